@@ -1,0 +1,187 @@
+/**
+ * npm run bench: the app's budgets measured side by side with a blank React Native page
+ * built by the same toolchain. Prints one table; figures are ratios within this run.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const root = join(__dirname, '..', '..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+type Row = { measure: string; app: string; baseline: string; ratio: string; budget: string };
+const rows: Row[] = [];
+
+function exportBundle(platform: 'web' | 'android', outDir: string, blank: boolean): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_BENCH_BLANK: blank ? '1' : '0' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`export ${platform} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+function gzipKb(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+}
+
+function jsFiles(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(ext))
+    .map((f) => join(dir, f));
+}
+
+/** The scripts index.html loads before anything is split out. */
+function initialWebScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(distDir, m[1]));
+}
+
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fmt = (n: number, unit = '') => `${n.toFixed(1)}${unit}`;
+
+function staticServer(dir: string, port: number): Promise<Server> {
+  const types: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || path === '/') file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function waitForUrl(url: string, ms: number): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function coldStarts(urls: { app: string; blank: string }): Promise<{ app: number[]; blank: number[] }> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const out = { app: [] as number[], blank: [] as number[] };
+  for (let i = 0; i < runs; i++) {
+    for (const which of ['app', 'blank'] as const) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await page.goto(urls[which]);
+      const at = await page.waitForFunction(
+        () => (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at,
+        undefined,
+        { timeout: 30_000 },
+      );
+      out[which].push(Number(await at.jsonValue()));
+      await context.close();
+    }
+  }
+  await browser.close();
+  return out;
+}
+
+async function decodeThroughput(): Promise<void> {
+  const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
+  if (!existsSync(modPath)) return;
+  const mod = (await import(modPath)) as {
+    buildLargeReply: () => string;
+    decodeLargeReply: (text: string) => unknown;
+  };
+  const text = mod.buildLargeReply();
+  const time = (fn: () => unknown) => {
+    for (let i = 0; i < 3; i++) fn();
+    const samples: number[] = [];
+    for (let i = 0; i < 15; i++) {
+      const t = performance.now();
+      fn();
+      samples.push(performance.now() - t);
+    }
+    return median(samples);
+  };
+  const ours = time(() => mod.decodeLargeReply(text));
+  const plain = time(() => JSON.parse(text));
+  const mb = text.length / 1024 / 1024;
+  rows.push({
+    measure: `record decoding (${fmt(mb * 1024)} KB reply)`,
+    app: `${fmt(mb / (ours / 1000), ' MB/s')}`,
+    baseline: `${fmt(mb / (plain / 1000), ' MB/s')} JSON.parse`,
+    ratio: fmt(ours / plain, 'x time'),
+    budget: 'ratio',
+  });
+}
+
+async function main(): Promise<void> {
+  console.log('Building the app and the blank page (web, android)…');
+  exportBundle('web', 'dist', false);
+  exportBundle('web', '.bench/blank-web', true);
+  exportBundle('android', '.bench/app-android', false);
+  exportBundle('android', '.bench/blank-android', true);
+
+  const webApp = initialWebScripts(join(root, 'dist'));
+  const webBlank = initialWebScripts(join(root, '.bench/blank-web'));
+  const appKb = sum(webApp.map(gzipKb));
+  const blankKb = sum(webBlank.map(gzipKb));
+  rows.push({
+    measure: 'initial web bundle, gzipped',
+    app: fmt(appKb, ' KB'),
+    baseline: fmt(blankKb, ' KB'),
+    ratio: fmt(appKb / blankKb, 'x'),
+    budget: '≤ 600 KB',
+  });
+  const allWeb = sum(jsFiles(join(root, 'dist/_expo/static/js/web'), '.js').map(gzipKb));
+  rows.push({ measure: 'all web scripts, gzipped', app: fmt(allWeb, ' KB'), baseline: fmt(blankKb, ' KB'), ratio: fmt(allWeb / blankKb, 'x'), budget: '' });
+  const andApp = sum(jsFiles(join(root, '.bench/app-android/_expo/static/js/android'), '.hbc').map(gzipKb));
+  const andBlank = sum(jsFiles(join(root, '.bench/blank-android/_expo/static/js/android'), '.hbc').map(gzipKb));
+  rows.push({ measure: 'android bundle, gzipped', app: fmt(andApp, ' KB'), baseline: fmt(andBlank, ' KB'), ratio: fmt(andApp / andBlank, 'x'), budget: '' });
+
+  const port = 8795;
+  let backend: ChildProcess | undefined;
+  let blankServer: Server | undefined;
+  try {
+    backend = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: '8790' }, stdio: 'ignore' });
+    blankServer = await staticServer(join(root, '.bench/blank-web'), port);
+    await waitForUrl('http://localhost:8790/version.json', 30_000);
+    const starts = await coldStarts({ app: 'http://localhost:8790/', blank: `http://127.0.0.1:${port}/` });
+    const a = median(starts.app);
+    const b = median(starts.blank);
+    rows.push({
+      measure: `cold start to first frame (median of ${runs})`,
+      app: fmt(a, ' ms'),
+      baseline: fmt(b, ' ms'),
+      ratio: fmt(a / b, 'x'),
+      budget: '≤ 2.0x',
+    });
+  } finally {
+    backend?.kill();
+    blankServer?.close();
+  }
+
+  await decodeThroughput();
+
+  const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
+  const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' | ');
+  console.log('\n' + line(cols));
+  console.log(width.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line(cols.map((c) => r[c])));
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+/** Registers every area's operations; each area adds its import here. */
+import './user';

@@ -1,0 +1,55 @@
+/** Small readers for values of a request body (numbers arrive as `JsonNumber`). */
+import { isIntegerLexeme, isJsonNumber, isJsonObject, type JsonObject } from '#/lib/json';
+
+/** A text value, undefined when the key is missing or null, or 'wrong-kind' for another kind. */
+export function readString(body: JsonObject, key: string): string | undefined | 'wrong-kind' {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'string' ? v : 'wrong-kind';
+}
+
+/** An integer value written without fraction or exponent, as above. */
+export function readInteger(body: JsonObject, key: string): number | undefined | 'wrong-kind' {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonNumber(v) || !isIntegerLexeme(v)) return 'wrong-kind';
+  const n = Number(v.value);
+  return Number.isSafeInteger(n) ? n : 'wrong-kind';
+}
+
+export function readObject(body: JsonObject, key: string): JsonObject | undefined | 'wrong-kind' {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  return isJsonObject(v) ? v : 'wrong-kind';
+}
+
+export interface PageRequest {
+  pageNumber: number;
+  pageSize: number;
+}
+
+/** The page a list request asks for under "pagingInfo"; null when it is malformed. */
+export function readPagingInfo(body: JsonObject, fallbackSize = 10): PageRequest | null {
+  const paging = readObject(body, 'pagingInfo');
+  if (paging === 'wrong-kind') return null;
+  const pageNumber = paging ? readInteger(paging, 'pageNumber') : undefined;
+  const pageSize = paging ? readInteger(paging, 'pageSize') : undefined;
+  if (pageNumber === 'wrong-kind' || pageSize === 'wrong-kind') return null;
+  const page = { pageNumber: pageNumber ?? 1, pageSize: pageSize ?? fallbackSize };
+  if (page.pageNumber < 1 || page.pageSize < 1 || page.pageSize > 100) return null;
+  return page;
+}
+
+/** One page of `items` with its paging record. */
+export function pageOf<T>(items: readonly T[], page: PageRequest) {
+  const start = (page.pageNumber - 1) * page.pageSize;
+  return {
+    pagingInfo: {
+      totalPage: Math.ceil(items.length / page.pageSize),
+      totalCount: items.length,
+      pageSize: page.pageSize,
+      pageNumber: page.pageNumber,
+    },
+    items: items.slice(start, start + page.pageSize),
+  };
+}

@@ -1,0 +1,41 @@
+/**
+ * Starts the local backend: `npx tsx server/main.ts` (port from PORT, default 8790).
+ * `--test-mode` or VELKORA_TEST_MODE=1 turns on fault scripting and the `/__test/` controls.
+ */
+import { createServerApp } from './app';
+import { closeHttp, createHttpServer, listen } from './listen';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8790);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  }
+  const testMode = process.argv.includes('--test-mode') || process.env.VELKORA_TEST_MODE === '1';
+  const server = createServerApp({ testMode });
+
+  const v4 = createHttpServer(server);
+  const actualPort = await listen(v4, port, '127.0.0.1');
+  // "localhost" may resolve to ::1 first; answer there too when the machine has IPv6.
+  const v6 = createHttpServer(server);
+  const hasV6 = await listen(v6, actualPort, '::1').then(
+    () => true,
+    () => false,
+  );
+
+  console.log(`Velkora local backend: http://localhost:${actualPort}/`);
+  if (testMode) console.log('test mode: fault scripting and /__test/ controls are on');
+
+  const stop = () => {
+    server.shutdown();
+    void Promise.all([closeHttp(v4), hasV6 ? closeHttp(v6) : undefined]).then(() =>
+      process.exit(0),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error('local backend failed to start:', err instanceof Error ? err.message : err);
+  process.exit(1);
+});
