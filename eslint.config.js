@@ -18,6 +18,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // A record's codec and its type share one name; TypeScript itself rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -1,0 +1,144 @@
+import { parseJson, stringifyJson } from '#/lib/json';
+
+import { bool, free, held, int, listOf, real, record, str, RecordTypeError } from '.';
+
+const Tag = record('Tag', { name: str, count: int });
+const Inner = record('Inner', { tags: listOf(str), items: listOf(Tag) });
+const Sample = record('Sample', {
+  text: str,
+  whole: int,
+  amount: real,
+  flag: bool,
+  sent: held,
+  extra: free,
+  inner: Inner,
+  list: listOf(Tag),
+});
+
+type Outcome = { reads: Record<string, unknown> } | { fails: string };
+
+const cases: [string, string, Outcome][] = [
+  ['integer given 5', '{"whole":5}', { reads: { whole: 5 } }],
+  ['integer given -7', '{"whole":-7}', { reads: { whole: -7 } }],
+  [
+    'integer given 5.0',
+    '{"whole":5.0}',
+    { fails: 'Sample.whole: expected integer, got number 5.0' },
+  ],
+  ['integer given 5e0', '{"whole":5e0}', { fails: 'Sample.whole: expected integer' }],
+  ['integer given "5"', '{"whole":"5"}', { fails: 'Sample.whole: expected integer, got string' }],
+  [
+    'integer beyond 2^53',
+    '{"whole":9007199254740993}',
+    { fails: 'Sample.whole: expected integer' },
+  ],
+  ['real given 5', '{"amount":5}', { reads: { amount: 5 } }],
+  ['real given 5.25', '{"amount":5.25}', { reads: { amount: 5.25 } }],
+  ['real given "5"', '{"amount":"5"}', { fails: 'Sample.amount: expected number, got string' }],
+  ['boolean given 1', '{"flag":1}', { fails: 'Sample.flag: expected boolean, got number 1' }],
+  ['boolean given "true"', '{"flag":"true"}', { fails: 'Sample.flag: expected boolean' }],
+  ['string given 12', '{"text":12}', { fails: 'Sample.text: expected string, got number 12' }],
+  ['missing key', '{}', { reads: { text: undefined, list: undefined } }],
+  ['null key', '{"text":null,"flag":null}', { reads: { text: undefined, flag: undefined } }],
+  ['unknown keys dropped', '{"other":1,"text":"a"}', { reads: { text: 'a' } }],
+  ['list given null', '{"list":null}', { reads: { list: undefined } }],
+  ['list given []', '{"list":[]}', { reads: { list: [] } }],
+  [
+    'list given [null, {}]',
+    '{"list":[null,{}]}',
+    { reads: { list: [undefined, { name: undefined, count: undefined }] } },
+  ],
+  ['list given an object', '{"list":{}}', { fails: 'Sample.list: expected list, got object' }],
+  ['list element not an object', '{"list":[{},3]}', { fails: 'Sample.list[1]: expected object' }],
+  [
+    'strings with a null',
+    '{"inner":{"tags":["a",null]}}',
+    { reads: { inner: { tags: ['a', undefined], items: undefined } } },
+  ],
+  [
+    'wrong kind three levels deep',
+    '{"inner":{"items":[{"name":"a"},{"count":1.5}]}}',
+    { fails: 'Sample.inner.items[1].count: expected integer, got number 1.5' },
+  ],
+  [
+    'wrong string in a nested list',
+    '{"inner":{"tags":["a","b",3]}}',
+    { fails: 'Sample.inner.tags[2]: expected string, got number 3' },
+  ],
+  [
+    'nested record given a list',
+    '{"inner":[]}',
+    { fails: 'Sample.inner: expected object, got list' },
+  ],
+  ['free-form given a string', '{"extra":"x"}', { fails: 'Sample.extra: expected object' }],
+  ['held given "50"', '{"sent":"50"}', { fails: 'Sample.sent: expected number, got string' }],
+];
+
+describe('record codec rules', () => {
+  it.each(cases)('%s', (_name, text, outcome) => {
+    if ('fails' in outcome) {
+      let error: unknown;
+      try {
+        Sample.fromJsonText(text);
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(RecordTypeError);
+      expect(error).toBeInstanceOf(TypeError);
+      expect((error as Error).message).toContain(outcome.fails);
+    } else {
+      expect(Sample.fromJsonText(text)).toMatchObject(outcome.reads);
+    }
+  });
+
+  it('fails on a reply that is not an object, and on text that is not JSON', () => {
+    expect(() => Sample.fromJsonText('[1]')).toThrow(RecordTypeError);
+    expect(() => Sample.fromJsonText('{"text":')).toThrow(SyntaxError);
+  });
+
+  it('writes every key in order, absent ones as null, reals with a fraction part', () => {
+    const written = Sample.toJsonText(
+      Sample.fromJsonText('{"list":[null,{"name":"n"}],"amount":5}'),
+    );
+    expect(written).toBe(
+      '{"text":null,"whole":null,"amount":5.0,"flag":null,"sent":null,"extra":null,"inner":null,' +
+        '"list":[null,{"name":"n","count":null}]}',
+    );
+    // The tree form and its text agree.
+    expect(stringifyJson(Sample.toJson(Sample.fromJsonText(written)))).toBe(written);
+  });
+
+  it.each(['50', '50.0', '50.5', '-0.10', '1e3'])(
+    'keeps the held number %s as sent through toJson, an argument string and fromJson',
+    (lexeme) => {
+      const read = Sample.fromJsonText(`{"sent":${lexeme},"text":"a&b=c 中文"}`);
+      expect(read.sent?.value).toBe(lexeme);
+      expect(stringifyJson(Sample.toJson(read))).toContain(`"sent":${lexeme}`);
+      const argument = Sample.toArgument(read);
+      expect(argument).not.toMatch(/[&=]/);
+      const back = Sample.fromArgument(argument);
+      expect(back.sent?.value).toBe(lexeme);
+      expect(back.text).toBe('a&b=c 中文');
+      expect(Sample.toJsonText(back)).toBe(Sample.toJsonText(read));
+    },
+  );
+
+  it('keeps a free-form object as decoded and writes it in its own order', () => {
+    const read = Sample.fromJson(parseJson('{"extra":{"b":"x","a":{"n":[1,2.0]}}}'));
+    expect([...(read.extra?.keys() ?? [])]).toEqual(['b', 'a']);
+    expect(Sample.toJsonText(read)).toContain('"extra":{"b":"x","a":{"n":[1,2.0]}}');
+  });
+
+  it('creates records with every field absent except the given ones', () => {
+    expect(Tag.toJsonText(Tag.create({ count: 2 }))).toBe('{"name":null,"count":2}');
+  });
+});
+
+describe('free-form maps', () => {
+  it('keep the order the backend sent, integer-like keys included', () => {
+    const Tabs = record('Tabs', { tabs: free });
+    const read = Tabs.fromJsonText('{"tabs":{"3":"重疾险","1":"寿险","b":"意外险"}}');
+    expect([...(read.tabs ?? new Map()).keys()]).toEqual(['3', '1', 'b']);
+    expect(Tabs.toJsonText(read)).toBe('{"tabs":{"3":"重疾险","1":"寿险","b":"意外险"}}');
+  });
+});

@@ -1,0 +1,19 @@
+export {
+  bool,
+  free,
+  held,
+  int,
+  listOf,
+  real,
+  record,
+  str,
+  type FreeForm,
+  type HeldNumber,
+  type Kind,
+  type RecordCodec,
+  type RecordOf,
+  type RecordType,
+} from './codec';
+export { describeJson, RecordTypeError } from './errors';
+export { realText } from './numbers';
+export { writeValueText } from './writeText';
