@@ -1,0 +1,133 @@
+/**
+ * `conf`: where the outside endpoints of this build are, which environment it serves, and typed
+ * access to the few app-wide stored values (the stored login, the real-name record, the web-cache
+ * version and the theme flag).
+ */
+import Constants from 'expo-constants';
+
+import { SpUtil } from '#/core/prefs/SpUtil';
+import { SpKeys } from '#/core/prefs/keys';
+import { isJsonObject, parseJson, type JsonObject } from '#/lib/json';
+
+import localProfile from '../../../config/local.json';
+import {
+  ENV_NAMES,
+  lookUp,
+  readBuildConfig,
+  type BuildConfig,
+  type EnvName,
+  type EnvTable,
+} from './buildConfig';
+
+function loadProfile(): BuildConfig {
+  const extra: unknown = Constants.expoConfig?.extra?.velkora;
+  return readBuildConfig(extra ?? localProfile);
+}
+
+const loaded = loadProfile();
+let current: BuildConfig = loaded;
+let isDevOverride: boolean | null = null;
+let shareWebsiteKept: string | null = null;
+
+/** The partner API has no entry for "office": its table is walked without it. */
+const PARTNER_API_ORDER: readonly EnvName[] = ['staging', 'product', 'preview'];
+
+function find(table: EnvTable, order: readonly EnvName[] = ENV_NAMES): string | null {
+  return lookUp(table, current.env, order);
+}
+
+/** Reads a stored JSON text as a map; a text that is not a JSON object fails. */
+function decodeMap(text: string): JsonObject {
+  const value = parseJson(text);
+  if (!isJsonObject(value)) throw new TypeError('stored value is not a JSON object');
+  return value;
+}
+
+function syncGetUserInfo(): JsonObject | null {
+  const text = SpUtil.getString(SpKeys.CONF_USER_INFO);
+  return text === null ? null : decodeMap(text);
+}
+
+export const conf = {
+  get env(): EnvName {
+    return current.env;
+  },
+  /** A development build (Metro's `__DEV__`): debug tools and traces exist only here. */
+  get isDev(): boolean {
+    return isDevOverride ?? __DEV__;
+  },
+  get routeHost(): string {
+    return current.routeHost;
+  },
+
+  getVelkoraServer: (): string | null => find(current.velkoraServer),
+  getVelkoraWebHost: (): string | null => find(current.velkoraWebHost),
+  getCSWebHost: (): string | null => find(current.csWebHost),
+  getDorvikWebHost: (): string | null => find(current.dorvikWebHost),
+  getDorvikServer: (): string | null => find(current.dorvikServer, PARTNER_API_ORDER),
+  getDvChannel: (): string | null => find(current.dvChannel),
+
+  /** The share-page base ("…/zq-h5/"), looked up once at its first use. */
+  get shareWebsite(): string {
+    if (shareWebsiteKept === null) {
+      const value = find(current.shareWebsite);
+      if (value === null) throw new Error(`build config: no share base for "${current.env}"`);
+      shareWebsiteKept = value;
+    }
+    return shareWebsiteKept;
+  },
+  get sentryDsn(): string {
+    return current.sentryDsn;
+  },
+  get analyticsUrl(): string {
+    return current.analyticsUrl;
+  },
+  get versionFileUrl(): string {
+    return current.versionFileUrl;
+  },
+
+  /** The stored login as a map; null when none was ever stored (a logout stores a map of nulls). */
+  getUserInfo: async (): Promise<JsonObject | null> => syncGetUserInfo(),
+  syncGetUserInfo,
+  /** Stores the login's JSON text; null removes it. */
+  setUserInfo: (text: string | null): Promise<boolean> =>
+    SpUtil.setString(SpKeys.CONF_USER_INFO, text),
+
+  /** The stored real-name record; null when absent or stored as the empty text. */
+  getPersonVerfyInfo: async (): Promise<JsonObject | null> => {
+    const text = SpUtil.getString(SpKeys.PERSON_VERFY);
+    return text === null || text === '' ? null : decodeMap(text);
+  },
+  setPersonVerfyInfo: (text: string | null): Promise<boolean> =>
+    SpUtil.setString(SpKeys.PERSON_VERFY, text),
+
+  getCacheVersion: async (): Promise<number> => SpUtil.getInt(SpKeys.CONF_CACHE_VERSION) ?? 0,
+  setCacheVersion: (version: number): Promise<boolean> =>
+    SpUtil.setInt(SpKeys.CONF_CACHE_VERSION, version),
+
+  getFollowSystem: async (): Promise<boolean> => SpUtil.getBool(SpKeys.CONF_FOLLOW_SYSTEM) ?? true,
+  setFollowSystem: (follow: boolean): Promise<boolean> =>
+    SpUtil.setBool(SpKeys.CONF_FOLLOW_SYSTEM, follow),
+};
+
+export type BuildConfigOverride = Partial<BuildConfig> & { isDev?: boolean };
+
+/**
+ * Tests only: lays `partial` over the loaded profile (e.g. `endpointsAt(server.url)` to reach a
+ * test server, or `{ env: 'office' }`); `isDev` switches the development flag.
+ */
+export function setBuildConfigForTests(partial: BuildConfigOverride): void {
+  const { isDev, ...config } = partial;
+  current = readBuildConfig({ ...current, ...config });
+  if (isDev !== undefined) isDevOverride = isDev;
+  shareWebsiteKept = null;
+}
+
+/** Tests only: back to the profile the build was made with. */
+export function resetBuildConfigForTests(): void {
+  current = loaded;
+  isDevOverride = null;
+  shareWebsiteKept = null;
+}
+
+export { endpointsAt, type BuildConfig, type EnvName } from './buildConfig';
