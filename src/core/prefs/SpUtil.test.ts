@@ -196,7 +196,7 @@ describe('encryption at rest', () => {
 
   it('without a usable key a secret stays in memory and never reaches the storage in clear', async () => {
     await SpUtil.setString(SpKeys.PERSON_VERFY, PERSON);
-    setKeyStore({ loadKey: () => Promise.reject(new Error('keychain locked')) });
+    setKeyStore({ loadBox: () => Promise.reject(new Error('keychain locked')) });
     await restart();
     await expect(SpUtil.setString(SpKeys.PERSON_VERFY, '{"realName":"李四"}')).resolves.toBe(false);
     expect(SpUtil.getString(SpKeys.PERSON_VERFY)).toBe('{"realName":"李四"}');

@@ -11,7 +11,7 @@ import { Log } from '#/core/log/Log';
 
 import { getKeyStore } from './keyStore';
 import { ENCRYPTED_KEYS } from './keys';
-import { aesGcmBox, isSealed, type SecretBox } from './secretBox';
+import { isSealed, type SecretBox } from './secretBox';
 
 type Stored =
   | { kind: 'string'; value: string }
@@ -172,8 +172,7 @@ export class SpUtil {
 
   private static secretBox(): Promise<SecretBox> {
     SpUtil.box ??= getKeyStore()
-      .loadKey()
-      .then(aesGcmBox)
+      .loadBox()
       .catch((error: unknown) => {
         SpUtil.box = null;
         throw error;

@@ -4,11 +4,11 @@
  * `memoryKeyStore()` because Jest has no IndexedDB and no secure store.
  */
 import { platformKeyStore } from './platformKeyStore';
-import { generateSecretKey } from './secretBox';
+import { aesGcmBox, generateSecretKey, type SecretBox } from './secretBox';
 
 export interface KeyStore {
-  /** The key of the encrypted preferences; made and kept on first use. */
-  loadKey(): Promise<CryptoKey>;
+  /** The cipher over the key of the encrypted preferences; the key is made and kept on first use. */
+  loadBox(): Promise<SecretBox>;
 }
 
 let active: KeyStore = platformKeyStore;
@@ -23,11 +23,11 @@ export function setKeyStore(store: KeyStore): void {
 
 /** A key held only by this object (tests; a fresh object is a lost key). */
 export function memoryKeyStore(): KeyStore {
-  let key: Promise<CryptoKey> | null = null;
+  let box: Promise<SecretBox> | null = null;
   return {
-    loadKey() {
-      key ??= generateSecretKey();
-      return key;
+    loadBox() {
+      box ??= generateSecretKey().then(aesGcmBox);
+      return box;
     },
   };
 }

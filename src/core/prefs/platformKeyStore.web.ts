@@ -3,7 +3,7 @@
  * browser stores the key object itself; its bytes can never be read by script).
  */
 import type { KeyStore } from './keyStore';
-import { generateSecretKey } from './secretBox';
+import { aesGcmBox, generateSecretKey, type SecretBox } from './secretBox';
 
 const DB_NAME = 'velkora-keys';
 const STORE = 'keys';
@@ -46,14 +46,16 @@ async function loadOrCreate(): Promise<CryptoKey> {
   }
 }
 
-let pending: Promise<CryptoKey> | null = null;
+let pending: Promise<SecretBox> | null = null;
 
 export const platformKeyStore: KeyStore = {
-  loadKey() {
-    pending ??= loadOrCreate().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+  loadBox() {
+    pending ??= loadOrCreate()
+      .then(aesGcmBox)
+      .catch((error: unknown) => {
+        pending = null;
+        throw error;
+      });
     return pending;
   },
 };

@@ -8,8 +8,8 @@ export interface SecretBox {
   open(sealed: string): Promise<string>;
 }
 
-const PREFIX = 'v1.';
-const IV_BYTES = 12;
+export const PREFIX = 'v1.';
+export const IV_BYTES = 12;
 
 /** Web Crypto, or an error when the platform has none (the caller then keeps secrets in memory). */
 export function requireWebCrypto(): Crypto {
@@ -67,13 +67,13 @@ export function utf8Decode(bytes: Uint8Array): string {
   return out;
 }
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
