@@ -37,7 +37,7 @@ const config: ExpoConfig = {
   },
   android: {
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: '#EF4242',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -48,7 +48,7 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-sqlite', '@sentry/react-native', 'expo-video'],
+  plugins: ['expo-asset', 'expo-secure-store', 'expo-image', 'expo-sqlite', '@sentry/react-native', 'expo-video'],
   extra: {
     velkora: profile,
   },
