@@ -14,7 +14,16 @@ function readProfile(name: string): unknown {
   if (!PROFILES.includes(name)) {
     throw new Error(`VELKORA_CONFIG must be one of ${PROFILES.join(', ')} (got "${name}")`);
   }
-  return JSON.parse(readFileSync(join(__dirname, 'config', `${name}.json`), 'utf8'));
+  let text = readFileSync(join(__dirname, 'config', `${name}.json`), 'utf8');
+  // A local build may point at a local backend on another port (parallel e2e runs).
+  const origin = process.env.VELKORA_LOCAL_ORIGIN;
+  if (name === 'local' && origin) {
+    if (!/^http:\/\/localhost:\d+$/.test(origin)) {
+      throw new Error(`VELKORA_LOCAL_ORIGIN must be http://localhost:PORT (got "${origin}")`);
+    }
+    text = text.split('http://localhost:8790').join(origin);
+  }
+  return JSON.parse(text);
 }
 
 const profile = readProfile(process.env.VELKORA_CONFIG || 'local');
@@ -48,7 +57,14 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     output: 'single',
   },
-  plugins: ['expo-asset', 'expo-secure-store', 'expo-image', 'expo-sqlite', '@sentry/react-native', 'expo-video'],
+  plugins: [
+    'expo-asset',
+    'expo-secure-store',
+    'expo-image',
+    'expo-sqlite',
+    '@sentry/react-native',
+    'expo-video',
+  ],
   extra: {
     velkora: profile,
   },

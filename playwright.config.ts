@@ -19,7 +19,7 @@ const port = Number(process.env.E2E_PORT ?? 8790);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: '.test-results/playwright',
+  outputDir: `.test-results/playwright-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -32,12 +32,17 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   webServer: {
     command: `npx tsx server/main.ts --test-mode`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
     url: `http://localhost:${port}/version.json`,
     reuseExistingServer: false,
     timeout: 60_000,

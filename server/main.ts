@@ -1,6 +1,7 @@
 /**
  * Starts the local backend: `npx tsx server/main.ts` (port from PORT, default 8790).
- * `--test-mode` or VELKORA_TEST_MODE=1 turns on fault scripting and the `/__test/` controls.
+ * `--test-mode` or VELKORA_TEST_MODE=1 turns on fault scripting and the `/__test/` controls;
+ * DIST_DIR names another exported web build to serve (default `dist/`).
  */
 import { createServerApp } from './app';
 import { closeHttp, createHttpServer, listen } from './listen';
@@ -11,7 +12,7 @@ async function main(): Promise<void> {
     throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   }
   const testMode = process.argv.includes('--test-mode') || process.env.VELKORA_TEST_MODE === '1';
-  const server = createServerApp({ testMode });
+  const server = createServerApp({ testMode, distDir: process.env.DIST_DIR || undefined });
 
   const v4 = createHttpServer(server);
   const actualPort = await listen(v4, port, '127.0.0.1');
