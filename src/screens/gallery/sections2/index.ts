@@ -1,0 +1,1 @@
+export { GallerySectionsTwo } from './GallerySectionsTwo';

@@ -1,0 +1,52 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Asset } from '../basic/Asset';
+import { svgaAnimations } from './svgaAssets';
+import { useStillReports, type ZqSVGAImageProps } from './svgaStatus';
+
+export type { AnimationStatus, ZqSVGAImageProps } from './svgaStatus';
+
+/**
+ * Plays one of the app's animations once or in a loop and reports its progress: `forward` once
+ * when it starts, and `completed` at the end of a single play. Low-end devices get the still.
+ */
+export function ZqSVGAImage(props: ZqSVGAImageProps) {
+  const { assetsName, lowEndAssetsName, isLowEndIosDevice, width, height, loop, listener } = props;
+  const source = svgaAnimations[assetsName];
+  const still = isLowEndIosDevice || source === undefined;
+  useStillReports(still, listener);
+  const started = useRef(false);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  }, [listener]);
+
+  if (still) {
+    return (
+      <View testID={props.testID ?? 'svga-still'} style={{ width, height }}>
+        <Asset name={lowEndAssetsName} width={width} fit="fitWidth" style={{ height }} />
+      </View>
+    );
+  }
+  return (
+    <View testID={props.testID ?? 'svga'} style={{ width, height }}>
+      <LottieView
+        source={source}
+        autoPlay
+        loop={loop}
+        resizeMode="contain"
+        style={{ width, height }}
+        onAnimationLoaded={() => {
+          if (started.current) return;
+          started.current = true;
+          latest.current?.('forward');
+        }}
+        onAnimationFinish={(cancelled) => {
+          if (!loop && !cancelled) latest.current?.('completed');
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Sensors } from '#/core/analytics/Sensors';
+import { Api } from '#/core/api/Api';
+import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
+import { Log } from '#/core/log/Log';
+import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
+import { GetRecommendColumnResponse, isSuccess, type RecommendColumnDTO } from '#/data';
+
+import { DARK_TINT } from '../basic/assetRule';
+import { ZqClick } from '../basic/ZqClick';
+import { ZqImage } from '../basic/ZqImage';
+import { useScreenWidth } from '../size';
+import { useIsDark } from '../theme/hooks';
+import { bannerColumnStyle, nextBannerIndex } from './bannerColumns';
+
+const AUTO_PLAY_MS = 4000;
+const PATH = '/velkora/app/v1/index:getRecommendColumn';
+
+export interface ZqBannerProps {
+  /** The column type: sent as `type` and matched against reload events. */
+  type: string;
+  testID?: string;
+}
+
+/** Banners of a reply; a reply without the list shows none. */
+export function bannersOf(reply: GetRecommendColumnResponse): RecommendColumnDTO[] {
+  return (reply.columnDTO ?? []).filter((b): b is RecommendColumnDTO => b !== undefined);
+}
+
+function Dots({
+  count,
+  index,
+  style,
+  dark,
+}: {
+  count: number;
+  index: number;
+  style: 'A' | 'B';
+  dark: boolean;
+}) {
+  if (count < 2) return null;
+  const alpha = dark ? 'B3' : 'FF';
+  return (
+    <View
+      testID="banner-dots"
+      pointerEvents="none"
+      style={{
+        flexDirection: 'row',
+        marginLeft: 5,
+        marginTop: 10,
+        justifyContent: style === 'A' ? 'center' : 'flex-start',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const current = i === index;
+        const color = `${current ? '#EF4242' : '#CCCCCC'}${alpha}`;
+        const size =
+          style === 'A'
+            ? { width: 8, height: 1.5 }
+            : { width: current ? 9 : 4, height: 2, borderRadius: 2 };
+        return (
+          <View
+            key={i}
+            testID={current ? 'banner-dot-current' : `banner-dot-${i}`}
+            style={[size, { marginRight: 5, backgroundColor: color }]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The carousel of one column's banners: 4-second auto-play, paused while touched. */
+export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
+  const dark = useIsDark();
+  const screenW = useScreenWidth();
+  const column = bannerColumnStyle(type);
+  const width = screenW - 30;
+  const height = width * column.heightRatio;
+  const [banners, setBanners] = useState<RecommendColumnDTO[]>([]);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+  const state = useRef({ index: 0, count: 0, width });
+
+  useEffect(() => {
+    state.current.width = width;
+  }, [width]);
+
+  const goTo = useCallback((page: number, animated = true) => {
+    state.current.index = page;
+    setIndex(page);
+    pager.current?.scrollTo({ x: page * state.current.width, y: 0, animated });
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const autoBanner = useCallback(() => {
+    stopTimer();
+    if (state.current.count <= 1) return;
+    timer.current = setInterval(() => {
+      if (!mounted.current) return;
+      goTo(nextBannerIndex(state.current.index, state.current.count));
+    }, AUTO_PLAY_MS);
+  }, [goTo, stopTimer]);
+
+  const load = useCallback(async () => {
+    try {
+      const body = await Api.getInstance().getData({ method: PATH, data: { type } });
+      const reply = GetRecommendColumnResponse.fromJson(body);
+      if (!mounted.current || !isSuccess(reply)) return;
+      const list = bannersOf(reply);
+      state.current.count = list.length;
+      setBanners(list);
+      if (state.current.index !== 0) goTo(0);
+      autoBanner();
+    } catch (e) {
+      Log.e(`轮播获取失败 ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }, [type, goTo, autoBanner]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const first = requestAnimationFrame(() => void load());
+    const listener = (message: EventMessage) => {
+      if (message.action !== Events.REFRESH_BANNER) return;
+      const params = message.params as { type?: unknown } | null | undefined;
+      if (params?.type === type) void load();
+    };
+    EventBus.i.addListener(listener);
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(first);
+      EventBus.i.removeListener(listener);
+      stopTimer();
+    };
+  }, [load, stopTimer, type]);
+
+  const onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (page !== state.current.index) {
+      state.current.index = page;
+      setIndex(page);
+    }
+  };
+
+  const open = (banner: RecommendColumnDTO) => {
+    const gotoUrl = banner.gotoUrl ?? '';
+    void ZqRouter.pushUrlPage(null, gotoUrl, SIMPLE_WEB_ROUTE);
+    if (column.mktName !== null && column.pageName !== null) {
+      Sensors.bannerClick(gotoUrl, column.mktName, column.pageName, { adId: banner.code ?? '' });
+    }
+  };
+
+  if (banners.length === 0) return <View testID={`${testID}-empty`} />;
+  return (
+    <View
+      testID={testID}
+      onTouchStart={stopTimer}
+      onTouchEnd={autoBanner}
+      onTouchCancel={autoBanner}
+      onPointerDown={stopTimer}
+      onPointerUp={autoBanner}
+      style={{
+        marginHorizontal: 15,
+        marginTop: 10,
+        height,
+        borderRadius: column.radius,
+        overflow: 'hidden',
+        backgroundColor: dark ? '#121212' : 'transparent',
+      }}
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onPageEnd}
+        onScrollEndDrag={onPageEnd}
+        scrollEventThrottle={16}
+      >
+        {banners.map((banner, i) => (
+          <ZqClick
+            key={`${i}-${banner.code ?? ''}`}
+            testID={`banner-item-${i}`}
+            onTap={() => open(banner)}
+          >
+            <View style={{ width, height, borderRadius: column.radius, overflow: 'hidden' }}>
+              {banner.coverImageUrl ? (
+                <ZqImage
+                  url={banner.coverImageUrl}
+                  width={width}
+                  height={height}
+                  fit="cover"
+                  color={dark ? DARK_TINT : undefined}
+                />
+              ) : null}
+            </View>
+          </ZqClick>
+        ))}
+      </ScrollView>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 10, width }}
+      >
+        <Dots count={banners.length} index={index} style={column.dots} dark={dark} />
+      </View>
+    </View>
+  );
+}

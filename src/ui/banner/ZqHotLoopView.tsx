@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { Sensors } from '#/core/analytics/Sensors';
+import { Log } from '#/core/log/Log';
+import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
+import { HOT_TYPE_READ_COURSE, type HotDTO } from '#/data';
+
+import { ZqClick } from '../basic/ZqClick';
+import { ZqText } from '../basic/ZqText';
+import { useArgb } from '../theme/hooks';
+
+const LINE = 20;
+
+export interface ZqHotLoopViewProps {
+  items: readonly (HotDTO | undefined)[] | null | undefined;
+  isLogin: boolean;
+  /** Article page address (callers append nothing; the code is added here). */
+  topicDetailLink: string;
+  /** Course detail prefix; the course's code is appended. */
+  courseDetailLink: string;
+}
+
+/** Next ticker line; an index past a shorter list starts again at the first. */
+export function nextHotIndex(index: number, count: number): number {
+  if (count <= 0) return 0;
+  return index >= count - 1 ? 0 : index + 1;
+}
+
+/** Where a ticker tap goes, and what it reports. */
+export function hotTarget(
+  item: HotDTO,
+  isLogin: boolean,
+  links: { topicDetailLink: string; courseDetailLink: string },
+): { route: string; args: string; needLogin: boolean; link: string } {
+  const code = item.businessCode ?? '';
+  if (item.hotType !== HOT_TYPE_READ_COURSE) {
+    const link = `${links.topicDetailLink}?articleCode=${code}`;
+    const args = [
+      'hasShare=1',
+      `content=${encodeURIComponent(item.description ?? '')}`,
+      `title=${encodeURIComponent(item.title ?? '')}`,
+      `imageUrl=${encodeURIComponent(item.coverUrl ?? '')}`,
+      `link=${encodeURIComponent(link)}`,
+    ].join('&');
+    return { route: WEB_ROUTE, args, needLogin: false, link };
+  }
+  if (isLogin) {
+    const link = `${links.courseDetailLink}${code}`;
+    return {
+      route: SIMPLE_WEB_ROUTE,
+      args: `link=${encodeURIComponent(link)}`,
+      needLogin: true,
+      link,
+    };
+  }
+  return { route: LOGIN_ROUTE, args: '', needLogin: false, link: '' };
+}
+
+/** The one-line hot-news ticker: titles scroll up one after the other every 4 s. */
+export function ZqHotLoopView({
+  items,
+  isLogin,
+  topicDetailLink,
+  courseDetailLink,
+}: ZqHotLoopViewProps) {
+  const argb = useArgb();
+  const list = (items ?? []).filter((i): i is HotDTO => i !== undefined);
+  const [, setIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const count = useRef(list.length);
+  useEffect(() => {
+    count.current = list.length;
+  }, [list.length]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (count.current === 0) return;
+      setIndex((i) => {
+        const next = nextHotIndex(i, count.current);
+        Animated.timing(offset, {
+          toValue: -next * LINE,
+          duration: 300,
+          easing: Easing.in(Easing.ease),
+          useNativeDriver: false,
+        }).start();
+        return next;
+      });
+    }, 4000);
+    return () => clearInterval(timer);
+  }, [offset]);
+
+  if (list.length === 0) return <View testID="hot-loop-empty" />;
+
+  const open = (item: HotDTO) => {
+    Log.d(`hot item ${item.businessCode ?? ''}`);
+    const target = hotTarget(item, isLogin, { topicDetailLink, courseDetailLink });
+    void ZqRouter.push(null, target.route, { arguments: target.args, needLogin: target.needLogin });
+    Sensors.bannerClick(target.link, '首页-中部热点新闻', '首页', {
+      adId: item.businessCode ?? '',
+      adName: item.title ?? '',
+    });
+  };
+
+  return (
+    <View testID="hot-loop" style={{ height: LINE, overflow: 'hidden', alignSelf: 'stretch' }}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        {list.map((item, i) => (
+          <ZqClick
+            key={`${i}-${item.businessCode ?? ''}`}
+            testID={`hot-item-${i}`}
+            onTap={() => open(item)}
+          >
+            <View style={{ height: LINE, justifyContent: 'center' }}>
+              <ZqText
+                text={item.title}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{
+                  fontSize: 14,
+                  color: argb.textTheme.body.color.css,
+                }}
+              />
+            </View>
+          </ZqClick>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}

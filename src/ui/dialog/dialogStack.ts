@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+
+/** Identifies one open dialog; closing through it closes that dialog and nothing else. */
+export interface DialogHandle {
+  readonly id: string;
+}
+
+export interface DialogEntry {
+  readonly id: string;
+  readonly render: (handle: DialogHandle) => ReactNode;
+  readonly barrierDismissible: boolean;
+  /** Removes the dialog's own route; set once the route has mounted. */
+  closer: (() => void) | null;
+}
+
+/**
+ * The open dialogs, by id. A dialog is an entry from `open` until its route goes away
+ * (back, a barrier tap, its own close) or `close` is called with its handle.
+ */
+export class DialogStack {
+  private readonly entries = new Map<string, DialogEntry>();
+  private seq = 0;
+
+  open(render: DialogEntry['render'], barrierDismissible: boolean): DialogHandle {
+    this.seq += 1;
+    const id = `dialog-${this.seq}`;
+    this.entries.set(id, { id, render, barrierDismissible, closer: null });
+    return { id };
+  }
+
+  get(id: string): DialogEntry | undefined {
+    return this.entries.get(id);
+  }
+
+  isOpen(handle: DialogHandle): boolean {
+    return this.entries.has(handle.id);
+  }
+
+  /**
+   * The dialog's route has mounted and can remove itself with `closer`.
+   * 'close': the dialog was closed before its route appeared; the route should go at once.
+   */
+  attach(id: string, closer: () => void): 'show' | 'close' {
+    const entry = this.entries.get(id);
+    if (!entry) return 'close';
+    entry.closer = closer;
+    return 'show';
+  }
+
+  /** The dialog's route is gone (back, a tap, or a close): forget it. */
+  detach(id: string): void {
+    this.entries.delete(id);
+  }
+
+  /** Closes this dialog only. Does nothing once it is gone; true when it closed it. */
+  close(handle: DialogHandle): boolean {
+    const entry = this.entries.get(handle.id);
+    if (!entry) return false;
+    this.entries.delete(handle.id);
+    entry.closer?.();
+    return true;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}
+
+/** The app's dialogs. */
+export const dialogStack = new DialogStack();
+
+/**
+ * Loading dialogs owned by one screen: after the screen unmounts, its handles do nothing, and
+ * any of its loading dialogs still open are closed so no spinner is left behind.
+ */
+export class LoadingScope {
+  private readonly open = new Set<string>();
+  private disposed = false;
+
+  constructor(
+    private readonly stack: DialogStack,
+    private readonly show: () => DialogHandle | null,
+  ) {}
+
+  showLoading = (): DialogHandle | null => {
+    if (this.disposed) return null;
+    const handle = this.show();
+    if (handle) this.open.add(handle.id);
+    return handle;
+  };
+
+  closeLoading = (handle: DialogHandle | null | undefined): void => {
+    if (this.disposed || !handle || !this.open.has(handle.id)) return;
+    this.open.delete(handle.id);
+    this.stack.close(handle);
+  };
+
+  /** (Re)starts the scope when its screen mounts. */
+  activate(): void {
+    this.disposed = false;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.open.forEach((id) => this.stack.close({ id }));
+    this.open.clear();
+  }
+}

@@ -1,0 +1,68 @@
+// The view kit: every screen composes these.
+export * from './theme';
+export { DESIGN_WIDTH, rpx, screenWidth, useRpx, useScreenWidth } from './size';
+
+export { ZqText, type ZqTextProps } from './basic/ZqText';
+export { ZqClick, type ZqClickProps } from './basic/ZqClick';
+export { ZqButton, type ZqButtonProps, type ZqBlackButtonProps } from './basic/ZqButton';
+export { Asset, type AssetProps } from './basic/Asset';
+export { assetImages } from './basic/assetRegistry';
+export { DARK_TINT, chooseAsset, type BlendMode } from './basic/assetRule';
+export type { BoxFit } from './basic/boxFit';
+export { ZqImage, type ZqImageProps } from './basic/ZqImage';
+export { resizedImageUrl, type ImageBox } from './basic/imageQuery';
+export { Sep, dashCount, type SepProps } from './basic/Sep';
+export { Empty, type EmptyProps } from './basic/Empty';
+export { ProgressRing } from './basic/ProgressRing';
+export { TapGuard, monotonicNow } from './basic/tapGuard';
+
+export { ZqBar, type ZqBarProps } from './bar/ZqBar';
+export { ZqBarNew, type ZqBarNewProps } from './bar/ZqBarNew';
+export { ZqBarButton, type ZqBarButtonProps } from './bar/ZqBarButton';
+
+export * from './dialog';
+export { ZqInput, type ZqInputProps } from './input/ZqInput';
+export { ZqForm, useFormField, type ZqFormHandle } from './input/ZqForm';
+export { TextController, allow, applyInput, type InputFormatter } from './input/inputFilters';
+export { LoadingAnimation, LoadingPage, LOADING_ASSET } from './loading/LoadingAnimation';
+export {
+  LoadingStatus,
+  LoadingWidget,
+  LoadingWidgetController,
+  type LoadingWidgetProps,
+} from './loading/LoadingWidget';
+export {
+  RefreshController,
+  type FooterStatus,
+  type HeaderStatus,
+  type RefreshSnapshot,
+} from './refresh/RefreshController';
+export {
+  FOOTER_TEXTS,
+  GifHeader,
+  HEADER_TEXTS,
+  ZqRefreshFooter,
+  ZqRefreshHeader,
+  type RefreshHeaderKind,
+} from './refresh/refreshViews';
+export { ZqRefreshList, type ZqRefreshListProps } from './refresh/ZqRefreshList';
+export { SmartRefresherBackground } from './refresh/SmartRefresherBackground';
+export { GifController } from './anim/GifController';
+export { GifImage, type GifImageProps } from './anim/GifImage';
+export { ZqSVGAImage, type AnimationStatus, type ZqSVGAImageProps } from './anim/ZqSVGAImage';
+export { ZqBanner, type ZqBannerProps } from './banner/ZqBanner';
+export { ZqHotLoopView, type ZqHotLoopViewProps } from './banner/ZqHotLoopView';
+export { PieChart, PieEntry, TextAlignment, type PieChartProps } from './chart/PieChart';
+export {
+  LOOK_BIG_IMG_PAGE_NAME,
+  LookBigImg,
+  imgPathOf,
+  type LookBigImgProps,
+} from './bigimage/LookBigImg';
+
+export * from './tabs';
+export * from './sliver';
+export * from './check';
+export * from './keyboard';
+export * from './picker';
+export * from './dialogs2';

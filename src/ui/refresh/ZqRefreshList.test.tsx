@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZqText } from '../basic/ZqText';
+import { RefreshController } from './RefreshController';
+import { ZqRefreshHeader } from './refreshViews';
+import { ZqRefreshList } from './ZqRefreshList';
+
+function mount(onRefresh = jest.fn(), onLoading = jest.fn()) {
+  const controller = new RefreshController();
+  render(
+    <ZqRefreshList
+      controller={controller}
+      data={['一', '二']}
+      keyExtractor={(s) => s}
+      renderItem={({ item }) => <ZqText text={item} />}
+      header={ZqRefreshHeader}
+      enablePullUp
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+    />,
+  );
+  return { controller, onRefresh, onLoading };
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('refresh-list-scroll'), 'onEndReached');
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('ZqRefreshList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('load more: a failure offers a retry tap; no more data ends with no icon', async () => {
+    const { controller, onLoading } = mount();
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中')).toBeTruthy();
+
+    controller.loadFailed();
+    await wait(300);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+
+    controller.loadNoData();
+    await wait(300);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('the classic header refreshes, then ends at once with no text', async () => {
+    const { controller, onRefresh } = mount();
+    await act(async () => controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('更新中')).toBeTruthy();
+    await act(async () => controller.refreshCompleted());
+    expect(screen.queryByText('更新中')).toBeNull();
+    expect(screen.queryByText('下拉刷新')).toBeNull();
+    await wait(500);
+    expect(controller.headerStatus).toBe('idle');
+  });
+});

@@ -1,0 +1,233 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the gesture state lives in one ref that only responder, scroll and controller callbacks read and write, never rendering */
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  PanResponder,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { GifHeader, ZqRefreshFooter, type RefreshHeaderKind } from './refreshViews';
+import type { FooterStatus, RefreshController } from './RefreshController';
+
+export interface ZqRefreshListProps<T> {
+  controller: RefreshController;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Content above the items (scrolls with them). */
+  ListHeaderComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+  header?: RefreshHeaderKind;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  footerOuterBuilder?: (content: React.ReactNode) => React.ReactNode;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Pull distance for a finger movement: resistance grows with the pull. */
+export function dampPull(dy: number): number {
+  return dy <= 0 ? 0 : dy * 0.5;
+}
+
+/** How long the footer waits after a load ends before it changes. */
+const FOOTER_WAIT_MS = 300;
+
+/**
+ * The app's one pull-to-refresh list: drag down at the top to refresh, reach the end (or drag
+ * up there) to load more. Works by touch and by mouse drag in the browser.
+ */
+export function ZqRefreshList<T>({
+  controller,
+  data,
+  renderItem,
+  keyExtractor,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  header: Header = GifHeader,
+  enablePullDown = true,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  footerOuterBuilder,
+  onScroll,
+  style,
+  testID = 'refresh-list',
+}: ZqRefreshListProps<T>) {
+  const [pull] = useState(() => new Animated.Value(0));
+  const [headerStatus, setHeaderStatus] = useState(controller.headerStatus);
+  const [footerStatus, setFooterStatus] = useState<FooterStatus>(controller.footerStatus);
+  const live = useRef({
+    scrollY: 0,
+    atEnd: false,
+    header: controller.headerStatus,
+    footer: controller.footerStatus as FooterStatus,
+    onRefresh,
+    onLoading,
+    timers: [] as ReturnType<typeof setTimeout>[],
+  });
+
+  useEffect(() => {
+    live.current.onRefresh = onRefresh;
+    live.current.onLoading = onLoading;
+  }, [onRefresh, onLoading]);
+
+  useEffect(() => {
+    const l = live.current;
+    const setHeader = (h: typeof l.header) => {
+      l.header = h;
+      setHeaderStatus(h);
+      controller.update({ header: h });
+    };
+    const setFooter = (f: FooterStatus) => {
+      l.footer = f;
+      setFooterStatus(f);
+      controller.update({ footer: f });
+    };
+    const startRefresh = () => {
+      if (l.header === 'refreshing') return;
+      setHeader('refreshing');
+      Animated.timing(pull, {
+        toValue: Header.height,
+        duration: 200,
+        useNativeDriver: false,
+      }).start();
+      l.onRefresh?.();
+    };
+    const id = pull.addListener(({ value }) => {
+      const held = l.header === 'refreshing' || l.header === 'completed' ? Header.height : 0;
+      controller.update({ overscroll: Math.max(0, value - held) });
+    });
+    controller.bindings = {
+      requestRefresh: startRefresh,
+      onRefreshEnded: () => {
+        l.header = controller.headerStatus;
+        setHeaderStatus(l.header);
+        l.timers.push(
+          setTimeout(() => {
+            Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start(() =>
+              setHeader('idle'),
+            );
+          }, Header.completeDuration),
+        );
+      },
+      onLoadEnded: (next) => {
+        l.timers.push(setTimeout(() => setFooter(next), FOOTER_WAIT_MS));
+      },
+    };
+    return () => {
+      pull.removeListener(id);
+      l.timers.forEach(clearTimeout);
+      controller.bindings = {};
+    };
+  }, [controller, pull, Header]);
+
+  const startLoading = () => {
+    const l = live.current;
+    if (!enablePullUp || l.header === 'refreshing') return;
+    if (l.footer !== 'idle' && l.footer !== 'failed' && l.footer !== 'canLoading') return;
+    l.footer = 'loading';
+    setFooterStatus('loading');
+    controller.update({ footer: 'loading' });
+    l.onLoading?.();
+  };
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => {
+          const l = live.current;
+          const vertical = Math.abs(g.dy) > Math.abs(g.dx) && Math.abs(g.dy) > 6;
+          if (!vertical || l.header === 'refreshing' || l.header === 'completed') return false;
+          if (enablePullDown && g.dy > 0 && l.scrollY <= 0) return true;
+          return false;
+        },
+        onPanResponderMove: (_e, g) => {
+          const l = live.current;
+          const distance = dampPull(g.dy);
+          pull.setValue(distance);
+          const next = distance >= Header.height ? 'canRefresh' : 'idle';
+          if (next !== l.header) {
+            l.header = next;
+            setHeaderStatus(next);
+            controller.update({ header: next });
+          }
+        },
+        onPanResponderRelease: () => {
+          if (live.current.header === 'canRefresh') controller.bindings.requestRefresh?.();
+          else Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => {
+          if (live.current.header !== 'refreshing') {
+            live.current.header = 'idle';
+            setHeaderStatus('idle');
+            controller.update({ header: 'idle' });
+            Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [controller, enablePullDown, pull, Header],
+  );
+
+  const headerOffset = Animated.subtract(pull, Header.height);
+
+  return (
+    <View
+      testID={testID}
+      style={[{ flex: 1, overflow: 'hidden' }, style]}
+      {...responder.panHandlers}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: Header.height,
+          transform: [{ translateY: headerOffset }],
+        }}
+      >
+        <Header status={headerStatus} />
+      </Animated.View>
+      <Animated.View style={{ flex: 1, transform: [{ translateY: pull }] }}>
+        <FlatList
+          testID={`${testID}-scroll`}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={ListHeaderComponent}
+          ListEmptyComponent={ListEmptyComponent}
+          ListFooterComponent={
+            enablePullUp ? (
+              <ZqRefreshFooter
+                status={footerStatus}
+                onRetry={startLoading}
+                outerBuilder={footerOuterBuilder}
+              />
+            ) : null
+          }
+          onEndReachedThreshold={0.2}
+          onEndReached={() => {
+            if (live.current.footer === 'idle' && data.length > 0) startLoading();
+          }}
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            live.current.scrollY = e.nativeEvent.contentOffset.y;
+            onScroll?.(e);
+          }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
