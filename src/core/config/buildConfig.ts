@@ -15,6 +15,8 @@ export interface BuildConfig {
   env: EnvName;
   /** The host word of every route URI and channel name (`zq://<routeHost>/…`). */
   routeHost: string;
+  /** A development build: debug tools and test values exist (the local profile). */
+  development: boolean;
   velkoraServer: EnvTable;
   velkoraWebHost: EnvTable;
   csWebHost: EnvTable;
@@ -79,7 +81,10 @@ export function readBuildConfig(raw: unknown): BuildConfig {
   }
   const tables = {} as Record<EndpointTableName, EnvTable>;
   for (const name of ENDPOINT_TABLES) tables[name] = readTable(source[name], name);
-  return { env: source.env, ...texts, ...tables };
+  if (source.development !== undefined && typeof source.development !== 'boolean') {
+    throw new TypeError('build config: "development" must be true or false');
+  }
+  return { env: source.env, development: source.development === true, ...texts, ...tables };
 }
 
 /**
@@ -87,7 +92,9 @@ export function readBuildConfig(raw: unknown): BuildConfig {
  * partner API under "/dvweChat" (never for "office"), the share pages under "/zq-h5/". Tests use
  * it to point the app at a test server: `setBuildConfigForTests(endpointsAt(server.url))`.
  */
-export function endpointsAt(base: string): Omit<BuildConfig, 'env' | 'routeHost' | 'dvChannel'> {
+export function endpointsAt(
+  base: string,
+): Omit<BuildConfig, 'env' | 'routeHost' | 'development' | 'dvChannel'> {
   const root = base.replace(/\/+$/, '');
   const all = (value: string): EnvTable => ({
     office: value,

@@ -52,9 +52,9 @@ export const conf = {
   get env(): EnvName {
     return current.env;
   },
-  /** A development build (Metro's `__DEV__`): debug tools and traces exist only here. */
+  /** A development build (the profile says so, or Metro's `__DEV__`): debug tools exist only here. */
   get isDev(): boolean {
-    return isDevOverride ?? __DEV__;
+    return isDevOverride ?? (current.development || __DEV__);
   },
   get routeHost(): string {
     return current.routeHost;
