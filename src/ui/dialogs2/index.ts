@@ -1,0 +1,14 @@
+export {
+  CommonCounselDialog,
+  CounselDialogs,
+  CounselResultDialog,
+  CounselorDialog,
+  GeneralDialog,
+  type CommonCounselDialogOptions,
+  type CounselResultDialogOptions,
+  type CounselorDialogOptions,
+  type DialogAction,
+  type GeneralDialogOptions,
+} from './CounselDialogs';
+export { ListDialog, confirmedIndex, type ListDialogOptions } from './ListDialog';
+export { LINK_COLOR } from './parts';
