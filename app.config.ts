@@ -18,10 +18,10 @@ function readProfile(name: string): unknown {
   // A local build may point at a local backend on another port (parallel e2e runs).
   const origin = process.env.VELKORA_LOCAL_ORIGIN;
   if (name === 'local' && origin) {
-    if (!/^http:\/\/localhost:\d+$/.test(origin)) {
+    const port = /^http:\/\/localhost:(\d+)$/.exec(origin)?.[1];
+    if (!port)
       throw new Error(`VELKORA_LOCAL_ORIGIN must be http://localhost:PORT (got "${origin}")`);
-    }
-    text = text.split('http://localhost:8790').join(origin);
+    text = text.split('localhost:8790').join(`localhost:${port}`);
   }
   return JSON.parse(text);
 }

@@ -16,13 +16,25 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 type Row = { measure: string; app: string; baseline: string; ratio: string; budget: string };
 const rows: Row[] = [];
 
+const backendPort = 8796;
+const backendOrigin = `http://localhost:${backendPort}`;
+
 function exportBundle(platform: 'web' | 'android', outDir: string, blank: boolean): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_BENCH_BLANK: blank ? '1' : '0' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`export ${platform} failed:\n${result.stdout}\n${result.stderr}`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_BENCH_BLANK: blank ? '1' : '0',
+        VELKORA_LOCAL_ORIGIN: backendOrigin,
+      },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`export ${platform} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
 function gzipKb(file: string): number {
@@ -47,7 +59,11 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const fmt = (n: number, unit = '') => `${n.toFixed(1)}${unit}`;
 
 function staticServer(dir: string, port: number): Promise<Server> {
-  const types: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.css': 'text/css',
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = join(dir, path);
@@ -71,9 +87,14 @@ async function waitForUrl(url: string, ms: number): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-async function coldStarts(urls: { app: string; blank: string }): Promise<{ app: number[]; blank: number[] }> {
+async function coldStarts(urls: {
+  app: string;
+  blank: string;
+}): Promise<{ app: number[]; blank: number[] }> {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const out = { app: [] as number[], blank: [] as number[] };
@@ -99,10 +120,10 @@ async function decodeThroughput(): Promise<void> {
   const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
   if (!existsSync(modPath)) return;
   const mod = (await import(modPath)) as {
-    buildLargeReply: () => string;
-    decodeLargeReply: (text: string) => unknown;
+    buildArticlePageText: (count?: number) => string;
+    decodeArticlePage: (text: string) => unknown;
   };
-  const text = mod.buildLargeReply();
+  const text = mod.buildArticlePageText(1000);
   const time = (fn: () => unknown) => {
     for (let i = 0; i < 3; i++) fn();
     const samples: number[] = [];
@@ -113,7 +134,7 @@ async function decodeThroughput(): Promise<void> {
     }
     return median(samples);
   };
-  const ours = time(() => mod.decodeLargeReply(text));
+  const ours = time(() => mod.decodeArticlePage(text));
   const plain = time(() => JSON.parse(text));
   const mb = text.length / 1024 / 1024;
   rows.push({
@@ -127,12 +148,12 @@ async function decodeThroughput(): Promise<void> {
 
 async function main(): Promise<void> {
   console.log('Building the app and the blank page (web, android)…');
-  exportBundle('web', 'dist', false);
+  exportBundle('web', '.bench/app-web', false);
   exportBundle('web', '.bench/blank-web', true);
   exportBundle('android', '.bench/app-android', false);
   exportBundle('android', '.bench/blank-android', true);
 
-  const webApp = initialWebScripts(join(root, 'dist'));
+  const webApp = initialWebScripts(join(root, '.bench/app-web'));
   const webBlank = initialWebScripts(join(root, '.bench/blank-web'));
   const appKb = sum(webApp.map(gzipKb));
   const blankKb = sum(webBlank.map(gzipKb));
@@ -143,20 +164,43 @@ async function main(): Promise<void> {
     ratio: fmt(appKb / blankKb, 'x'),
     budget: '≤ 600 KB',
   });
-  const allWeb = sum(jsFiles(join(root, 'dist/_expo/static/js/web'), '.js').map(gzipKb));
-  rows.push({ measure: 'all web scripts, gzipped', app: fmt(allWeb, ' KB'), baseline: fmt(blankKb, ' KB'), ratio: fmt(allWeb / blankKb, 'x'), budget: '' });
-  const andApp = sum(jsFiles(join(root, '.bench/app-android/_expo/static/js/android'), '.hbc').map(gzipKb));
-  const andBlank = sum(jsFiles(join(root, '.bench/blank-android/_expo/static/js/android'), '.hbc').map(gzipKb));
-  rows.push({ measure: 'android bundle, gzipped', app: fmt(andApp, ' KB'), baseline: fmt(andBlank, ' KB'), ratio: fmt(andApp / andBlank, 'x'), budget: '' });
+  const allWeb = sum(jsFiles(join(root, '.bench/app-web/_expo/static/js/web'), '.js').map(gzipKb));
+  rows.push({
+    measure: 'all web scripts, gzipped',
+    app: fmt(allWeb, ' KB'),
+    baseline: fmt(blankKb, ' KB'),
+    ratio: fmt(allWeb / blankKb, 'x'),
+    budget: '',
+  });
+  const andApp = sum(
+    jsFiles(join(root, '.bench/app-android/_expo/static/js/android'), '.hbc').map(gzipKb),
+  );
+  const andBlank = sum(
+    jsFiles(join(root, '.bench/blank-android/_expo/static/js/android'), '.hbc').map(gzipKb),
+  );
+  rows.push({
+    measure: 'android bundle, gzipped',
+    app: fmt(andApp, ' KB'),
+    baseline: fmt(andBlank, ' KB'),
+    ratio: fmt(andApp / andBlank, 'x'),
+    budget: '',
+  });
 
   const port = 8795;
   let backend: ChildProcess | undefined;
   let blankServer: Server | undefined;
   try {
-    backend = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: '8790' }, stdio: 'ignore' });
+    backend = spawn('npx', ['tsx', 'server/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(backendPort), DIST_DIR: join(root, '.bench/app-web') },
+      stdio: 'ignore',
+    });
     blankServer = await staticServer(join(root, '.bench/blank-web'), port);
-    await waitForUrl('http://localhost:8790/version.json', 30_000);
-    const starts = await coldStarts({ app: 'http://localhost:8790/', blank: `http://127.0.0.1:${port}/` });
+    await waitForUrl(`${backendOrigin}/version.json`, 30_000);
+    const starts = await coldStarts({
+      app: `${backendOrigin}/`,
+      blank: `http://127.0.0.1:${port}/`,
+    });
     const a = median(starts.app);
     const b = median(starts.blank);
     rows.push({
