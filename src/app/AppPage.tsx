@@ -1,36 +1,69 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
-import { CrashBoundary } from '#/core/crash';
-import { ToastHost } from '#/ui/toast/Toast';
+import { CrashBoundary, handleUncaughtError } from '#/core/crash';
+import { SpUtil } from '#/core/prefs/SpUtil';
+import { navigatorKey, routeObserver } from '#/core/router/navigator';
 import { setDialogNavigator } from '#/ui/dialog';
+import { ThemeBlocProvider, themeBloc, useIsDark } from '#/ui/theme';
+import { ToastHost } from '#/ui/toast/Toast';
 
-import { navigationRef } from './navigation';
+import { isDeepLinkStart, linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
-import { RootStack, rootLinkingScreens } from './RootStack';
+import { RootStack } from './RootStack';
+import { installRouteTable, startFrame } from './startup';
 
-const linking: LinkingOptions<Record<string, object | undefined>> = {
-  prefixes: [],
-  config: { screens: rootLinkingScreens() },
-};
+// The route table is in place before the first route is built.
+installRouteTable();
 
-/** The root view: crash boundary, gestures, safe area, the navigator and the one toast overlay. */
+/** The application frame: navigation stack, route observer, theme-driven bar style and colours. */
+function MyHomePage() {
+  const isDark = useIsDark();
+  // A page opened directly by its address waits for the preferences its screens read.
+  const [ready, setReady] = useState(() => !isDeepLinkStart() || SpUtil.isLoaded());
+
+  useEffect(() => startFrame(), []);
+  useEffect(() => {
+    if (ready) return;
+    SpUtil.getInstance()
+      .then(() => setReady(true))
+      .catch(handleUncaughtError);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        onReady={() => {
+          setDialogNavigator(navigatorKey);
+          routeObserver.onStateChange(navigatorKey.getRootState());
+        }}
+        onStateChange={routeObserver.onStateChange}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </>
+  );
+}
+
+/** The root view: crash boundary, gestures, safe area, the app-wide holders, the frame, the toast. */
 export function AppPage() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PhoneColumn>
           <CrashBoundary>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={() => setDialogNavigator(navigationRef)}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <ToastHost />
+            <ThemeBlocProvider bloc={themeBloc}>
+              <MyHomePage />
+              <ToastHost />
+            </ThemeBlocProvider>
           </CrashBoundary>
         </PhoneColumn>
       </SafeAreaProvider>

@@ -1,27 +1,38 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { conf } from '#/core/config/conf';
+import { pageParams, PAGE_ROUTE, type PageParams } from '#/core/router/navigator';
+import { transitionFor } from '#/core/router/transitions';
 import { GalleryScreen } from '#/screens/gallery/GalleryScreen';
 import { DIALOG_ROUTE, DialogRouteScreen } from '#/ui/dialog';
 
-import { StartScreen } from './StartScreen';
+import { GALLERY_ROUTE } from './linking';
+import { RoutePageScreen } from './RoutePageScreen';
 
 const Stack = createStackNavigator();
 
-/** Browser paths of the root routes (the gallery only in development builds). */
-export function rootLinkingScreens(): Record<string, string> {
-  return conf.isDev ? { start: '', gallery: 'dev/gallery' } : { start: '' };
-}
+/** The first page of the frame: the splash page, route "/". */
+const FIRST_PAGE: PageParams = pageParams('/', '');
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="start" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="start" component={StartScreen} />
-      {conf.isDev ? <Stack.Screen name="gallery" component={GalleryScreen} /> : null}
+    <Stack.Navigator initialRouteName={PAGE_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={PAGE_ROUTE}
+        component={RoutePageScreen}
+        initialParams={FIRST_PAGE}
+        options={({ route }) =>
+          transitionFor((route.params as Partial<PageParams> | undefined)?.arguments)
+        }
+      />
+      {conf.isDev ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
       <Stack.Screen
         name={DIALOG_ROUTE}
         component={DialogRouteScreen}
-        options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } }}
+        options={{
+          presentation: 'transparentModal',
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
       />
     </Stack.Navigator>
   );

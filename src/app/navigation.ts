@@ -1,4 +1,2 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-/** The app's one navigator handle (the global navigator key). */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+/** The app's one navigator handle (the global navigator key), kept with the router. */
+export { navigatorKey as navigationRef } from '#/core/router/navigator';

@@ -1,0 +1,94 @@
+import { expect, resetBackend, test } from './fixtures';
+import {
+  callApp,
+  hostCalls,
+  R,
+  routeRows,
+  storeSeedLogin,
+  skipGuide,
+  viewScreens,
+} from './appState';
+
+test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
+
+test('every route of the table opens its screen from a browser address', async ({ page }) => {
+  test.setTimeout(400_000);
+  await skipGuide(page);
+  const rows = routeRows();
+  expect(rows).toHaveLength(80);
+  for (const [path, className] of rows) {
+    if (path === '/') continue;
+    await page.goto(`/r/velkora/${path}?from=e2e`);
+    const target = className === 'HomePage' ? 'home-shell' : `route-${className}`;
+    await expect(page.getByTestId(target), path).toBeVisible();
+  }
+});
+
+test('an unknown route opens nothing and the app starts as usual', async ({ page }) => {
+  await skipGuide(page);
+  await page.goto('/r/velkora/no/such/page?x=1');
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByTestId('empty-route')).toHaveCount(0);
+});
+
+test('a push-message URL sent through the development host opens its page', async ({ page }) => {
+  await storeSeedLogin(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  const nested = encodeURIComponent(`${R('fof_product_detail_page')}?id=P%2601`);
+  await callApp(page, 'only_one_router', R('event/push'), `velkora://productdetail?url=${nested}`);
+  await expect(page.getByTestId('route-FOFProductDetailPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/r\/velkora\/fof_product_detail_page\?id=P%2601&reportReferer=/);
+});
+
+test('a native route reaches the development host with the exact argument string', async ({
+  page,
+}) => {
+  await storeSeedLogin(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await page.evaluate(() => {
+    window.__velkoraHost!.openTabs = false;
+  });
+  await callApp(
+    page,
+    'only_one_router',
+    R('event/push'),
+    'velkora://coursedetail?link=https%3A%2F%2Fcourse.example%2Fc%3Fid%3D1',
+  );
+  await expect
+    .poll(
+      async () =>
+        (await hostCalls(page)).find((c) => c.method === R('common/simple_web'))?.argument,
+    )
+    .toBeDefined();
+  const call = (await hostCalls(page)).find((c) => c.method === R('common/simple_web'))!;
+  const cookie = encodeURIComponent(`env=staging&referrer_page=首页&isInstallWx=false`);
+  expect(call.argument).toBe(
+    `link=https%3A%2F%2Fcourse.example%2Fc%3Fid%3D1&cookie=${cookie}&reportReferer=${encodeURIComponent(R('home'))}`,
+  );
+});
+
+test('page views of push, pop and tab switches reach the sink in order', async ({
+  page,
+  baseURL,
+}) => {
+  await skipGuide(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('home-tab-page-2')).toBeVisible();
+  // Logged out: the community tab opens the login screen over the shell.
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  await page.getByTestId('route-LoginPage').getByTestId('bar-back').click();
+  await expect(page.getByTestId('route-LoginPage')).toHaveCount(0);
+  await expect
+    .poll(() => viewScreens(baseURL!))
+    .toEqual([
+      ['首页', ''],
+      ['我的', '首页'],
+      ['微信快捷登录页', '我的'],
+      ['我的', ''],
+    ]);
+});

@@ -1,0 +1,47 @@
+/**
+ * The route table: route settings in, the screen of that route out (or null for a name it does
+ * not know). Rows whose screens are built later show the plain placeholder with the page's title.
+ */
+import type { ComponentType } from 'react';
+
+import type { RoutePage, RouteSettings } from '#/core/router/ZqRouter';
+import { pageProps, type ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
+import { WebViewPage } from '#/screens/web/WebViewPage';
+
+import { HomePage } from '../home/HomePage';
+import { SplashPage } from '../splash/SplashPage';
+import { findRow, pageNameOf, placeholderTitleOf, type RouteRow } from './routeRows';
+
+/** The screens built so far, by class name. */
+const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
+  SplashPage,
+  HomePage,
+  WebViewPage,
+};
+
+export interface RouteTablePage extends RoutePage {
+  row: RouteRow;
+  /** The argument string the screen gets ("" for rows that take none). */
+  arguments: string;
+  render(): React.ReactElement;
+}
+
+export function routeTable(settings: RouteSettings): RouteTablePage | null {
+  const row = findRow(settings.name);
+  if (row === null) return null;
+  const args = row.takesArguments ? (settings.arguments ?? '') : '';
+  const Screen = SCREENS[row.className];
+  return {
+    row,
+    arguments: args,
+    routed: typeof row.pageName !== 'object' || row.pageName.kind !== 'notRouted',
+    getPageName: (query) => pageNameOf(row, query),
+    render: () =>
+      Screen ? (
+        <Screen {...pageProps(args)} />
+      ) : (
+        <PlaceholderPage className={row.className} title={placeholderTitleOf(row, args)} />
+      ),
+  };
+}

@@ -1,0 +1,45 @@
+/**
+ * Browser addresses of routes in the web build: `zq://<host>/<page path>?<args>` is the path
+ * `/r/<host>/<page path>?<args>`, so any route can be opened directly from the address bar.
+ */
+
+export interface RouteAddress {
+  name: string;
+  arguments: string;
+}
+
+const PREFIX = '/r/';
+
+/** The route an address path (with its query) names; null for any other path. */
+export function pathToRoute(path: string): RouteAddress | null {
+  const hashAt = path.indexOf('#');
+  const clean = hashAt === -1 ? path : path.slice(0, hashAt);
+  const queryAt = clean.indexOf('?');
+  const pathname = queryAt === -1 ? clean : clean.slice(0, queryAt);
+  const args = queryAt === -1 ? '' : clean.slice(queryAt + 1);
+  const normalised = pathname.startsWith('/') ? pathname : `/${pathname}`;
+  if (!normalised.startsWith(PREFIX)) return null;
+  const rest = normalised.slice(PREFIX.length);
+  const slash = rest.indexOf('/');
+  if (slash <= 0 || slash === rest.length - 1) return null;
+  let host: string;
+  let page: string;
+  try {
+    host = decodeURIComponent(rest.slice(0, slash));
+    page = decodeURIComponent(rest.slice(slash + 1));
+  } catch {
+    return null;
+  }
+  return { name: `zq://${host}/${page}`, arguments: args };
+}
+
+/** The address path of a route; "/" for the splash route and for names of another scheme. */
+export function routeToPath(name: string, args: string): string {
+  const match = /^zq:\/\/([^/]+)\/(.+)$/.exec(name);
+  if (!match) return '/';
+  const path = `${PREFIX}${encodeURIComponent(match[1])}/${match[2]
+    .split('/')
+    .map(encodeURIComponent)
+    .join('/')}`;
+  return args === '' ? path : `${path}?${args}`;
+}

@@ -1,0 +1,119 @@
+/**
+ * Updates of the stored user that the host or a web page reports (the home shell's static
+ * operations): qualified-investor status, risk level, trade password. A change is stored only
+ * once the backend accepted it (code 0).
+ */
+import { Api } from '#/core/api/Api';
+import { conf } from '#/core/config/conf';
+import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
+import { isJsonNumber, isJsonObject, stringifyJson, type JsonObject } from '#/lib/json';
+import { md5 } from '#/lib/zq';
+import { ZqDialog } from '#/ui/dialog';
+import { Toast } from '#/ui/toast/Toast';
+
+export const ATTESTATION_PATH = '/velkora/app/v1/attestation';
+export const SAVE_ACCESS_STATUS_PATH = '/velkora/app/v1/saveAccessStatus';
+export const RESET_TRADE_PWD_PATH = '/velkora/app/v1/ucenter/resetTradePwd';
+
+/** The reply's `code` as text, or null. */
+function codeOf(reply: JsonObject | null): string | null {
+  const header = reply?.responseHeader;
+  if (!isJsonObject(header)) return null;
+  const code = header.code;
+  if (isJsonNumber(code)) return code.value;
+  return typeof code === 'string' ? code : null;
+}
+
+function msgOf(reply: JsonObject | null): string {
+  const header = reply?.responseHeader;
+  return isJsonObject(header) && typeof header.msg === 'string' ? header.msg : '';
+}
+
+export function isAccepted(reply: JsonObject | null): boolean {
+  return codeOf(reply) === '0';
+}
+
+/** Posts up to `count` times while the request fails in transport; the reply, or null. */
+async function postWithRetries(
+  method: string,
+  data: JsonObject,
+  count: number,
+): Promise<JsonObject | null> {
+  for (let left = count; left >= 1; left -= 1) {
+    try {
+      return await Api.getInstance().getData({ method, data: { ...data } });
+    } catch {
+      // A transport failure: try again while attempts are left.
+    }
+  }
+  return null;
+}
+
+async function storedUser(): Promise<{ login: JsonObject; user: JsonObject } | null> {
+  const login = await conf.getUserInfo();
+  if (login === null) return null;
+  const user = login.appUserInfo;
+  if (!isJsonObject(user)) return null;
+  return { login, user };
+}
+
+export const HomePageOps = {
+  attestation(count: number): Promise<JsonObject | null> {
+    return postWithRetries(ATTESTATION_PATH, {}, count);
+  },
+
+  saveAccessStatus(data: string, count: number): Promise<JsonObject | null> {
+    return postWithRetries(SAVE_ACCESS_STATUS_PATH, { data }, count);
+  },
+
+  /** Stores the user and tells the screens; `qualified`: the backend confirmed a qualification. */
+  async saveUserInfo(
+    login: JsonObject,
+    { qualified = false }: { qualified?: boolean } = {},
+  ): Promise<void> {
+    await conf.setUserInfo(stringifyJson(login));
+    EventBus.i.notifyListeners(new EventMessage(Events.REFRESH_USERINFO));
+    if (qualified) {
+      EventBus.i.notifyListeners(
+        new EventMessage(Events.REFRESH_DV_PRODUCT, { authStatus: 'APPROVE_SUCCESS' }),
+      );
+    }
+  },
+
+  /** The stored user becomes a qualified investor once the backend accepts the attestation. */
+  async updateAuthStatusUserInfo(): Promise<void> {
+    const stored = await storedUser();
+    if (stored === null) return;
+    const reply = await HomePageOps.attestation(3);
+    if (!isAccepted(reply)) return;
+    stored.user.authStatus = 'APPROVE_SUCCESS';
+    stored.user.qualifiedInvestor = true;
+    await HomePageOps.saveUserInfo(stored.login, { qualified: true });
+  },
+
+  /** The stored user's risk level changes once the backend accepts it. */
+  async updateRiskLevelUserInfo(riskLevelDesc: string): Promise<void> {
+    const stored = await storedUser();
+    if (stored === null) return;
+    const reply = await HomePageOps.saveAccessStatus(riskLevelDesc, 3);
+    if (!isAccepted(reply)) return;
+    stored.user.accessStatus = riskLevelDesc;
+    await HomePageOps.saveUserInfo(stored.login);
+  },
+
+  /** Sets the trade password; success is shown only when the backend accepted it. */
+  async resetTradePwd(tradePwd: string): Promise<void> {
+    const loading = ZqDialog.showLoading();
+    try {
+      const reply = await Api.getInstance().getData({
+        method: RESET_TRADE_PWD_PATH,
+        data: { password: md5(tradePwd) },
+      });
+      ZqDialog.closeLoading(loading);
+      Toast.show(isAccepted(reply) ? '设置密码成功' : msgOf(reply));
+    } catch (error) {
+      ZqDialog.closeLoading(loading);
+      Api.showExceptionToast(error);
+    }
+  },
+};

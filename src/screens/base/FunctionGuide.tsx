@@ -1,0 +1,81 @@
+/**
+ * The one-time full-screen function guide of a screen: shown until the user taps it, and again
+ * when the screen brings a newer guide version.
+ */
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { SpUtil } from '#/core/prefs/SpUtil';
+import { isShowSheetKey, isShowSheetVersionKey } from '#/core/prefs/keys';
+import { Asset, ZqClick } from '#/ui';
+import { useIsDark } from '#/ui/theme';
+
+/** Whether the guide is still to be shown (missing: true). */
+export function getShowSheet(className: string): boolean {
+  return SpUtil.getBool(isShowSheetKey(className)) ?? true;
+}
+
+/** The guide was dismissed at this version. */
+export async function setShowSheet(className: string, version: number): Promise<void> {
+  await SpUtil.setBool(isShowSheetKey(className), false);
+  await SpUtil.setInt(isShowSheetVersionKey(className), version);
+}
+
+/** true when the guide is due: never dismissed, or dismissed at an older version. */
+export function isGuideDue(className: string, sheetVersion: number): boolean {
+  const seen = SpUtil.getInt(isShowSheetVersionKey(className)) ?? 0;
+  return getShowSheet(className) || sheetVersion > seen;
+}
+
+export interface FunctionGuideProps {
+  /** The class name of the screen's view, e.g. "StrategyPage". */
+  className: string;
+  functionGideImg: string;
+  functionGideImgDark: string;
+  sheetVersion: number;
+}
+
+/** The guide overlay, or nothing once it was dismissed. Read after the first frame. */
+export function FunctionGuide({
+  className,
+  functionGideImg,
+  functionGideImgDark,
+  sheetVersion,
+}: FunctionGuideProps) {
+  const [shown, setShown] = useState(false);
+  const isDark = useIsDark();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      if (alive) setShown(isGuideDue(className, sheetVersion));
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [className, sheetVersion]);
+
+  if (!shown) return null;
+  return (
+    <ZqClick
+      testID="function-guide"
+      behavior="opaque"
+      duration={200}
+      style={StyleSheet.absoluteFill}
+      onTap={() => {
+        setShown(false);
+        void setShowSheet(className, sheetVersion);
+        void Image.clearMemoryCache();
+      }}
+    >
+      <ScrollView scrollEnabled={false} contentContainerStyle={styles.centre}>
+        <Asset name={isDark ? functionGideImgDark : functionGideImg} width={width} fit="fitWidth" />
+      </ScrollView>
+    </ZqClick>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flexGrow: 1, justifyContent: 'center' } });
