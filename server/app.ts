@@ -31,6 +31,7 @@ import { createState, sessionUser, type ServerState } from './state';
 import { cachedPlaceholderPng, parsePlaceholderName, placeholderSvg } from './static/placeholder';
 import { mountWebBuild } from './static/webBuild';
 import { mountTestControls } from './testControls';
+import { mountWebPages } from './web/pages';
 
 export interface ServerAppOptions {
   /** Plays scripted faults and answers the `/__test/` controls. */
@@ -269,6 +270,7 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
     return sendJson(c, 200, { ok: true, received: events.length });
   });
 
+  mountWebPages(app);
   mountWebBuild(app, distDir);
   return server;
 }

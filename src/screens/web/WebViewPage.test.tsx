@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZqRouter } from '#/core/router/ZqRouter';
+import { Tools } from '#/core/user/Tools';
+import { setWebSettingsForTests } from '#/core/web/webSettings';
+import { AppLoginResponse } from '#/data/records/login';
+import type { WebViewController, ZqWebViewProps } from '#/ui/webview';
+
+import { WebViewPage } from './WebViewPage';
+
+const shown: ZqWebViewProps[] = [];
+
+jest.mock('#/ui/webview', () => ({
+  ZqWebView: (props: ZqWebViewProps) => {
+    shown.push(props);
+    return null;
+  },
+}));
+jest.mock('#/core/router/ZqRouter', () => ({
+  ZqRouter: {
+    showAdviceUpdataOs: jest.fn(async (_c: unknown, callback: () => void) => callback()),
+    pop: jest.fn(),
+    push: jest.fn(() => Promise.resolve(null)),
+  },
+}));
+
+const link = 'https://m.example.com/pages/a?b=1';
+const args = (extra = '') =>
+  `title=${encodeURIComponent('网页')}&link=${encodeURIComponent(link)}${extra}`;
+
+function post(message: unknown) {
+  act(() => shown[0].bridge.handle({ message: JSON.stringify(message) }));
+}
+
+beforeEach(() => {
+  shown.length = 0;
+  jest.clearAllMocks();
+  setWebSettingsForTests({ whiteList: ['example.com'] });
+  jest.spyOn(Tools, 'syncLoginResponse').mockReturnValue(null);
+});
+
+describe('WebViewPage', () => {
+  it('loads the decoded link with the trusted domains', () => {
+    render(<WebViewPage arguments={args()} />);
+    expect(shown[0]).toMatchObject({ initialUrl: link, whiteList: ['example.com'], cookies: [] });
+  });
+
+  it('gives a logged-out user only the argument cookies', () => {
+    jest.spyOn(Tools, 'syncLoginResponse').mockReturnValue(AppLoginResponse.create());
+    render(<WebViewPage arguments={args(`&cookie=${encodeURIComponent('env=product&x=1')}`)} />);
+    expect(shown[0].cookies).toEqual(['env=product', 'x=1']);
+  });
+
+  it('switches between the right-hand text and the share button as the page asks', () => {
+    render(<WebViewPage arguments={args('&hasShare=1')} />);
+    expect(screen.getByTestId('web-share')).toBeTruthy();
+    post({ action: 'navigation', params: { title: '新标题', rightTxt: '下一步', url: link } });
+    expect(screen.getByText('新标题')).toBeTruthy();
+    expect(screen.getByText('下一步')).toBeTruthy();
+    expect(screen.queryByTestId('web-share')).toBeNull();
+    post({ action: 'navigation', params: { title: '新标题', rightTxt: '' } });
+    expect(screen.getByTestId('web-share')).toBeTruthy();
+  });
+
+  it('shows the share button after updateShareInfo and opens the panel for the page share', () => {
+    render(<WebViewPage arguments={args()} />);
+    expect(screen.queryByTestId('web-share')).toBeNull();
+    post({ action: 'navigation', params: { rightTxt: '文字' } });
+    post({
+      action: 'updateShareInfo',
+      params: { url: 'u', title: 't', content: 'c', type: 'wechat-message' },
+    });
+    expect(screen.queryByText('文字')).toBeNull();
+    fireEvent.press(screen.getByTestId('web-share'));
+    expect(screen.getByTestId('share-wechat')).toBeTruthy();
+    expect(screen.queryByTestId('share-wechat-circle')).toBeNull();
+  });
+
+  it('back walks the web history before it leaves the page', async () => {
+    render(<WebViewPage arguments={args()} />);
+    let canGoBack = true;
+    const controller: WebViewController = {
+      canGoBack: jest.fn(async () => canGoBack),
+      goBack: jest.fn(async () => {
+        canGoBack = false;
+      }),
+      loadUrl: jest.fn(async () => undefined),
+      evaluateJavascript: jest.fn(async () => ''),
+    };
+    act(() => shown[0].onController?.(controller));
+    await act(async () => fireEvent.press(screen.getByTestId('web-back')));
+    expect(controller.goBack).toHaveBeenCalledTimes(1);
+    expect(ZqRouter.pop).not.toHaveBeenCalled();
+    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    await act(async () => fireEvent.press(screen.getByTestId('web-back')));
+    expect(ZqRouter.pop).toHaveBeenCalledTimes(1);
+  });
+});

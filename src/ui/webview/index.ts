@@ -1,0 +1,3 @@
+export { ZqWebView } from './ZqWebView';
+export { checkLoadUrl } from './loadUrl';
+export type { WebViewBridge, WebViewController, ZqWebViewProps } from './types';
