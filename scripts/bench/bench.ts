@@ -87,28 +87,33 @@ async function waitForUrl(url: string, ms: number): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-async function coldStarts(urls: {
-  app: string;
-  blank: string;
-}): Promise<{ app: number[]; blank: number[] }> {
+type Starts = { app: number[]; home: number[]; blank: number[] };
+
+/** Each run in a fresh browser context (empty cache and storage), the guide already seen. */
+async function coldStarts(urls: { app: string; blank: string }): Promise<Starts> {
   const browser = await chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ??
       spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const out = { app: [] as number[], blank: [] as number[] };
+  const out: Starts = { app: [], home: [], blank: [] };
+  const frame = (name: string | null) =>
+    name === null
+      ? () => (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at
+      : () => (globalThis as { __velkoraFrames?: Record<string, number> }).__velkoraFrames?.[name];
   for (let i = 0; i < runs; i++) {
     for (const which of ['app', 'blank'] as const) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
       const page = await context.newPage();
       await page.goto(urls[which]);
-      const at = await page.waitForFunction(
-        () => (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at,
-        undefined,
-        { timeout: 30_000 },
-      );
-      out[which].push(Number(await at.jsonValue()));
+      const first = await page.waitForFunction(frame(null), undefined, { timeout: 30_000 });
+      out[which].push(Number(await first.jsonValue()));
+      if (which === 'app') {
+        const home = await page.waitForFunction(frame('home'), undefined, { timeout: 30_000 });
+        out.home.push(Number(await home.jsonValue()));
+      }
       await context.close();
     }
   }
@@ -209,6 +214,14 @@ async function main(): Promise<void> {
       baseline: fmt(b, ' ms'),
       ratio: fmt(a / b, 'x'),
       budget: '≤ 2.0x',
+    });
+    const h = median(starts.home);
+    rows.push({
+      measure: 'cold start to the home shell (splash waits for its 1 s tick)',
+      app: fmt(h, ' ms'),
+      baseline: fmt(b, ' ms'),
+      ratio: fmt(h / b, 'x'),
+      budget: '',
     });
   } finally {
     backend?.kill();

@@ -10,6 +10,7 @@ import { SpUtil } from '#/core/prefs/SpUtil';
 import { navigatorKey, routeObserver } from '#/core/router/navigator';
 import { setDialogNavigator } from '#/ui/dialog';
 import { ThemeBlocProvider, themeBloc, useIsDark } from '#/ui/theme';
+import { KeyboardActionsHost } from '#/ui/keyboard';
 import { ToastHost } from '#/ui/toast/Toast';
 
 import { isDeepLinkStart, linking } from './linking';
@@ -62,6 +63,7 @@ export function AppPage() {
           <CrashBoundary>
             <ThemeBlocProvider bloc={themeBloc}>
               <MyHomePage />
+              <KeyboardActionsHost />
               <ToastHost />
             </ThemeBlocProvider>
           </CrashBoundary>

@@ -15,7 +15,9 @@ import { SpUtil } from '#/core/prefs/SpUtil';
 import { addAppLifecycleListener } from '#/core/router/appLifecycle';
 import { appPlatform } from '#/core/router/platform';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { refreshUserInfo } from '#/core/user';
+import { refreshUserInfo, setDownloadIndex } from '#/core/user';
+import { DownloadIndex } from '#/core/user/downloadIndex';
+import { expoSqliteDriver } from '#/core/user/expoSqliteDriver';
 import { ThemeEvent, themeBloc, type ThemeBloc } from '#/ui/theme';
 
 import { routeTable } from './routes/routeTable';
@@ -61,6 +63,8 @@ export function installRouteTable(): void {
   if (installed) return;
   installed = true;
   dayjs.locale('zh-cn');
+  // Downloads keep their index in SQLite; the database opens at the first download.
+  setDownloadIndex(new DownloadIndex(expoSqliteDriver('downloads.db')));
   ZqRouter.setRouterMap(routeTable);
   Sensors.setPageNameLookup((path, query) => ZqRouter.getPageName(query, path));
 }

@@ -26,6 +26,8 @@ import { ZqClick } from '#/ui';
 import { ZqDialog } from '#/ui/dialog';
 import { isDarkNow } from '#/ui/theme';
 
+import { markFirstFrame } from '../firstFrame';
+
 import { GUIDE_COUNT, GuideArt, GuideButtonArt, WelcomeArt } from './GuideArt';
 import { guideButtonWidth, splashNotice } from './splashNotice';
 
@@ -59,6 +61,8 @@ function showAdviceUpdataOs(): void {
 export function SplashPage() {
   const [stage, setStage] = useState(0);
   const [guideDark, setGuideDark] = useState(false);
+
+  useEffect(() => markFirstFrame('splash'), []);
 
   useEffect(() => {
     let alive = true;

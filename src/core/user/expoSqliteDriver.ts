@@ -1,11 +1,17 @@
-/** The download index's SQL on expo-sqlite. */
-import * as SQLite from 'expo-sqlite';
+/** The download index's SQL on expo-sqlite, loaded on first use so start-up does not carry it. */
+import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDriver } from './downloadIndex';
 
 export function expoSqliteDriver(databaseName: string): SqlDriver {
-  let db: Promise<SQLite.SQLiteDatabase> | null = null;
-  const open = () => (db ??= SQLite.openDatabaseAsync(databaseName));
+  let db: Promise<SQLiteDatabase> | null = null;
+  const open = () =>
+    (db ??= import('expo-sqlite')
+      .then((SQLite) => SQLite.openDatabaseAsync(databaseName))
+      .catch((error: unknown) => {
+        db = null;
+        throw error;
+      }));
   return {
     async exec(sql) {
       await (await open()).execAsync(sql);
