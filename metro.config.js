@@ -7,6 +7,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// expo-sqlite's browser build loads its engine as a wasm asset, and needs cross-origin isolation
+// (the local backend sends the same headers for the exported build).
+config.resolver.assetExts.push('wasm');
+config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  middleware(req, res, next);
+};
+
 const profile = process.env.VELKORA_CONFIG || 'local';
 const inputs = [
   readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),

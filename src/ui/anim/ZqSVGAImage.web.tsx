@@ -1,20 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Asset } from '../basic/Asset';
+import { svgaAnimations } from './svgaAssets';
 import { useStillReports, type ZqSVGAImageProps } from './svgaStatus';
 
 export type { AnimationStatus, ZqSVGAImageProps } from './svgaStatus';
 
+type Player = {
+  addEventListener(name: 'DOMLoaded' | 'complete', fn: () => void): void;
+  destroy(): void;
+};
+
 /**
- * In the browser the still image stands in for the animation (no player code is fetched from
- * elsewhere), with the same reports as on low-end devices.
+ * The browser's player: our own animation files drawn as SVG by the light Lottie player (no
+ * expression evaluation), loaded with the first animation from this build's own bundle, never
+ * from elsewhere. Same reports as on a phone: `forward` once when it starts, `completed` at the
+ * end of a single play; low-end devices, an unknown name or a failed load show the still.
  */
 export function ZqSVGAImage(props: ZqSVGAImageProps) {
-  const { lowEndAssetsName, width, height, listener } = props;
-  useStillReports(true, listener);
-  return (
-    <View testID={props.testID ?? 'svga-still'} style={{ width, height }}>
-      <Asset name={lowEndAssetsName} width={width} fit="fitWidth" style={{ height }} />
-    </View>
-  );
+  const { assetsName, lowEndAssetsName, isLowEndIosDevice, width, height, loop, listener } = props;
+  const source = svgaAnimations[assetsName];
+  const [failed, setFailed] = useState(false);
+  const still = isLowEndIosDevice || source === undefined || failed;
+  useStillReports(still, listener);
+  const host = useRef<View>(null);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  }, [listener]);
+
+  useEffect(() => {
+    if (still) return;
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    let player: Player | null = null;
+    let alive = true;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (!alive) return;
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        }) as Player;
+        player.addEventListener('DOMLoaded', () => latest.current?.('forward'));
+        player.addEventListener('complete', () => {
+          if (!loop) latest.current?.('completed');
+        });
+      })
+      .catch(() => {
+        if (alive) setFailed(true);
+      });
+    return () => {
+      alive = false;
+      player?.destroy();
+    };
+  }, [still, source, loop]);
+
+  if (still) {
+    return (
+      <View testID={props.testID ?? 'svga-still'} style={{ width, height }}>
+        <Asset name={lowEndAssetsName} width={width} fit="fitWidth" style={{ height }} />
+      </View>
+    );
+  }
+  return <View ref={host} testID={props.testID ?? 'svga'} style={{ width, height }} />;
 }
