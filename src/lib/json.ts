@@ -265,11 +265,16 @@ export function parseJson(text: string): JsonValue {
  * and non-finite numbers become null.
  */
 export function stringifyJson(value: unknown): string {
-  return write(value) ?? 'null';
+  return write(value, false) ?? 'null';
 }
 
-function write(value: unknown): string | undefined {
-  if (value === null) return 'null';
+/** As `stringifyJson`, but every `undefined` member is written as null (records' absent fields). */
+export function stringifyJsonWithNulls(value: unknown): string {
+  return write(value, true) ?? 'null';
+}
+
+function write(value: unknown, nulls: boolean): string | undefined {
+  if (value === null || (nulls && value === undefined)) return 'null';
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -289,16 +294,16 @@ function write(value: unknown): string | undefined {
     let out = '[';
     for (let i = 0; i < value.length; i++) {
       if (i > 0) out += ',';
-      out += write(value[i]) ?? 'null';
+      out += write(value[i], nulls) ?? 'null';
     }
     return out + ']';
   }
   const withJson = value as { toJSON?: () => unknown };
-  if (typeof withJson.toJSON === 'function') return write(withJson.toJSON());
+  if (typeof withJson.toJSON === 'function') return write(withJson.toJSON(), nulls);
   let out = '{';
   let first = true;
   const put = (k: string, v: unknown) => {
-    const text = write(v);
+    const text = write(v, nulls);
     if (text === undefined) return;
     if (!first) out += ',';
     first = false;
