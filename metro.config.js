@@ -22,6 +22,7 @@ const inputs = [
   readFileSync(join(__dirname, 'config', `${profile}.json`), 'utf8'),
   profile,
   process.env.VELKORA_LOCAL_ORIGIN || '',
+  process.env.EXPO_PUBLIC_BENCH_BLANK || '',
 ];
 config.cacheVersion = createHash('sha256').update(inputs.join('\n')).digest('hex').slice(0, 16);
 

@@ -98,20 +98,21 @@ async function coldStarts(urls: { app: string; blank: string }): Promise<Starts>
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const out: Starts = { app: [], home: [], blank: [] };
-  const frame = (name: string | null) =>
+  // Runs in the page: the first frame of any screen, or of the named one.
+  const frameAt = (name: string | null) =>
     name === null
-      ? () => (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at
-      : () => (globalThis as { __velkoraFrames?: Record<string, number> }).__velkoraFrames?.[name];
+      ? (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at
+      : (globalThis as { __velkoraFrames?: Record<string, number> }).__velkoraFrames?.[name];
   for (let i = 0; i < runs; i++) {
     for (const which of ['app', 'blank'] as const) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
       const page = await context.newPage();
       await page.goto(urls[which]);
-      const first = await page.waitForFunction(frame(null), undefined, { timeout: 30_000 });
+      const first = await page.waitForFunction(frameAt, null, { timeout: 30_000 });
       out[which].push(Number(await first.jsonValue()));
       if (which === 'app') {
-        const home = await page.waitForFunction(frame('home'), undefined, { timeout: 30_000 });
+        const home = await page.waitForFunction(frameAt, 'home', { timeout: 30_000 });
         out.home.push(Number(await home.jsonValue()));
       }
       await context.close();
@@ -152,11 +153,14 @@ async function decodeThroughput(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  console.log('Building the app and the blank page (web, android)…');
-  exportBundle('web', '.bench/app-web', false);
-  exportBundle('web', '.bench/blank-web', true);
-  exportBundle('android', '.bench/app-android', false);
-  exportBundle('android', '.bench/blank-android', true);
+  // BENCH_REUSE=1 measures the builds of the previous run again.
+  if (process.env.BENCH_REUSE !== '1') {
+    console.log('Building the app and the blank page (web, android)…');
+    exportBundle('web', '.bench/app-web', false);
+    exportBundle('web', '.bench/blank-web', true);
+    exportBundle('android', '.bench/app-android', false);
+    exportBundle('android', '.bench/blank-android', true);
+  }
 
   const webApp = initialWebScripts(join(root, '.bench/app-web'));
   const webBlank = initialWebScripts(join(root, '.bench/blank-web'));

@@ -16,6 +16,7 @@ const KEY_ORDER = Symbol('jsonKeyOrder');
 type Ordered = { [KEY_ORDER]?: string[] };
 
 const INDEX_LIKE = /^(?:0|[1-9]\d{0,9})$/;
+const CONTROL = /[\u0000-\u001f]/;
 
 /** Keys of a read object in the order of the text. */
 export function jsonKeys(obj: object): string[] {
@@ -161,15 +162,24 @@ class Reader {
   private string(): string {
     const s = this.s;
     const start = ++this.i;
-    // Fast path: no escapes.
-    for (;;) {
-      const c = s.charCodeAt(this.i);
-      if (c === 34) return s.slice(start, this.i++);
-      if (c === 92) break;
-      if (c < 32 || Number.isNaN(c))
-        this.fail(Number.isNaN(c) ? 'unterminated text' : 'control character in text');
-      this.i++;
+    // Fast path: up to the next quote there is no escape and no control character.
+    const quote = s.indexOf('"', start);
+    if (quote === -1) this.fail('unterminated text');
+    const text = s.slice(start, quote);
+    const slash = text.indexOf('\\');
+    if (slash === -1) {
+      if (CONTROL.test(text)) {
+        this.i = start + text.search(CONTROL);
+        this.fail('control character in text');
+      }
+      this.i = quote + 1;
+      return text;
     }
+    if (CONTROL.test(text.slice(0, slash))) {
+      this.i = start + text.search(CONTROL);
+      this.fail('control character in text');
+    }
+    this.i = start + slash;
     let out = s.slice(start, this.i);
     for (;;) {
       const c = s.charCodeAt(this.i);

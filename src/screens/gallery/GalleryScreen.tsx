@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { Api } from '#/core/api/Api';
+import { conf } from '#/core/config/conf';
+import { ColumnType } from '#/data';
+
 import {
   Asset,
   Empty,
@@ -40,7 +44,10 @@ import {
 
 import { GallerySectionsTwo } from './sections2';
 
-const SAMPLE_IMAGE = 'https://picsum.photos/seed/velkora/600/400';
+/** The local backend serves the gallery's images and pages. */
+const LOCAL = conf.getVelkoraServer() ?? '';
+const SAMPLE_IMAGE = `${LOCAL}/img/placeholder/600x400.png`;
+const BANNER_PATH = '/velkora/app/v1/index:getRecommendColumn';
 const PIE_COLORS = ['#EF4242', '#F46F40', '#F6B73C', '#4A90E2', '#50C2A0'];
 const PIE_SETS: number[][] = [
   [0, 0, 0],
@@ -72,13 +79,37 @@ function TapDemo() {
 
 function DialogDemo() {
   const { showLoading, closeLoading } = useLoadingDialog();
+  const [requests, setRequests] = useState(0);
+  const [result, setResult] = useState('');
   const openLoading = () => {
     const handle = showLoading();
     setTimeout(() => closeLoading(handle), 1500);
   };
+  // A real request around the loading dialog: a tap may dismiss the dialog before it ends.
+  const request = async () => {
+    const handle = showLoading();
+    try {
+      await Api.getInstance().getData({ method: BANNER_PATH, data: { type: ColumnType.INDEX } });
+      setResult('请求成功');
+    } catch {
+      setResult('请求失败');
+    } finally {
+      closeLoading(handle);
+      setRequests((n) => n + 1);
+    }
+  };
   return (
     <View style={{ gap: 8 }}>
       <ZqButton testID="gallery-dialog-loading" text="加载中 1.5 秒" onPressed={openLoading} />
+      <ZqButton
+        testID="gallery-dialog-request"
+        text="请求时显示加载"
+        onPressed={() => void request()}
+      />
+      <ZqText
+        testID="gallery-dialog-request-result"
+        text={requests > 0 ? `第 ${requests} 次：${result}` : '尚未请求'}
+      />
       <ZqButton
         testID="gallery-dialog-single"
         text="单按钮对话框"
@@ -157,47 +188,52 @@ function RefreshDemo() {
   const [controller] = useState(() => new RefreshController());
   const [items, setItems] = useState(() => Array.from({ length: 12 }, (_, i) => `第 ${i + 1} 条`));
   const [failNext, setFailNext] = useState(true);
+  const [refreshes, setRefreshes] = useState(0);
   const dark = useIsDark();
   return (
-    <View style={{ height: 320 }} testID="gallery-refresh">
-      <SmartRefresherBackground
-        radius={38}
-        extraHeight={60}
-        controller={controller}
-        colors={dark ? ['#3A1F1F', '#121212'] : ['#FDE3DC', '#FFFFFF']}
-      >
-        <ZqRefreshList
+    <View style={{ gap: 8 }}>
+      <ZqText testID="gallery-refresh-count" text={`刷新次数 ${refreshes}`} />
+      <View style={{ height: 320 }} testID="gallery-refresh">
+        <SmartRefresherBackground
+          radius={38}
+          extraHeight={60}
           controller={controller}
-          header={ZqRefreshHeader}
-          enablePullUp
-          data={items}
-          keyExtractor={(s) => s}
-          renderItem={({ item }) => (
-            <View style={{ height: 44, justifyContent: 'center', paddingHorizontal: 12 }}>
-              <ZqText text={item} />
-            </View>
-          )}
-          onRefresh={() =>
-            setTimeout(() => {
-              setItems(Array.from({ length: 12 }, (_, i) => `第 ${i + 1} 条`));
-              controller.resetNoData();
-              controller.refreshCompleted();
-            }, 800)
-          }
-          onLoading={() =>
-            setTimeout(() => {
-              if (failNext) {
-                setFailNext(false);
-                controller.loadFailed();
-              } else if (items.length >= 24) controller.loadNoData();
-              else {
-                setItems((list) => [...list, ...list.slice(0, 6).map((s) => `${s} 更多`)]);
-                controller.loadComplete();
-              }
-            }, 600)
-          }
-        />
-      </SmartRefresherBackground>
+          colors={dark ? ['#3A1F1F', '#121212'] : ['#FDE3DC', '#FFFFFF']}
+        >
+          <ZqRefreshList
+            controller={controller}
+            header={ZqRefreshHeader}
+            enablePullUp
+            data={items}
+            keyExtractor={(s) => s}
+            renderItem={({ item }) => (
+              <View style={{ height: 44, justifyContent: 'center', paddingHorizontal: 12 }}>
+                <ZqText text={item} />
+              </View>
+            )}
+            onRefresh={() => {
+              setRefreshes((n) => n + 1);
+              setTimeout(() => {
+                setItems(Array.from({ length: 12 }, (_, i) => `第 ${i + 1} 条`));
+                controller.resetNoData();
+                controller.refreshCompleted();
+              }, 800);
+            }}
+            onLoading={() =>
+              setTimeout(() => {
+                if (failNext) {
+                  setFailNext(false);
+                  controller.loadFailed();
+                } else if (items.length >= 24) controller.loadNoData();
+                else {
+                  setItems((list) => [...list, ...list.slice(0, 6).map((s) => `${s} 更多`)]);
+                  controller.loadComplete();
+                }
+              }, 600)
+            }
+          />
+        </SmartRefresherBackground>
+      </View>
     </View>
   );
 }
@@ -377,8 +413,10 @@ export function GalleryScreen() {
         <Section title="下拉刷新" id="refresh">
           <RefreshDemo />
         </Section>
+        {/* The banner spans the screen less its own margins, as on the home tab. */}
+        <ZqBanner type={ColumnType.INDEX} testID="gallery-banner" />
+        <ZqBanner type={ColumnType.COMMUNITY} testID="gallery-banner-community" />
         <Section title="轮播与热点" id="banner">
-          <ZqBanner type="R_COLUMN_TYPE_INDEX" testID="gallery-banner" />
           <ZqHotLoopView
             items={[
               {
@@ -397,8 +435,8 @@ export function GalleryScreen() {
               },
             ]}
             isLogin={false}
-            topicDetailLink="http://127.0.0.1:8790/topic-detail/index"
-            courseDetailLink="http://127.0.0.1:8790/LearnDetail/"
+            topicDetailLink={`${LOCAL}/topic-detail/index`}
+            courseDetailLink={`${LOCAL}/LearnDetail/`}
           />
         </Section>
         <Section title="环形图" id="pie">

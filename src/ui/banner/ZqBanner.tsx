@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { Api } from '#/core/api/Api';
@@ -110,6 +116,29 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     }, AUTO_PLAY_MS);
   }, [goTo, stopTimer]);
 
+  // In the browser the pointer may go up outside the banner (pressed, then dragged off): the
+  // release is heard on the window, so auto-play always resumes.
+  const releaseWatch = useRef<(() => void) | null>(null);
+  const endReleaseWatch = useCallback(() => {
+    releaseWatch.current?.();
+    releaseWatch.current = null;
+  }, []);
+  const onPointerDown = useCallback(() => {
+    stopTimer();
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    endReleaseWatch();
+    const release = () => {
+      endReleaseWatch();
+      if (mounted.current) autoBanner();
+    };
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    releaseWatch.current = () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+    };
+  }, [stopTimer, autoBanner, endReleaseWatch]);
+
   const load = useCallback(async () => {
     try {
       const body = await Api.getInstance().getData({ method: PATH, data: { type } });
@@ -139,8 +168,9 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
       cancelAnimationFrame(first);
       EventBus.i.removeListener(listener);
       stopTimer();
+      endReleaseWatch();
     };
-  }, [load, stopTimer, type]);
+  }, [load, stopTimer, endReleaseWatch, type]);
 
   const onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
@@ -165,8 +195,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
       onTouchStart={stopTimer}
       onTouchEnd={autoBanner}
       onTouchCancel={autoBanner}
-      onPointerDown={stopTimer}
-      onPointerUp={autoBanner}
+      onPointerDown={onPointerDown}
       style={{
         marginHorizontal: 15,
         marginTop: 10,

@@ -23,6 +23,11 @@ export interface ZqClickProps {
   testID?: string;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /**
+   * The area holds other tap areas (a dialog's tap-anywhere layer): it is drawn as a plain view
+   * without the button role and takes no keyboard focus, since a button may not hold buttons.
+   */
+  wrapsControls?: boolean;
 }
 
 /**
@@ -42,6 +47,7 @@ export function ZqClick({
   testID,
   disabled,
   accessibilityLabel,
+  wrapsControls = false,
 }: ZqClickProps) {
   const guard = useRef(new TapGuard());
   const tapped = useRef(false);
@@ -68,8 +74,9 @@ export function ZqClick({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={wrapsControls ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
+      focusable={wrapsControls ? false : undefined}
       disabled={disabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

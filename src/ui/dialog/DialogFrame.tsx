@@ -29,6 +29,7 @@ export function DialogFrame({
     <ZqClick
       testID={testID ? `${testID}-outside` : 'dialog-outside'}
       onTap={onOutside}
+      wrapsControls
       style={{ flex: 1, justifyContent: 'center', padding: margin }}
     >
       <View

@@ -121,4 +121,44 @@ describe('ZqDialog on the navigation stack', () => {
     expect(routeNames()).toEqual(routes);
     expect(cancelCallback).toHaveBeenCalledTimes(cancels);
   });
+
+  it('a tap on the card outside its controls runs the outside handler', async () => {
+    await mountApp();
+    await opened(() =>
+      ZqDialog.showCommonSingleDialog({ title: '提示', message: '内容', cancelable: true }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('内容')));
+    expect(routeNames()).toEqual(['a', 'b']);
+  });
+
+  // A button may not hold buttons (the browser's button element): the tap-anywhere layers are
+  // plain views, the controls on them stay buttons.
+  it.each([
+    [
+      'single-button',
+      () =>
+        ZqDialog.showCommonSingleDialog({ title: '提示', tipTxt: '详情', showCloseButton: true }),
+      'common-single-dialog-outside',
+      ['dialog-confirm', 'dialog-tip', 'dialog-close'],
+    ],
+    [
+      'two-button',
+      () => ZqDialog.showCommonDialog({ leftBtnTxt: '继续添加', rightBtnTxt: '我知道了' }),
+      'common-dialog-outside',
+      ['dialog-left', 'dialog-right'],
+    ],
+    [
+      'frame',
+      () => ZqDialog.showFrameDialog({ child: <ZqText text="内容" />, outsideClose: true }),
+      'frame-dialog-outside',
+      [],
+    ],
+  ])('the %s dialog nests no button in a button', async (_name, open, outside, controls) => {
+    await mountApp();
+    await opened(open);
+    expect(screen.getByTestId(outside).props.accessibilityRole).toBeUndefined();
+    for (const id of controls) {
+      expect(screen.getByTestId(id).props.accessibilityRole).toBe('button');
+    }
+  });
 });

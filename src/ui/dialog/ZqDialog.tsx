@@ -304,6 +304,7 @@ export function FrameDialog({
       onTap={() => {
         if (outsideClose) close(dialog);
       }}
+      wrapsControls
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: margin }}
     >
       <View

@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+
+import { FocusNode } from '../keyboard/FocusNode';
+import { KeyboardActions } from '../keyboard/KeyboardActions';
+import { KeyboardActionsHost } from '../keyboard/KeyboardBarLayer';
 
 import { allow, applyInput, TextController } from './inputFilters';
 import { ZqForm, type ZqFormHandle } from './ZqForm';
@@ -51,5 +55,28 @@ describe('ZqInput', () => {
     expect(controller.text).toBe('13800138000');
     form.current?.save();
     expect(onSaved).toHaveBeenCalledWith('13800138000');
+  });
+
+  it('a focus node follows the field, so the keyboard bar works with it', () => {
+    jest.useFakeTimers();
+    const node = new FocusNode();
+    render(
+      <>
+        <KeyboardActions config={{ actions: [{ focusNode: node }] }}>
+          <ZqInput hintText="金额" testID="money" focusNode={node} />
+        </KeyboardActions>
+        <KeyboardActionsHost />
+      </>,
+    );
+    act(() => fireEvent(screen.getByTestId('money'), 'focus'));
+    expect(node.hasFocus).toBe(true);
+    expect(screen.getByTestId('keyboard-bar')).toBeTruthy();
+    act(() => {
+      fireEvent(screen.getByTestId('money'), 'blur');
+      jest.runAllTimers();
+    });
+    expect(node.hasFocus).toBe(false);
+    expect(screen.queryByTestId('keyboard-bar')).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, TextInput, View, type KeyboardTypeOptions, type TextStyle } 
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ZqText } from '../basic/ZqText';
+import type { FocusNode } from '../keyboard/FocusNode';
 import { useArgb } from '../theme/hooks';
 import { applyInput, TextController, type InputFormatter } from './inputFilters';
 import { useFormField } from './ZqForm';
@@ -12,6 +13,8 @@ export interface ZqInputProps {
   keyboardType?: KeyboardTypeOptions;
   controller?: TextController;
   enabled?: boolean;
+  /** The caller's focus handle (e.g. an item of `KeyboardActions`). */
+  focusNode?: FocusNode;
   /** Applied to every edit, e.g. [allow(/[0-9.]/)]. */
   format?: readonly InputFormatter[];
   /** Starting text of the field's own controller (read once). */
@@ -50,6 +53,7 @@ export function ZqInput({
   keyboardType,
   controller,
   enabled = true,
+  focusNode,
   format,
   initialValue = '',
   maxLength,
@@ -96,6 +100,7 @@ export function ZqInput({
         </>
       ) : null}
       <TextInput
+        {...focusNode?.inputProps}
         key={zqKey}
         testID={testID}
         value={text}

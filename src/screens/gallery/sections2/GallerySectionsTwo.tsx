@@ -1,10 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
-// ZqInput takes no focus node yet; the bar's demo uses plain fields.
-// eslint-disable-next-line no-restricted-imports
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqText } from '#/ui/basic/ZqText';
+import { ZqInput } from '#/ui/input/ZqInput';
 import { DarkZone } from './DarkZone';
 import { ZqCheckBoxText, ZqCheckbox, ZqSwitchWidget } from '#/ui/check';
 import { CounselDialogs, ListDialog } from '#/ui/dialogs2';
@@ -200,24 +199,13 @@ function KeyboardSection() {
     }),
     [nodes],
   );
-  const argb = useArgb();
   return (
     <Section title="键盘操作栏">
       <KeyboardActions config={config} testID="gallery2-keyboard-bar">
         {['金额', '年限', '备注'].map((label, i) => (
-          <TextInput
-            key={label}
-            testID={`gallery2-input-${i}`}
-            placeholder={label}
-            {...nodes[i].inputProps}
-            style={{
-              margin: 8,
-              padding: 8,
-              borderWidth: 1,
-              borderColor: argb.divider.css,
-              color: argb.textTheme.body.color.css,
-            }}
-          />
+          <View key={label} style={{ marginHorizontal: 8 }}>
+            <ZqInput testID={`gallery2-input-${i}`} hintText={label} focusNode={nodes[i]} />
+          </View>
         ))}
       </KeyboardActions>
     </Section>
