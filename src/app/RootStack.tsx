@@ -1,15 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 
 import { conf } from '#/core/config/conf';
 import { pageParams, PAGE_ROUTE, type PageParams } from '#/core/router/navigator';
 import { transitionFor } from '#/core/router/transitions';
-import { GalleryScreen } from '#/screens/gallery/GalleryScreen';
 import { DIALOG_ROUTE, DialogRouteScreen } from '#/ui/dialog';
 
 import { GALLERY_ROUTE } from './linking';
 import { RoutePageScreen } from './RoutePageScreen';
 
 const Stack = createStackNavigator();
+
+// The development gallery loads only when it is opened.
+const Gallery = lazy(() =>
+  import('#/screens/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
+);
+function GalleryScreen() {
+  return (
+    <Suspense fallback={null}>
+      <Gallery />
+    </Suspense>
+  );
+}
 
 /** The first page of the frame: the splash page, route "/". */
 const FIRST_PAGE: PageParams = pageParams('/', '');

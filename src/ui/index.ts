@@ -53,12 +53,7 @@ export { ZqSVGAImage, type AnimationStatus, type ZqSVGAImageProps } from './anim
 export { ZqBanner, type ZqBannerProps } from './banner/ZqBanner';
 export { ZqHotLoopView, type ZqHotLoopViewProps } from './banner/ZqHotLoopView';
 export { PieChart, PieEntry, TextAlignment, type PieChartProps } from './chart/PieChart';
-export {
-  LOOK_BIG_IMG_PAGE_NAME,
-  LookBigImg,
-  imgPathOf,
-  type LookBigImgProps,
-} from './bigimage/LookBigImg';
+// The big-image viewer is a page of its own (`#/ui/bigimage/LookBigImg`), loaded with its route.
 
 export * from './tabs';
 export * from './sliver';

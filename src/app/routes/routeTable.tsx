@@ -7,17 +7,23 @@ import type { ComponentType } from 'react';
 import type { RoutePage, RouteSettings } from '#/core/router/ZqRouter';
 import { pageProps, type ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
-import { WebViewPage } from '#/screens/web/WebViewPage';
 
 import { HomePage } from '../home/HomePage';
 import { SplashPage } from '../splash/SplashPage';
+import { lazyPage } from './lazyPage';
 import { findRow, pageNameOf, placeholderTitleOf, type RouteRow } from './routeRows';
 
-/** The screens built so far, by class name. */
+/**
+ * The screens built so far, by class name. The splash page and the home shell are in the first
+ * bundle; every other screen loads with its route.
+ */
 const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   SplashPage,
   HomePage,
-  WebViewPage,
+  WebViewPage: lazyPage(() =>
+    import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+  ),
+  LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -12,7 +12,6 @@ import {
   GifImage,
   LoadingWidget,
   LoadingWidgetController,
-  LookBigImg,
   PieChart,
   PieEntry,
   RefreshController,
@@ -41,6 +40,7 @@ import {
   useThemeBloc,
   type AnimationStatus,
 } from '#/ui';
+import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
 import { GallerySectionsTwo } from './sections2';
 

@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { useArgb } from '#/ui/theme';
+
+/** The page's ground while its code loads (a split bundle on web, at once on native). */
+function Loading() {
+  const argb = useArgb();
+  return <View style={{ flex: 1, backgroundColor: argb.pageBackground.css }} />;
+}
+
+/** A routed screen whose code is loaded when the route is first opened. */
+export function lazyPage(
+  load: () => Promise<{ default: ComponentType<ZqStatefulWidgetPage> }>,
+): ComponentType<ZqStatefulWidgetPage> {
+  const Screen = lazy(load);
+  return function LazyPage(props: ZqStatefulWidgetPage) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
