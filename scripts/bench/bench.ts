@@ -1,5 +1,6 @@
 /**
- * npm run bench: the app's budgets measured side by side with a blank React Native page
+ * npm run bench: the app's budgets measured side by side with a blank React Native page and with
+ * the library floor (the libraries every screen stands on, without app code),
  * built by the same toolchain. Prints one table; figures are ratios within this run.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -19,7 +20,7 @@ const rows: Row[] = [];
 const backendPort = 8796;
 const backendOrigin = `http://localhost:${backendPort}`;
 
-function exportBundle(platform: 'web' | 'android', outDir: string, blank: boolean): void {
+function exportBundle(platform: 'web' | 'android', outDir: string, blank: '' | '1' | 'libs'): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir],
@@ -27,7 +28,7 @@ function exportBundle(platform: 'web' | 'android', outDir: string, blank: boolea
       cwd: root,
       env: {
         ...process.env,
-        EXPO_PUBLIC_BENCH_BLANK: blank ? '1' : '0',
+        EXPO_PUBLIC_BENCH_BLANK: blank,
         VELKORA_LOCAL_ORIGIN: backendOrigin,
       },
       encoding: 'utf8',
@@ -87,24 +88,25 @@ async function waitForUrl(url: string, ms: number): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-type Starts = { app: number[]; home: number[]; blank: number[] };
+type Page = 'app' | 'blank' | 'libs';
+type Starts = Record<Page | 'home', number[]>;
 
 /** Each run in a fresh browser context (empty cache and storage), the guide already seen. */
-async function coldStarts(urls: { app: string; blank: string }): Promise<Starts> {
+async function coldStarts(urls: Record<Page, string>): Promise<Starts> {
   const browser = await chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ??
       spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const out: Starts = { app: [], home: [], blank: [] };
+  const out: Starts = { app: [], home: [], blank: [], libs: [] };
   // Runs in the page: the first frame of any screen, or of the named one.
   const frameAt = (name: string | null) =>
     name === null
       ? (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at
       : (globalThis as { __velkoraFrames?: Record<string, number> }).__velkoraFrames?.[name];
   for (let i = 0; i < runs; i++) {
-    for (const which of ['app', 'blank'] as const) {
+    for (const which of ['app', 'blank', 'libs'] as const) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
       const page = await context.newPage();
@@ -131,9 +133,9 @@ async function decodeThroughput(): Promise<void> {
   };
   const text = mod.buildArticlePageText(1000);
   const time = (fn: () => unknown) => {
-    for (let i = 0; i < 3; i++) fn();
+    for (let i = 0; i < 10; i++) fn();
     const samples: number[] = [];
-    for (let i = 0; i < 15; i++) {
+    for (let i = 0; i < 30; i++) {
       const t = performance.now();
       fn();
       samples.push(performance.now() - t);
@@ -155,38 +157,37 @@ async function decodeThroughput(): Promise<void> {
 async function main(): Promise<void> {
   // BENCH_REUSE=1 measures the builds of the previous run again.
   if (process.env.BENCH_REUSE !== '1') {
-    console.log('Building the app and the blank page (web, android)…');
-    exportBundle('web', '.bench/app-web', false);
-    exportBundle('web', '.bench/blank-web', true);
-    exportBundle('android', '.bench/app-android', false);
-    exportBundle('android', '.bench/blank-android', true);
+    console.log('Building the app, the blank page and the library floor…');
+    exportBundle('web', '.bench/app-web', '');
+    exportBundle('web', '.bench/blank-web', '1');
+    exportBundle('web', '.bench/libs-web', 'libs');
+    exportBundle('android', '.bench/app-android', '');
+    exportBundle('android', '.bench/blank-android', '1');
   }
 
-  const webApp = initialWebScripts(join(root, '.bench/app-web'));
-  const webBlank = initialWebScripts(join(root, '.bench/blank-web'));
-  const appKb = sum(webApp.map(gzipKb));
-  const blankKb = sum(webBlank.map(gzipKb));
+  const initialKb = (dir: string) => sum(initialWebScripts(join(root, dir)).map(gzipKb));
+  const appKb = initialKb('.bench/app-web');
+  const blankKb = initialKb('.bench/blank-web');
+  const libsKb = initialKb('.bench/libs-web');
   rows.push({
     measure: 'initial web bundle, gzipped',
     app: fmt(appKb, ' KB'),
-    baseline: fmt(blankKb, ' KB'),
-    ratio: fmt(appKb / blankKb, 'x'),
+    baseline: `${fmt(blankKb, ' KB')} blank, ${fmt(libsKb, ' KB')} libraries`,
+    ratio: `${fmt(appKb / blankKb, 'x')}, ${fmt(appKb / libsKb, 'x')}`,
     budget: '≤ 600 KB',
   });
   const allWeb = sum(jsFiles(join(root, '.bench/app-web/_expo/static/js/web'), '.js').map(gzipKb));
   rows.push({
-    measure: 'all web scripts, gzipped',
+    measure: 'all web scripts (split ones too), gzipped',
     app: fmt(allWeb, ' KB'),
     baseline: fmt(blankKb, ' KB'),
     ratio: fmt(allWeb / blankKb, 'x'),
     budget: '',
   });
-  const andApp = sum(
-    jsFiles(join(root, '.bench/app-android/_expo/static/js/android'), '.hbc').map(gzipKb),
-  );
-  const andBlank = sum(
-    jsFiles(join(root, '.bench/blank-android/_expo/static/js/android'), '.hbc').map(gzipKb),
-  );
+  const androidKb = (dir: string) =>
+    sum(jsFiles(join(root, dir, '_expo/static/js/android'), '.hbc').map(gzipKb));
+  const andApp = androidKb('.bench/app-android');
+  const andBlank = androidKb('.bench/blank-android');
   rows.push({
     measure: 'android bundle, gzipped',
     app: fmt(andApp, ' KB'),
@@ -195,28 +196,30 @@ async function main(): Promise<void> {
     budget: '',
   });
 
-  const port = 8795;
   let backend: ChildProcess | undefined;
-  let blankServer: Server | undefined;
+  const servers: Server[] = [];
   try {
     backend = spawn('npx', ['tsx', 'server/main.ts'], {
       cwd: root,
       env: { ...process.env, PORT: String(backendPort), DIST_DIR: join(root, '.bench/app-web') },
       stdio: 'ignore',
     });
-    blankServer = await staticServer(join(root, '.bench/blank-web'), port);
+    servers.push(await staticServer(join(root, '.bench/blank-web'), 8795));
+    servers.push(await staticServer(join(root, '.bench/libs-web'), 8797));
     await waitForUrl(`${backendOrigin}/version.json`, 30_000);
     const starts = await coldStarts({
       app: `${backendOrigin}/`,
-      blank: `http://127.0.0.1:${port}/`,
+      blank: 'http://127.0.0.1:8795/',
+      libs: 'http://127.0.0.1:8797/',
     });
     const a = median(starts.app);
     const b = median(starts.blank);
+    const l = median(starts.libs);
     rows.push({
       measure: `cold start to first frame (median of ${runs})`,
       app: fmt(a, ' ms'),
-      baseline: fmt(b, ' ms'),
-      ratio: fmt(a / b, 'x'),
+      baseline: `${fmt(b, ' ms')} blank, ${fmt(l, ' ms')} libraries`,
+      ratio: `${fmt(a / b, 'x')}, ${fmt(a / l, 'x')}`,
       budget: '≤ 2.0x',
     });
     const h = median(starts.home);
@@ -229,7 +232,7 @@ async function main(): Promise<void> {
     });
   } finally {
     backend?.kill();
-    blankServer?.close();
+    for (const server of servers) server.close();
   }
 
   await decodeThroughput();
