@@ -48,15 +48,27 @@ async function turn(page: Page, target: Locator, dx: number, dy: number): Promis
   await page.mouse.wheel(dx, dy);
 }
 
-/** Waits until the wheel rests on a whole item and returns that item's index. */
-async function restingIndex(wheel: Locator, extent: number, horizontal = false): Promise<number> {
+/**
+ * Waits until the wheel rests on a whole item and returns that item's index; with `leaving`, until
+ * it rests on another item than that one (a turn's scrolling may not have begun yet).
+ */
+async function restingIndex(
+  wheel: Locator,
+  extent: number,
+  horizontal = false,
+  leaving?: number,
+): Promise<number> {
   let index = -1;
+  let last = Number.NaN;
   await expect
     .poll(async () => {
+      // At rest: on a whole item, and where it was at the previous look.
       const offset = await offsetOf(wheel, horizontal);
+      const still = offset === last;
+      last = offset;
       const aligned = Math.abs(offset / extent - Math.round(offset / extent)) < 0.02;
       index = aligned ? Math.round(offset / extent) : -1;
-      return aligned;
+      return still && aligned && index !== leaving;
     })
     .toBe(true);
   return index;
@@ -79,7 +91,7 @@ test('the option wheel snaps to an item after a drag and after a mouse-wheel tur
   expect(await restingIndex(wheel, 47)).toBe(2);
 
   await turn(page, wheel, 0, 120);
-  const index = await restingIndex(wheel, 47);
+  const index = await restingIndex(wheel, 47, false, 2);
   expect(index).toBeGreaterThan(2);
   await expect(value).toHaveText(WHEEL_ITEMS[index]);
 });
@@ -97,7 +109,7 @@ test('the horizontal picker snaps and reports the entry under the middle', async
   expect(await restingIndex(wheel, extent, true)).toBe(5);
 
   await turn(page, wheel, extent * 1.4, 0);
-  const index = await restingIndex(wheel, extent, true);
+  const index = await restingIndex(wheel, extent, true, 5);
   expect(index).toBeGreaterThan(5);
   await expect(value).toHaveText(YIELDS[index]);
 });
@@ -129,7 +141,7 @@ test('the age picker reports the entry it rests on when "完成" is tapped', asy
   expect(await restingIndex(wheel, 47)).toBe(24);
 
   await turn(page, wheel, 0, 47 * 2 + 10);
-  const index = await restingIndex(wheel, 47);
+  const index = await restingIndex(wheel, 47, false, 24);
   expect(index).toBeGreaterThan(24);
   await page.getByTestId('picker-dialog-confirm').click();
   await expect(page.getByTestId('gallery2-option-value')).toHaveText(`${index + 1}岁/${index + 1}`);
