@@ -6,3 +6,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Intervals never hold a finished test run open (the crash SDK starts one when it loads).
+const realSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = realSetInterval(...args);
+  (timer as unknown as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;

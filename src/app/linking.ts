@@ -40,10 +40,10 @@ export function stateFromPath(path: string): State | undefined {
 /** The address of the stack's top page (dialogs keep the address of the page below them). */
 export function pathFromState(state: NavigationState | State): string {
   const entries = entriesOf(state);
-  const top = entries[entries.length - 1];
-  if (top && !top.isPage && top.name === GALLERY_ROUTE) return `/${GALLERY_PATH}`;
   for (let i = entries.length - 1; i >= 0; i -= 1) {
-    if (entries[i].isPage) return routeToPath(entries[i].name, entries[i].arguments);
+    const entry = entries[i];
+    if (entry.isPage) return routeToPath(entry.name, entry.arguments);
+    if (entry.name === GALLERY_ROUTE) return `/${GALLERY_PATH}`;
   }
   return '/';
 }
