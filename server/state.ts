@@ -41,6 +41,8 @@ export interface ServerState {
   webCacheVersion: number;
   crashReports: CrashReport[];
   analyticsEvents: AnalyticsRecord[];
+  /** What the areas keep beside the users (see `areaStore.ts`); emptied by `reset()`. */
+  areas: Map<string, unknown>;
   /** Back to the seed: users, sessions, tokens, version; the sinks are emptied. */
   reset(): void;
   user(key: SeedUserKey): SeedUser;
@@ -58,6 +60,7 @@ export function createState(): ServerState {
     webCacheVersion: SEED_WEB_CACHE_VERSION,
     crashReports: [],
     analyticsEvents: [],
+    areas: new Map(),
     reset() {
       state.users.clear();
       state.sessions.clear();
@@ -76,6 +79,7 @@ export function createState(): ServerState {
       state.webCacheVersion = SEED_WEB_CACHE_VERSION;
       state.crashReports.length = 0;
       state.analyticsEvents.length = 0;
+      state.areas.clear();
     },
     user(key) {
       const user = state.users.get(key);
