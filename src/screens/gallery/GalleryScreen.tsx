@@ -43,6 +43,7 @@ import {
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
 import { GallerySectionsTwo } from './sections2';
+import { SharedDialogsSection } from './shared/SharedDialogsSection';
 
 /** The local backend serves the gallery's images and pages. */
 const LOCAL = conf.getVelkoraServer() ?? '';
@@ -449,6 +450,7 @@ export function GalleryScreen() {
           <BigImageDemo />
         </Section>
         <GallerySectionsTwo />
+        <SharedDialogsSection />
         <View style={{ height: 40 }} />
       </ScrollView>
     </View>

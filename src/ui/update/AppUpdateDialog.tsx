@@ -1,0 +1,133 @@
+import * as Linking from 'expo-linking';
+import { View } from 'react-native';
+
+import type { NeedForceUpdateResponse } from '#/data/records/home';
+import { Log } from '#/core/log/Log';
+
+import { Asset } from '../basic/Asset';
+import { ZqClick } from '../basic/ZqClick';
+import { ZqText } from '../basic/ZqText';
+import { ZqDialog, type DialogHandle } from '../dialog';
+import { useArgb } from '../theme/hooks';
+import { Toast } from '../toast/Toast';
+import { MSG_BAD_DOWNLOAD_URL, updateNotes } from './updateCheck';
+
+/** The panel's drawn size; its picture fills it. */
+export const UPDATE_PANEL = { width: 300, height: 360 } as const;
+const BUTTON_COLOR = '#1D213E';
+
+/**
+ * Opens the download link. An absent or empty link is not openable (the browser's launcher says
+ * yes to anything), nor is one the launcher refuses or fails to open.
+ */
+export async function openDownloadUrl(url: string | undefined): Promise<void> {
+  if (url) {
+    try {
+      if (await Linking.canOpenURL(url)) {
+        await Linking.openURL(url);
+        return;
+      }
+    } catch (error) {
+      Log.d(`update link not opened: ${String(error)}`);
+    }
+  }
+  Toast.show(MSG_BAD_DOWNLOAD_URL);
+}
+
+/** The update panel with its notes and button, and the close control unless the update is forced. */
+export function AppUpdateDialogView({
+  dialog,
+  response,
+}: {
+  dialog: DialogHandle;
+  response: NeedForceUpdateResponse;
+}) {
+  const argb = useArgb();
+  const forced = response.needForceUpdate === true;
+  return (
+    <View
+      testID="app-update-dialog"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {/* A backing under the picture, so the dimmed picture of the dark theme does not let the
+          screen below show through. */}
+      <View
+        testID="app-update-panel"
+        style={[
+          UPDATE_PANEL,
+          { borderRadius: 10, overflow: 'hidden', backgroundColor: argb.dialogBackground.css },
+        ]}
+      >
+        <Asset
+          name="assets/app_update/app_update_bg.png"
+          width={UPDATE_PANEL.width}
+          height={UPDATE_PANEL.height}
+          fit="fill"
+          style={{ position: 'absolute', top: 0, left: 0 }}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            top: 120,
+            left: 25,
+            right: 25,
+            bottom: 72,
+            overflow: 'hidden',
+          }}
+        >
+          <ZqText
+            text="新版本更新"
+            textAlign="center"
+            style={{ fontSize: 18, fontWeight: '500' }}
+          />
+          <View style={{ height: 20 }} />
+          <ZqText testID="app-update-notes" text={updateNotes(response)} style={{ fontSize: 14 }} />
+        </View>
+        <ZqClick
+          testID="app-update-button"
+          onTap={() => void openDownloadUrl(response.downloadUrl)}
+          style={{
+            position: 'absolute',
+            bottom: 16,
+            left: (UPDATE_PANEL.width - 200) / 2,
+            width: 200,
+            height: 40,
+            borderRadius: 4,
+            backgroundColor: BUTTON_COLOR,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ZqText text="立即更新" style={{ fontSize: 17, color: '#FFFFFF' }} />
+        </ZqClick>
+      </View>
+      {forced ? null : (
+        <>
+          <View style={{ height: 20 }} />
+          <ZqClick
+            testID="app-update-close"
+            accessibilityLabel="关闭"
+            onTap={() => ZqDialog.close(dialog)}
+          >
+            <Asset
+              name="assets/app_update/grab_close_img.png"
+              width={35}
+              height={35}
+              fit="contain"
+            />
+          </ZqClick>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The app-update dialog over the current screen; returns at once with its handle. */
+export const AppUpdateDialog = {
+  showUpdateDialog(response: NeedForceUpdateResponse): DialogHandle {
+    return ZqDialog.show({
+      barrierDismissible: false,
+      builder: (dialog) => <AppUpdateDialogView dialog={dialog} response={response} />,
+    });
+  },
+};
