@@ -138,6 +138,11 @@ describe('ZqBridge', () => {
     ],
     [{ action: 'goHomePage', params: {} }, 'zq://velkora/user/mine_home', { arguments: '' }],
     [
+      { action: 'goHomePage', params: { csUserId: '\ud800' } },
+      'zq://velkora/user/mine_home',
+      { arguments: 'csUserId=%EF%BF%BD' },
+    ],
+    [
       { action: 'openWebViewInH5', params: { url: 'https://m.example.com/a?b=1' } },
       'zq://velkora/webview_page',
       { arguments: `link=${encodeURIComponent('https://m.example.com/a?b=1')}` },
