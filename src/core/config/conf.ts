@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { SpKeys } from '#/core/prefs/keys';
 import { rememberSessionSecrets, setSessionSecretSource } from '#/core/redact';
+import { clearSessionCookies } from '#/core/web/sessionCookies';
 import { isJsonObject, parseJson, type JsonObject } from '#/lib/json';
 
 import localProfile from '../../../config/local.json';
@@ -49,17 +50,23 @@ function syncGetUserInfo(): JsonObject | null {
   return text === null ? null : decodeMap(text);
 }
 
-/** The session id and the tokens a stored login text holds; none for a text that does not read. */
-function sessionSecretsOf(text: string | null): string[] {
-  if (text === null) return [];
+/** A stored login text read as a map; null for none or a text that does not read. */
+function loginOf(text: string | null): JsonObject | null {
+  if (text === null) return null;
   try {
-    const login = decodeMap(text);
-    return [login.sessionId, login.csToken, login.dvToken].filter(
-      (v): v is string => typeof v === 'string' && v !== '',
-    );
+    return decodeMap(text);
   } catch {
-    return [];
+    return null;
   }
+}
+
+/** The session id and the tokens a stored login text holds. */
+function sessionSecretsOf(text: string | null): string[] {
+  const login = loginOf(text);
+  if (login === null) return [];
+  return [login.sessionId, login.csToken, login.dvToken].filter(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
 }
 
 let secretsRead: { text: string | null; values: string[] } = { text: null, values: [] };
@@ -119,9 +126,14 @@ export const conf = {
   /** The stored login as a map; null when none was ever stored (a logout stores a map of nulls). */
   getUserInfo: async (): Promise<JsonObject | null> => syncGetUserInfo(),
   syncGetUserInfo,
-  /** Stores the login's JSON text; null removes it. The replaced login's tokens stay redacted. */
+  /**
+   * Stores the login's JSON text; null removes it. The replaced login's tokens stay redacted; a
+   * login without a session (a logout) also removes the browser's session cookies.
+   */
   setUserInfo: (text: string | null): Promise<boolean> => {
     rememberSessionSecrets(currentSessionSecrets());
+    const sessionId = loginOf(text)?.sessionId;
+    if (typeof sessionId !== 'string' || sessionId === '') clearSessionCookies();
     return SpUtil.setString(SpKeys.CONF_USER_INFO, text);
   },
 
