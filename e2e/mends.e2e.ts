@@ -179,15 +179,16 @@ test.describe('script addresses', () => {
   test('a bridge cannot open a script address, nor load one from the right-hand text', async ({
     page,
   }) => {
-    const open = { action: 'openWebViewInH5', params: { url: 'javascript:alert(1)' } };
+    const open = { url: 'javascript:alert(1)' };
     const frame = await openWebPage(
       page,
-      `${TRUSTED}/web/bridge/openWebViewInH5?params=${encodeURIComponent(JSON.stringify(open.params))}`,
+      `${TRUSTED}/web/bridge/openWebViewInH5?params=${encodeURIComponent(JSON.stringify(open))}`,
     );
     await frame.locator('#post').click();
-    await expect(frame.locator('#status')).toHaveText('已通过桥接发送');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
+    // No second web page opened over this one.
     await expect(page.getByTestId('webview-page')).toHaveCount(1);
+    await expect(frame.locator('#status')).toHaveText('已通过桥接发送');
 
     const script = 'javascript://localhost/%0atop.document.title="pwned"';
     const nav = { title: '导航测试', rightTxt: '去看看', url: script };
