@@ -5,33 +5,13 @@
  */
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { callApp, R, skipGuide } from './appState';
+import { callApp, R, skipGuide, storeSeedLogin } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 
 const PORT = process.env.E2E_PORT ?? '8790';
 const TRUSTED = `http://localhost:${PORT}`;
 const UNTRUSTED = `http://127.0.0.1:${PORT}`;
 const SESSION_COOKIES = ['zq_token', 'cs_token', 'dv_token', 'phone'];
-
-const LOGIN = {
-  responseHeader: null,
-  sessionId: 'SID-HOUSEHOLD-0002',
-  isNewUser: false,
-  appUserInfo: { name: '林晓雨', mobile: '13800000002', userCode: 'U-HOUSEHOLD-0002' },
-  csToken: 'CST-HOUSEHOLD-0002',
-  dvToken: 'DVT-HOUSEHOLD-0002',
-};
-
-async function storeLogin(page: Page): Promise<void> {
-  await page.addInitScript((text) => {
-    if (window !== window.top) return;
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
-      window.localStorage.setItem('velkora.sp.first_open_app', 'b:0');
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(LOGIN));
-}
 
 const webPage = (link: string) =>
   `/r/velkora/webview_page?title=${encodeURIComponent('网页测试')}&link=${encodeURIComponent(link)}`;
@@ -117,7 +97,7 @@ test.describe('a full input field', () => {
 
 test.describe('session cookies', () => {
   test.beforeEach(async ({ page }) => {
-    await storeLogin(page);
+    await storeSeedLogin(page);
   });
 
   test('a logout through the host clears them; a trusted page opened afterwards gets no session', async ({
@@ -158,7 +138,7 @@ test.describe('session cookies', () => {
 
 test.describe('script addresses', () => {
   test.beforeEach(async ({ page }) => {
-    await storeLogin(page);
+    await storeSeedLogin(page);
   });
 
   for (const link of [
@@ -208,7 +188,7 @@ test('an untrusted page that navigates the top window leaves the app in place', 
   page,
   consoleErrors,
 }) => {
-  await storeLogin(page);
+  await storeSeedLogin(page);
   const evil = `${UNTRUSTED}/web/evil-top`;
   await page.route(evil, (route) =>
     route.fulfill({
