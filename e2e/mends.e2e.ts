@@ -258,7 +258,7 @@ test.describe('the big-image viewer', () => {
       await expect(viewer).toBeVisible();
 
       const cdp = await page.context().newCDPSession(page);
-      const touch = (type: string, spread: number | null) =>
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number | null) =>
         cdp.send('Input.dispatchTouchEvent', {
           type,
           touchPoints:
