@@ -7,7 +7,6 @@
  */
 import { encodeComponent } from '#/lib/wellFormed';
 
-
 /** Letters, digits and the few marks that never need encoding in a query value. */
 const PLAIN_WORD = /^[A-Za-z0-9_.\-~]*$/;
 
