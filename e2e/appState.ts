@@ -21,6 +21,8 @@ export async function storeSeedLogin(page: Page): Promise<void> {
     appUserInfo: { mobile: '13800000001', userCode: 'U-NEW-0001' },
   };
   await page.addInitScript((text) => {
+    // Init scripts run in every frame; only the app's own window holds its store.
+    if (window !== window.top) return;
     if (!window.sessionStorage.getItem('seeded')) {
       window.localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
       window.localStorage.setItem('velkora.sp.first_open_app', 'b:0');

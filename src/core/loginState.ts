@@ -17,6 +17,15 @@ export async function getIsLoginStatus(): Promise<boolean> {
 }
 
 /**
+ * The session id of the stored login, read at once; null when none is stored or it holds none
+ * (logged out). A save that began under one session compares it before it stores anything.
+ */
+export function storedSessionId(): string | null {
+  const id = conf.syncGetUserInfo()?.sessionId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/**
  * The stored user's qualified-investor flag as stored (true, false, or null when absent); false
  * when there is no stored login or it has no user.
  */

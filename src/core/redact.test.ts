@@ -1,6 +1,12 @@
 import { jsonNumber } from '#/lib/json';
 
-import { redactText, redactValue } from './redact';
+import {
+  forgetSessionSecretsForTests,
+  redactText,
+  redactValue,
+  rememberSessionSecrets,
+  setSessionSecretSource,
+} from './redact';
 
 describe('redactText', () => {
   it.each([
@@ -71,5 +77,38 @@ describe('redactValue', () => {
     expect(redactValue(new SyntaxError('Unexpected "sessionId":"abc" at 3'))).toBe(
       'SyntaxError: Unexpected "sessionId":"***" at 3',
     );
+  });
+});
+
+describe('session values', () => {
+  afterEach(() => {
+    setSessionSecretSource(null);
+    forgetSessionSecretsForTests();
+  });
+
+  it.each([
+    [
+      'an error text that quotes the session id',
+      'refused SID-HOUSEHOLD-0002 at 3',
+      'refused *** at 3',
+    ],
+    [
+      'a push URL with a bare token',
+      'velkora://strategy?DVT-HOUSEHOLD-0002',
+      'velkora://strategy?***',
+    ],
+    ['an encoded token', 'link=a%2FCST%2B0002%3D', 'link=***'],
+    ['a value inside a longer word', 'xSID-HOUSEHOLD-0002y', 'x***y'],
+  ])('takes out %s', (_name, text, expected) => {
+    setSessionSecretSource(() => ['SID-HOUSEHOLD-0002', 'DVT-HOUSEHOLD-0002', 'a/CST+0002=']);
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it("keeps a replaced login's values out, and never takes out short values", () => {
+    rememberSessionSecrets(['SID-OLD-0001', 'abc']);
+    setSessionSecretSource(() => {
+      throw new Error('store not loaded');
+    });
+    expect(redactText('late SID-OLD-0001, abc')).toBe('late ***, abc');
   });
 });

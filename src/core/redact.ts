@@ -1,7 +1,10 @@
 /**
  * Takes secrets and personal numbers out of texts and values before they are logged or sent to
  * the crash-report and analytics services: session ids, tokens, passwords, cookies, the request
- * header, ID-card, bank-card and phone numbers, legal names.
+ * header, ID-card, bank-card and phone numbers, legal names. Besides key names and number shapes,
+ * the current login's session id and tokens are taken out by value wherever they stand (an error
+ * text that quotes one, a push URL that carries one), and so are those of logins replaced during
+ * this run.
  */
 import { isJsonNumber } from '#/lib/json';
 
@@ -87,9 +90,60 @@ const PATTERNS: [RegExp, string][] = [
   [/(^|[^0-9])(?:\+?86[- ]?)?1\d{10}(?![0-9])/g, `$1${REDACTED}`],
 ];
 
+/** Values shorter than this are not taken out by value: they would hit ordinary text. */
+const MIN_SECRET_LENGTH = 6;
+/** How many session values of earlier logins are kept. */
+const KEPT_SECRETS = 16;
+
+let currentSecrets: () => readonly string[] = () => [];
+const earlierSecrets: string[] = [];
+
+/** Where the current login's session id and tokens come from (the configuration installs it). */
+export function setSessionSecretSource(source: (() => readonly string[]) | null): void {
+  currentSecrets = source ?? (() => []);
+}
+
+/** Keeps the session values of a login that is being replaced, so they stay hidden afterwards. */
+export function rememberSessionSecrets(values: readonly string[]): void {
+  for (const value of values) {
+    if (value.length < MIN_SECRET_LENGTH || earlierSecrets.includes(value)) continue;
+    earlierSecrets.push(value);
+    if (earlierSecrets.length > KEPT_SECRETS) earlierSecrets.shift();
+  }
+}
+
+/** Tests only: forgets the earlier logins' values. */
+export function forgetSessionSecretsForTests(): void {
+  earlierSecrets.length = 0;
+}
+
+function secretValues(): string[] {
+  let current: readonly string[] = [];
+  try {
+    current = currentSecrets();
+  } catch {
+    // No readable login: only the earlier values and the patterns apply.
+  }
+  const all = new Set<string>();
+  for (const value of [...current, ...earlierSecrets]) {
+    if (value.length < MIN_SECRET_LENGTH) continue;
+    all.add(value);
+    try {
+      all.add(encodeURIComponent(value));
+    } catch {
+      // A value that cannot be encoded appears only as itself.
+    }
+  }
+  // Longest first, so a value that holds another is taken out whole.
+  return [...all].sort((a, b) => b.length - a.length);
+}
+
 /** The text with secrets and personal numbers replaced by "***". */
 export function redactText(text: string): string {
   let out = text;
+  for (const value of secretValues()) {
+    if (out.includes(value)) out = out.split(value).join(REDACTED);
+  }
   for (const [pattern, replacement] of PATTERNS) out = out.replace(pattern, replacement);
   return out;
 }

@@ -46,8 +46,14 @@ describe('queryToMap', () => {
     expect(queryToMap(text)).toEqual(map);
   });
 
-  it.each(['a=1&', 'a=1&&b=2', 'abc', '&a=1'])('"%s" throws', (text) => {
-    expect(() => queryToMap(text)).toThrow(SyntaxError);
+  it.each<[string, Record<string, string>]>([
+    ['abc', { abc: '' }],
+    ['isCacheEngine&redirect=true', { isCacheEngine: '', redirect: 'true' }],
+    ['a=1&', { a: '1' }],
+    ['a=1&&b=2', { a: '1', b: '2' }],
+    ['&a=1', { a: '1' }],
+  ])('"%s" reads without failing', (text, map) => {
+    expect(queryToMap(text)).toEqual(map);
   });
 });
 

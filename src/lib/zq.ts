@@ -75,7 +75,8 @@ export function calculateRallyMoney(monthly: number, years: number, rate: number
 /**
  * Reads an argument string "k1=v1&k2=v2": the key is the text before a piece's first "=", the
  * value the text up to its second "=" (the rest is dropped); a later key wins. A piece without
- * "=" (also an empty piece, as after a final "&") throws a SyntaxError. Values come back as
+ * "=" is a key with the empty value; empty pieces (as after a final "&") are skipped, so the
+ * reader never fails. Values come back as
  * written, still URI-encoded: whoever reads a value that may hold "&" or "=" decodes it once (as
  * the builder of the argument string encoded it). The text is never traced: it may carry cookies
  * or auth codes.
@@ -84,9 +85,9 @@ export function queryToMap(text: string | null | undefined): Record<string, stri
   const map: Record<string, string> = {};
   if (text === null || text === undefined || text === '') return map;
   for (const piece of text.split('&')) {
+    if (piece === '') continue;
     const parts = piece.split('=');
-    if (parts.length < 2) throw new SyntaxError('queryToMap: a piece without "="');
-    map[parts[0]] = parts[1];
+    map[parts[0]] = parts[1] ?? '';
   }
   return map;
 }

@@ -25,7 +25,18 @@ export * from './update';
 export * from './invitation';
 export { ZqInput, type ZqInputProps } from './input/ZqInput';
 export { ZqForm, useFormField, type ZqFormHandle } from './input/ZqForm';
-export { TextController, allow, applyInput, type InputFormatter } from './input/inputFilters';
+export {
+  TextController,
+  allow,
+  applyFormatters,
+  applyInput,
+  editingValue,
+  lengthLimit,
+  type InputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextSelection,
+} from './input/inputFilters';
 export { LoadingAnimation, LoadingPage, LOADING_ASSET } from './loading/LoadingAnimation';
 export {
   LoadingStatus,

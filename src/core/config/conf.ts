@@ -7,6 +7,8 @@ import Constants from 'expo-constants';
 
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { SpKeys } from '#/core/prefs/keys';
+import { rememberSessionSecrets, setSessionSecretSource } from '#/core/redact';
+import { clearSessionCookies } from '#/core/web/sessionCookies';
 import { isJsonObject, parseJson, type JsonObject } from '#/lib/json';
 
 import localProfile from '../../../config/local.json';
@@ -47,6 +49,41 @@ function syncGetUserInfo(): JsonObject | null {
   const text = SpUtil.getString(SpKeys.CONF_USER_INFO);
   return text === null ? null : decodeMap(text);
 }
+
+/** A stored login text read as a map; null for none or a text that does not read. */
+function loginOf(text: string | null): JsonObject | null {
+  if (text === null) return null;
+  try {
+    return decodeMap(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The session id and the tokens a stored login text holds. */
+function sessionSecretsOf(text: string | null): string[] {
+  const login = loginOf(text);
+  if (login === null) return [];
+  return [login.sessionId, login.csToken, login.dvToken].filter(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
+}
+
+let secretsRead: { text: string | null; values: string[] } = { text: null, values: [] };
+
+/** The current login's session values, for redaction (read again only when the text changed). */
+function currentSessionSecrets(): string[] {
+  if (!SpUtil.isLoaded()) return [];
+  let text: string | null;
+  try {
+    text = SpUtil.getString(SpKeys.CONF_USER_INFO);
+  } catch {
+    return [];
+  }
+  if (text !== secretsRead.text) secretsRead = { text, values: sessionSecretsOf(text) };
+  return secretsRead.values;
+}
+setSessionSecretSource(currentSessionSecrets);
 
 export const conf = {
   get env(): EnvName {
@@ -89,9 +126,16 @@ export const conf = {
   /** The stored login as a map; null when none was ever stored (a logout stores a map of nulls). */
   getUserInfo: async (): Promise<JsonObject | null> => syncGetUserInfo(),
   syncGetUserInfo,
-  /** Stores the login's JSON text; null removes it. */
-  setUserInfo: (text: string | null): Promise<boolean> =>
-    SpUtil.setString(SpKeys.CONF_USER_INFO, text),
+  /**
+   * Stores the login's JSON text; null removes it. The replaced login's tokens stay redacted; a
+   * login without a session (a logout) also removes the browser's session cookies.
+   */
+  setUserInfo: (text: string | null): Promise<boolean> => {
+    rememberSessionSecrets(currentSessionSecrets());
+    const sessionId = loginOf(text)?.sessionId;
+    if (typeof sessionId !== 'string' || sessionId === '') clearSessionCookies();
+    return SpUtil.setString(SpKeys.CONF_USER_INFO, text);
+  },
 
   /** The stored real-name record; null when absent or stored as the empty text. */
   getPersonVerfyInfo: async (): Promise<JsonObject | null> => {

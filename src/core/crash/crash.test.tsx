@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { ZqText } from '#/ui/basic/ZqText';
 
 import { conf } from '#/core/config/conf';
+import { SpUtil } from '#/core/prefs/SpUtil';
+import { EMPTY_LOGIN_TEXT } from '#/data/records/login';
 
 import { CrashBoundary, flushCrashReports, installCrashReporting, reportError } from '.';
 import type { CrashTransport } from './crashClientTypes';
@@ -125,6 +127,32 @@ describe('report contents', () => {
     expect(String(events()[0].message)).toMatch(
       /^\{target: velkora, routeName: zq:\/\/velkora\/common\/web/,
     );
+  });
+
+  it("takes the login's session id and tokens out by value, also after a logout", async () => {
+    await SpUtil.getInstance();
+    await conf.setUserInfo(
+      JSON.stringify({
+        sessionId: 'SID-LIVE-1234',
+        csToken: 'CST-LIVE-5678',
+        dvToken: 'DVT-LIVE-7788',
+        appUserInfo: { mobile: '13800000001' },
+      }),
+    );
+    const push = 'velkora://strategy?DVT-LIVE-7788';
+    await reportError(new Error(`open failed: ${push}`), {
+      url: push,
+      note: 'SID-LIVE-1234 已失效',
+    });
+    await conf.setUserInfo(EMPTY_LOGIN_TEXT);
+    await reportError(new Error('late reply for CST-LIVE-5678'), 'token=unused');
+    await settle();
+    const text = JSON.stringify(sent);
+    expect(events()).toHaveLength(2);
+    for (const secret of ['SID-LIVE-1234', 'CST-LIVE-5678', 'DVT-LIVE-7788']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('open failed: velkora://strategy?***');
   });
 
   it('a failing service costs one attempt and starts no chain of reports', async () => {

@@ -1,3 +1,5 @@
+import { toWellFormed } from '#/lib/wellFormed';
+
 import { argOf, buildArgs, readArgs, splitArgs } from './args';
 import { browserCases } from './browserPath.fixture';
 import { pathToRoute, routeToPath } from './browserPath';
@@ -33,6 +35,16 @@ describe('argument strings', () => {
     ],
   ])('%s', (_, pairs, text) => {
     expect(buildArgs(pairs)).toBe(text);
+  });
+
+  it.each<[string, string, string]>([
+    ['a lone high surrogate', '\ud800', 'csUserId=%EF%BF%BD'],
+    ['a lone low surrogate after text', 'ab\udc00', 'csUserId=ab%EF%BF%BD'],
+    ['an emoji cut in half', '好😀'.slice(0, 2), 'csUserId=%E5%A5%BD%EF%BF%BD'],
+    ['a whole emoji', '😀', 'csUserId=%F0%9F%98%80'],
+  ])('never throws on %s: the value is made well-formed', (_name, value, text) => {
+    expect(buildArgs({ csUserId: value })).toBe(text);
+    expect(readArgs(text).csUserId).toBe(toWellFormed(value));
   });
 
   it('reads back every value it wrote, "&" and "=" included', () => {

@@ -2,8 +2,10 @@
  * Route argument strings: pairs "key=value" joined by "&". `buildArgs` is the one way to make
  * one: every value that is not a plain word (a link, JSON, a typed name, a query) is URI-encoded,
  * so "&" and "=" inside a value never split it. `readArgs` reads a string back with its values
- * decoded; it never throws.
+ * decoded. Neither ever throws: a lone surrogate in a value (half of a UTF-16 pair) is written as
+ * U+FFFD.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 
 /** Letters, digits and the few marks that never need encoding in a query value. */
 const PLAIN_WORD = /^[A-Za-z0-9_.\-~]*$/;
@@ -13,7 +15,7 @@ export type ArgPairs = Record<string, ArgValue> | readonly (readonly [string, Ar
 
 /** The value as it goes into an argument string. */
 export function encodeArgValue(value: string): string {
-  return PLAIN_WORD.test(value) ? value : encodeURIComponent(value);
+  return PLAIN_WORD.test(value) ? value : encodeComponent(value);
 }
 
 /** Decodes once; a value that is not valid percent-encoding is kept as it is. */

@@ -1,11 +1,14 @@
 /**
  * Updates of the stored user that the host or a web page reports (the home shell's static
  * operations): qualified-investor status, risk level, trade password. A change is stored only
- * once the backend accepted it (code 0).
+ * once the backend accepted it (code 0), and only into the login that is stored then, if it is
+ * still the session the change began with: a save that finishes after a logout or a change of
+ * user stores nothing (it would bring the old session back).
  */
 import { Api } from '#/core/api/Api';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
+import { storedSessionId } from '#/core/loginState';
 import { isJsonNumber, isJsonObject, stringifyJson, type JsonObject } from '#/lib/json';
 import { md5 } from '#/lib/zq';
 import { ZqDialog } from '#/ui/dialog';
@@ -49,12 +52,18 @@ async function postWithRetries(
   return null;
 }
 
-async function storedUser(): Promise<{ login: JsonObject; user: JsonObject } | null> {
-  const login = await conf.getUserInfo();
+/**
+ * The stored login with `change` made to its user, read now (so changes stored meanwhile are
+ * kept); null when the stored session is no longer `session`.
+ */
+function changedLogin(session: string, change: (user: JsonObject) => void): JsonObject | null {
+  if (storedSessionId() !== session) return null;
+  const login = conf.syncGetUserInfo();
   if (login === null) return null;
   const user = login.appUserInfo;
   if (!isJsonObject(user)) return null;
-  return { login, user };
+  change(user);
+  return login;
 }
 
 export const HomePageOps = {
@@ -66,39 +75,38 @@ export const HomePageOps = {
     return postWithRetries(SAVE_ACCESS_STATUS_PATH, { data }, count);
   },
 
-  /** Stores the user and tells the screens; `qualified`: the backend confirmed a qualification. */
-  async saveUserInfo(
-    login: JsonObject,
-    { qualified = false }: { qualified?: boolean } = {},
-  ): Promise<void> {
+  /** Stores the login and tells the screens: the user data and the partner products refresh. */
+  async saveUserInfo(login: JsonObject): Promise<void> {
     await conf.setUserInfo(stringifyJson(login));
     EventBus.i.notifyListeners(new EventMessage(Events.REFRESH_USERINFO));
-    if (qualified) {
-      EventBus.i.notifyListeners(
-        new EventMessage(Events.REFRESH_DV_PRODUCT, { authStatus: 'APPROVE_SUCCESS' }),
-      );
-    }
+    EventBus.i.notifyListeners(
+      new EventMessage(Events.REFRESH_DV_PRODUCT, { authStatus: 'APPROVE_SUCCESS' }),
+    );
   },
 
   /** The stored user becomes a qualified investor once the backend accepts the attestation. */
   async updateAuthStatusUserInfo(): Promise<void> {
-    const stored = await storedUser();
-    if (stored === null) return;
+    const session = storedSessionId();
+    if (session === null || !isJsonObject((await conf.getUserInfo())?.appUserInfo)) return;
     const reply = await HomePageOps.attestation(3);
     if (!isAccepted(reply)) return;
-    stored.user.authStatus = 'APPROVE_SUCCESS';
-    stored.user.qualifiedInvestor = true;
-    await HomePageOps.saveUserInfo(stored.login, { qualified: true });
+    const login = changedLogin(session, (user) => {
+      user.authStatus = 'APPROVE_SUCCESS';
+      user.qualifiedInvestor = true;
+    });
+    if (login !== null) await HomePageOps.saveUserInfo(login);
   },
 
   /** The stored user's risk level changes once the backend accepts it. */
   async updateRiskLevelUserInfo(riskLevelDesc: string): Promise<void> {
-    const stored = await storedUser();
-    if (stored === null) return;
+    const session = storedSessionId();
+    if (session === null || !isJsonObject((await conf.getUserInfo())?.appUserInfo)) return;
     const reply = await HomePageOps.saveAccessStatus(riskLevelDesc, 3);
     if (!isAccepted(reply)) return;
-    stored.user.accessStatus = riskLevelDesc;
-    await HomePageOps.saveUserInfo(stored.login);
+    const login = changedLogin(session, (user) => {
+      user.accessStatus = riskLevelDesc;
+    });
+    if (login !== null) await HomePageOps.saveUserInfo(login);
   },
 
   /** Sets the trade password; success is shown only when the backend accepted it. */

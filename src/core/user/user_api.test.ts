@@ -2,6 +2,7 @@ import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
 import { conf } from '#/core/config/conf';
 import { EventBus, type EventMessage } from '#/core/events/EventBus';
 import { setHostTransportForTests } from '#/core/host';
+import { EMPTY_LOGIN_TEXT } from '#/data/records/login';
 
 import { loginResponseOf, type TestServer } from '../../../server/testing';
 import { getLoginState, getPersonVerifyInfo, refreshUserInfo } from './user_api';
@@ -65,6 +66,17 @@ describe('refreshUserInfo', () => {
     await refreshUserInfo();
     expect(methods()).toEqual([]);
     expect(events).toEqual(['REFRESH_AUTH_STATUS', 'REFRESH_AUTH_STATUS']);
+  });
+
+  it('a refresh that ends after a logout stores nothing and ends with nothing', async () => {
+    await storeLogin(loginResponseOf('householdUser', server.url));
+    await server.controls.fault('refreshUserInfo', { delayMs: 150 });
+    const running = refreshUserInfo();
+    while (server.server.faults.pending === 0) await new Promise((r) => setTimeout(r, 5));
+    await conf.setUserInfo(EMPTY_LOGIN_TEXT);
+    expect(await running).toBeNull();
+    expect(conf.syncGetUserInfo()?.sessionId).toBeNull();
+    expect(hostCalls).toEqual([]);
   });
 
   it('an expired session stores nothing and ends with nothing', async () => {

@@ -7,7 +7,7 @@ import { Sensors } from '#/core/analytics/Sensors';
 import { Api } from '#/core/api/Api';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
-import { getIsAuthStatus } from '#/core/loginState';
+import { getIsAuthStatus, storedSessionId } from '#/core/loginState';
 import { CODE_SESSION_EXPIRED, ResponseHeader } from '#/data/records/envelope';
 import {
   AppLoginResponse,
@@ -42,6 +42,7 @@ export async function refreshUserInfo(
 ): Promise<AppLoginResponse | null> {
   const login = res ?? (await Tools.getLoginResponse());
   if (!login || !login.sessionId) return null;
+  const session = storedSessionId();
 
   const reply = await Api.getInstance().getData({
     method: REFRESH_USER_INFO_PATH,
@@ -49,6 +50,8 @@ export async function refreshUserInfo(
     isJumpLogin,
   });
   if (!isJsonObject(reply.appUserInfo)) return null;
+  // A logout or another login while the request ran: storing now would bring this session back.
+  if (storedSessionId() !== session) return null;
   const info = AppUserInfo.fromJson(reply.appUserInfo);
 
   // A new adviser: the analytics profile follows.
@@ -76,6 +79,7 @@ export async function refreshUserInfo(
   }
 
   const updated: AppLoginResponse = { ...login, appUserInfo: info };
+  if (storedSessionId() !== session) return null;
   await conf.setUserInfo(common.pbToJson(updated));
   if (syncHost && updated.sessionId) common.syncNativeUserInfo(updated);
   return updated;

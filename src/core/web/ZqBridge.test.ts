@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { Sensors } from '#/core/analytics/Sensors';
 import { conf } from '#/core/config/conf';
 import { getIsLoginStatus } from '#/core/loginState';
@@ -138,6 +140,11 @@ describe('ZqBridge', () => {
     ],
     [{ action: 'goHomePage', params: {} }, 'zq://velkora/user/mine_home', { arguments: '' }],
     [
+      { action: 'goHomePage', params: { csUserId: '\ud800' } },
+      'zq://velkora/user/mine_home',
+      { arguments: 'csUserId=%EF%BF%BD' },
+    ],
+    [
       { action: 'openWebViewInH5', params: { url: 'https://m.example.com/a?b=1' } },
       'zq://velkora/webview_page',
       { arguments: `link=${encodeURIComponent('https://m.example.com/a?b=1')}` },
@@ -151,6 +158,26 @@ describe('ZqBridge', () => {
     const { post } = setUp();
     post(message);
     expect(push).toHaveBeenCalledWith(context, route, options);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT://localhost/%0aalert(1)',
+    'data:text/html,x',
+    'x.html',
+  ])('openWebViewInH5 with %j opens nothing', (url) => {
+    const { post } = setUp();
+    post({ action: 'openWebViewInH5', params: { url } });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('openWebViewInH5 with a mail link hands it to the system', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { post } = setUp();
+    post({ action: 'openWebViewInH5', params: { url: 'mailto:help@example.com' } });
+    await flush();
+    expect(open).toHaveBeenCalledWith('mailto:help@example.com');
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('close pops the page', () => {

@@ -25,6 +25,7 @@ import {
   type JavascriptMessage,
   type ShareFields,
 } from './bridgeMessage';
+import { classifyWebAddress, openWithSystem } from './webAddress';
 
 /** What the bridge asks of the web-view page that owns it. */
 export interface WebPageActions {
@@ -117,14 +118,22 @@ export class ZqBridge {
           command.action,
         );
         return;
-      case 'openWebViewInH5':
-        start(
-          ZqRouter.push(context, WEBVIEW_PAGE_ROUTE, {
-            arguments: buildArgs({ link: command.url }),
-          }),
-          command.action,
-        );
+      case 'openWebViewInH5': {
+        const address = classifyWebAddress(command.url);
+        if (address.kind === 'refused') {
+          Log.d('zqbridge: openWebViewInH5 address refused');
+        } else if (address.kind === 'system') {
+          start(openWithSystem(address.url), command.action);
+        } else {
+          start(
+            ZqRouter.push(context, WEBVIEW_PAGE_ROUTE, {
+              arguments: buildArgs({ link: address.url }),
+            }),
+            command.action,
+          );
+        }
         return;
+      }
       case 'refreshUserInfo':
         start(this.refreshUser(), command.action);
         return;

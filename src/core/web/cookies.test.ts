@@ -53,6 +53,15 @@ describe('createCookies', () => {
     expect(createCookies('a=1&b=x y', stored, 'product')).toEqual(['a=1', 'b=x%20y']);
   });
 
+  it('a nickname with a lone surrogate still gives its cookie', () => {
+    const odd = AppLoginResponse.fromJson({
+      sessionId: 'SID-1',
+      appUserInfo: { name: '小\ud83d' },
+    });
+    const read = cookiesAsPageReadsThem(createCookies(null, odd, 'product'));
+    expect(read).toContainEqual(['zq_nickname', '小\ufffd']);
+  });
+
   it('keeps a pair the argument already holds once, at its first place', () => {
     const set = createCookies('environment=product&k=v', login, 'product');
     expect(set.filter((t) => t === 'environment=product')).toHaveLength(1);

@@ -5,6 +5,7 @@
  * with decodeURIComponent). The set keeps its first copy of a text, at its first place.
  */
 import type { AppLoginResponse } from '#/data/records/login';
+import { encodeComponent } from '#/lib/wellFormed';
 
 /** The cookies that carry the user's session and data. */
 export const SESSION_COOKIE_NAMES = [
@@ -23,7 +24,7 @@ export const SESSION_COOKIE_NAMES = [
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 
 export function encodeCookieValue(value: string): string {
-  return encodeURIComponent(value);
+  return encodeComponent(value);
 }
 
 export function decodeCookieValue(value: string): string {

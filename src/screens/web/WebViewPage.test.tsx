@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { Tools } from '#/core/user/Tools';
@@ -94,5 +95,33 @@ describe('WebViewPage', () => {
     await act(async () => new Promise((r) => setTimeout(r, 250)));
     await act(async () => fireEvent.press(screen.getByTestId('web-back')));
     expect(ZqRouter.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:https://m.example.com/0b2f',
+    'm.example.com/pages/a',
+  ])('refuses %j as its first address: no web view, the refusal shown', (first) => {
+    render(<WebViewPage arguments={`link=${encodeURIComponent(first)}`} />);
+    expect(shown).toHaveLength(0);
+    expect(screen.getByText('页面地址有误，无法打开')).toBeTruthy();
+  });
+
+  it('hands a phone link to the system and closes', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebViewPage arguments={`link=${encodeURIComponent('tel:4008001234')}`} />);
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('tel:4008001234');
+    expect(ZqRouter.pop).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveLength(0);
+  });
+
+  it('loads a page on a Chinese host name', () => {
+    const idn = 'https://例子.测试/页面';
+    render(<WebViewPage arguments={`link=${encodeURIComponent(idn)}`} />);
+    expect(shown[0].initialUrl).toBe(idn);
   });
 });

@@ -4,6 +4,8 @@
  * closes it at once; on the right the page may set a text button (`navigation`) or the share
  * button (`updateShareInfo`). The page's cookies and trusted domains go to the web view, and its
  * bridge carries out the page's messages. On old phone systems the router's notice comes first.
+ * Only a web page is loaded first: a phone or mail link goes to the system and the page closes;
+ * any other address (a script, data or file address, text without a scheme) is refused.
  */
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -15,6 +17,7 @@ import { ZqRouter } from '#/core/router/ZqRouter';
 import { Tools } from '#/core/user/Tools';
 import type { ShareFields } from '#/core/web/bridgeMessage';
 import { createCookies } from '#/core/web/cookies';
+import { classifyWebAddress, openWithSystem } from '#/core/web/webAddress';
 import { webSettings } from '#/core/web/webSettings';
 import { ZqBridge, type WebPageActions } from '#/core/web/ZqBridge';
 import type { AppLoginResponse } from '#/data/records/login';
@@ -50,6 +53,11 @@ export function WebViewPage({ arguments: argumentText }: WebViewPageProps) {
   const argb = useArgb();
   const dark = useIsDark();
   const [args] = useState(() => readWebPageArgs(argumentText));
+  const [address] = useState(() => {
+    const first = classifyWebAddress(args.link);
+    if (first.kind === 'refused' && args.link !== '') Log.w(`web page refused: ${first.reason}`);
+    return first;
+  });
   const [cookies] = useState(() => createCookies(args.cookie, storedLogin(), conf.env));
   const [whiteList] = useState(() => webSettings().whiteList);
   const [title, setTitle] = useState(args.title);
@@ -163,17 +171,24 @@ export function WebViewPage({ arguments: argumentText }: WebViewPageProps) {
     </View>
   );
 
+  // A phone or mail link is the system's: hand it over once the page may show, and close.
+  useEffect(() => {
+    if (hideWebView || address.kind !== 'system') return;
+    openWithSystem(address.url).catch((error: unknown) => Log.w(error));
+    ZqRouter.pop(context);
+  }, [hideWebView, address, context]);
+
   let body: React.ReactNode = <View style={{ flex: 1 }} />;
-  if (!hideWebView) {
+  if (!hideWebView && address.kind !== 'system') {
     body =
-      args.link === '' ? (
+      address.kind === 'refused' ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ZqText text="页面地址有误，无法打开" style={{ color: '#888888', fontSize: 14 }} />
         </View>
       ) : (
         <ZqWebView
           testID="web-view"
-          initialUrl={args.link}
+          initialUrl={address.url}
           cookies={cookies}
           whiteList={whiteList}
           bridge={webBridge}

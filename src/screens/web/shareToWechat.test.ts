@@ -85,6 +85,20 @@ describe('downloadImgFile', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('a title with half an emoji is shared with the half made well-formed', async () => {
+    const title = '分享😀'.slice(0, 3);
+    await expect(
+      downloadImgFile(
+        null,
+        SHARE_WECHAT_ROUTE,
+        new ShareEntity('https://m.example.com/a', '', title, '内容'),
+      ),
+    ).resolves.toBe(true);
+    expect(new URLSearchParams(String(push.mock.calls[0][2].arguments)).get('title')).toBe(
+      '分享\ufffd',
+    );
+  });
+
   it('starts nothing when the image cannot be stored', async () => {
     download.mockRejectedValue(new Error('download answered 500'));
     await expect(

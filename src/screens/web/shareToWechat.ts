@@ -6,6 +6,7 @@
  */
 import { routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
+import { buildArgs } from '#/core/router/args';
 import type { ZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { common } from '#/core/user/common';
@@ -33,8 +34,12 @@ async function shareImagePath(imageUrl: string | undefined): Promise<string> {
 
 /** The share's argument string, every value URI-encoded. */
 export function shareArguments(entity: ShareEntity, imagePath: string): string {
-  const e = encodeURIComponent;
-  return `shareUrl=${e(entity.url ?? '')}&imageUrl=${e(imagePath)}&title=${e(entity.title ?? '')}&content=${e(entity.content ?? '')}`;
+  return buildArgs([
+    ['shareUrl', entity.url ?? ''],
+    ['imageUrl', imagePath],
+    ['title', entity.title ?? ''],
+    ['content', entity.content ?? ''],
+  ]);
 }
 
 /** Resolves true once the host was handed the share; false when it was not started. */

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { monotonicNow, TapGuard } from '../basic/tapGuard';
 import { ZqImage } from '../basic/ZqImage';
 import {
   clampOffset,
@@ -57,6 +58,7 @@ export function LookBigImg({ arguments: args, onClose }: LookBigImgProps) {
     flinging: false,
   });
   const [fling] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [tapGuard] = useState(() => new TapGuard());
 
   useEffect(() => {
     gRef.current.view = view;
@@ -135,10 +137,13 @@ export function LookBigImg({ arguments: args, onClose }: LookBigImgProps) {
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((_e, success) => {
-      if (success) onClose();
+      if (success && tapGuard.accept(monotonicNow(), 200)) onClose();
     });
 
-  const gesture = Gesture.Exclusive(Gesture.Simultaneous(pinch, pan), tap);
+  // Whichever starts first wins: a tap (a press that barely moves) closes the page, a drag or a
+  // pinch moves the image. A tap that waited for the pinch to fail would never come: with one
+  // pointer (a mouse, one finger) the pinch never ends.
+  const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

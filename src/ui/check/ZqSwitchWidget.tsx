@@ -4,7 +4,10 @@ import { Asset } from '../basic/Asset';
 import { ZqClick } from '../basic/ZqClick';
 
 export interface ZqSwitchWidgetProps {
-  /** Read once, when the view is created. */
+  /**
+   * The value shown at first, and again whenever the owner passes another one (its data arrived
+   * later); a tap flips the shown value until then.
+   */
   initialValue: boolean;
   onChanged?: (value: boolean) => void;
   testID?: string;
@@ -13,6 +16,11 @@ export interface ZqSwitchWidgetProps {
 /** An on/off switch of two images, 40 × 22. */
 export function ZqSwitchWidget({ initialValue, onChanged, testID }: ZqSwitchWidgetProps) {
   const [on, setOn] = useState(initialValue);
+  const [given, setGiven] = useState(initialValue);
+  if (given !== initialValue) {
+    setGiven(initialValue);
+    setOn(initialValue);
+  }
   return (
     <ZqClick
       testID={testID}

@@ -48,4 +48,20 @@ describe('checkbox and switch', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('s-on')).toBeTruthy();
   });
+
+  it('the switch follows a value that arrives after it is shown, and a tap after that', () => {
+    const onChanged = jest.fn();
+    const view = (value: boolean) => (
+      <ZqSwitchWidget testID="s" initialValue={value} onChanged={onChanged} />
+    );
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    expect(screen.getByTestId('s-on')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('s'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('s-off')).toBeTruthy();
+    // A rebuild with the same value keeps what the tap chose.
+    rerender(view(true));
+    expect(screen.getByTestId('s-off')).toBeTruthy();
+  });
 });

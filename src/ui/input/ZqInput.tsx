@@ -1,11 +1,28 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Pressable, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ZqText } from '../basic/ZqText';
 import type { FocusNode } from '../keyboard/FocusNode';
 import { useArgb } from '../theme/hooks';
-import { applyInput, TextController, type InputFormatter } from './inputFilters';
+import {
+  applyFormatters,
+  editingValue,
+  reconstructEdit,
+  selectionEnd,
+  selectionStart,
+  TextController,
+  type InputFormatter,
+  type TextSelection,
+} from './inputFilters';
 import { useFormField } from './ZqForm';
 
 export interface ZqInputProps {
@@ -15,10 +32,11 @@ export interface ZqInputProps {
   enabled?: boolean;
   /** The caller's focus handle (e.g. an item of `KeyboardActions`). */
   focusNode?: FocusNode;
-  /** Applied to every edit, e.g. [allow(/[0-9.]/)]. */
+  /** Applied to every edit, in order, e.g. [allow(/[0-9.]/)]; they see and may move the cursor. */
   format?: readonly InputFormatter[];
   /** Starting text of the field's own controller (read once). */
   initialValue?: string;
+  /** At most this many characters: a key typed into a full field is refused, text and cursor kept. */
   maxLength?: number;
   /** A changed key gives a fresh inner field. */
   zqKey?: string;
@@ -32,6 +50,18 @@ export interface ZqInputProps {
   textAlign?: TextStyle['textAlign'];
   testID?: string;
 }
+
+/** The selection a browser input element holds (web only; phones report it by event). */
+function domSelection(target: unknown): TextSelection | null {
+  if (typeof target !== 'object' || target === null) return null;
+  const { selectionStart: start, selectionEnd: end } = target as {
+    selectionStart?: unknown;
+    selectionEnd?: unknown;
+  };
+  return typeof start === 'number' && typeof end === 'number' ? { base: start, extent: end } : null;
+}
+
+type ForcedSelection = { start: number; end: number } | undefined;
 
 function Eye({ color }: { color: string }) {
   return (
@@ -75,10 +105,50 @@ export function ZqInput({
   const save = useCallback(() => onSaved?.(active.text), [onSaved, active]);
   useFormField(onSaved ? save : null);
 
+  // The field's selection as last reported (or set by a formatter), and the cursor the browser
+  // reports with a change; a formatter's cursor is handed to the field only when it differs from
+  // where the platform put it.
+  const selection = useRef<TextSelection>(editingValue(text).selection);
+  const changeCaret = useRef<number | null>(null);
+  const ownWrite = useRef<string | null>(null);
+  const [forced, setForced] = useState<ForcedSelection>(undefined);
+
+  useEffect(
+    () =>
+      active.addListener((next) => {
+        // The owner wrote the text: the cursor goes to its end.
+        if (next !== ownWrite.current) selection.current = editingValue(next).selection;
+      }),
+    [active],
+  );
+
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    selection.current = { base: start, extent: end };
+    if (forced && (forced.start !== start || forced.end !== end)) setForced(undefined);
+  };
+
   const onChangeText = (next: string) => {
-    const kept = applyInput(next, active.getText(), format, maxLength);
-    active.setText(kept);
-    onChange?.(kept);
+    const previous = active.getText();
+    const caret = changeCaret.current;
+    changeCaret.current = null;
+    const { oldValue, newValue } = reconstructEdit(previous, selection.current, next, caret);
+    const result = applyFormatters(oldValue, newValue, format, maxLength);
+    selection.current = result.selection;
+    const asTyped =
+      result.text === newValue.text &&
+      result.selection.base === newValue.selection.base &&
+      result.selection.extent === newValue.selection.extent;
+    setForced(
+      asTyped
+        ? undefined
+        : { start: selectionStart(result.selection), end: selectionEnd(result.selection) },
+    );
+    if (result.text === previous) return;
+    ownWrite.current = result.text;
+    active.setText(result.text);
+    ownWrite.current = null;
+    onChange?.(result.text);
   };
 
   const divider = argb.divider.css;
@@ -104,7 +174,16 @@ export function ZqInput({
         key={zqKey}
         testID={testID}
         value={text}
+        selection={forced}
+        onKeyPress={(e) => {
+          const s = domSelection(e.target);
+          if (s) selection.current = s;
+        }}
+        onChange={(e) => {
+          changeCaret.current = domSelection(e.target)?.extent ?? null;
+        }}
         onChangeText={onChangeText}
+        onSelectionChange={onSelectionChange}
         placeholder={hintText}
         placeholderTextColor="#999999"
         keyboardType={keyboardType}

@@ -10,15 +10,18 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { conf } from '#/core/config/conf';
 import { Log } from '#/core/log/Log';
 import { isTrustedUrl } from '#/core/web/trustedHost';
+import { openWithSystem } from '#/core/web/webAddress';
 
 import { bridgeScript, newBridgeToken, unwrapBridgeMessage } from './bridgeScript';
-import { checkJavascriptMode, checkLoadUrl } from './loadUrl';
+import { checkJavascriptMode, checkLoadUrl, firstPageUrl } from './loadUrl';
 import type { WebViewController, ZqWebViewProps } from './types';
 
 export function ZqWebView(props: ZqWebViewProps) {
   // The first props are kept: a page rebuild (with a new bridge) changes nothing in the view.
   const [first] = useState(() => props);
-  const { initialUrl, cookies, whiteList, bridge, onController } = first;
+  const { cookies, whiteList, bridge, onController } = first;
+  // Only a web page is ever loaded first; the page checked the address already.
+  const initialUrl = firstPageUrl(first.initialUrl);
   const isDev = conf.isDev;
   const [token] = useState(() => newBridgeToken());
   const script = useMemo(
@@ -47,8 +50,9 @@ export function ZqWebView(props: ZqWebViewProps) {
         view.current?.goBack();
       },
       async loadUrl(url) {
-        checkLoadUrl(url);
-        setUri(url);
+        const address = checkLoadUrl(url);
+        if (address.kind === 'system') await openWithSystem(address.url);
+        else setUri(address.url);
       },
       async evaluateJavascript(code) {
         checkJavascriptMode('unrestricted');

@@ -2,8 +2,11 @@
  * `ZqWebView` in the browser: an iframe with the same props as the phone web view.
  *
  * - Cookies: the iframe shares the browser's cookie jar, so for a trusted first page on the app's
- *   own host they are set as real cookies (path "/") before the frame loads. Cookies of the session
- *   that this login no longer holds are removed, so a page never sees an earlier user's session.
+ *   own host they are set as real cookies (path "/") before the frame loads. Whatever the page,
+ *   session cookies that this login does not hold are removed first (all of them when nobody is
+ *   logged in), so a page never sees an earlier user's session.
+ * - Sandbox: pages keep scripts, forms, pop-ups and their own origin, but cannot navigate the
+ *   app's own window.
  * - Bridge: on each trusted same-origin page the frame installs `window.zqbridge`, defined in the
  *   page itself, which posts to this window. A message is heard only when it comes from this
  *   frame's window and its sender's own origin is trusted, so an untrusted frame inside a trusted
@@ -15,8 +18,9 @@ import { View } from 'react-native';
 import { Log } from '#/core/log/Log';
 import { SESSION_COOKIE_NAMES, splitCookieText } from '#/core/web/cookies';
 import { isTrustedUrl, urlParts } from '#/core/web/trustedHost';
+import { openWithSystem } from '#/core/web/webAddress';
 
-import { checkJavascriptMode, checkLoadUrl } from './loadUrl';
+import { checkJavascriptMode, checkLoadUrl, firstPageUrl } from './loadUrl';
 import type { WebViewController, ZqWebViewProps } from './types';
 
 /** The key of the bridge messages a page posts to the app. */
@@ -34,20 +38,26 @@ function installScript(appOrigin: string): string {
 })();`;
 }
 
-/** Sets the page's cookies for the app's own host; returns false when the page is elsewhere. */
-function setCookies(
+/** What the frame may do: no navigation of the app's window (no "allow-top-navigation"). */
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
+/**
+ * Removes the session cookies this login does not hold; then sets the page's cookies when it is
+ * a trusted page of the app's own host. Returns whether they were set.
+ */
+function syncCookies(
   url: string,
   cookies: readonly string[],
   whiteList: readonly string[],
 ): boolean {
-  const parts = urlParts(url);
-  const own = window.location.hostname.toLowerCase();
-  if (parts === null || parts.host !== own || !isTrustedUrl(url, whiteList)) return false;
-  const attrs = `; path=/; SameSite=Lax${window.location.protocol === 'https:' ? '; Secure' : ''}`;
   const names = new Set(cookies.map((c) => splitCookieText(c).name));
   for (const name of SESSION_COOKIE_NAMES) {
     if (!names.has(name)) document.cookie = `${name}=; path=/; max-age=0`;
   }
+  const parts = urlParts(url);
+  const own = window.location.hostname.toLowerCase();
+  if (parts === null || parts.host !== own || !isTrustedUrl(url, whiteList)) return false;
+  const attrs = `; path=/; SameSite=Lax${window.location.protocol === 'https:' ? '; Secure' : ''}`;
   for (const text of cookies) document.cookie = text + attrs;
   return true;
 }
@@ -63,13 +73,15 @@ function frameHref(frame: HTMLIFrameElement | null): string | null {
 
 export function ZqWebView(props: ZqWebViewProps) {
   const [first] = useState(() => props);
-  const { initialUrl, cookies, whiteList, bridge, onController } = first;
+  const { cookies, whiteList, bridge, onController } = first;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const depth = useRef({ loads: 0, pendingBack: 0, value: 0 });
   // Cookies go into the jar before the frame's first request (setting them twice is harmless).
+  // Only a web page is ever loaded first; the page checked the address already.
   const [src] = useState(() => {
-    if (cookies.length > 0) setCookies(initialUrl, cookies, whiteList);
-    return initialUrl;
+    const url = firstPageUrl(first.initialUrl);
+    syncCookies(url, cookies, whiteList);
+    return url;
   });
 
   useEffect(() => {
@@ -100,8 +112,9 @@ export function ZqWebView(props: ZqWebViewProps) {
         win.history.back();
       },
       async loadUrl(url) {
-        checkLoadUrl(url);
-        if (frame.current) frame.current.src = url;
+        const address = checkLoadUrl(url);
+        if (address.kind === 'system') await openWithSystem(address.url);
+        else if (frame.current) frame.current.src = address.url;
       },
       async evaluateJavascript(script) {
         checkJavascriptMode('unrestricted');
@@ -145,6 +158,7 @@ export function ZqWebView(props: ZqWebViewProps) {
           src={src}
           onLoad={onLoad}
           title="web"
+          sandbox={SANDBOX}
           data-testid="zq-webview-frame"
           allow="autoplay 'none'"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
