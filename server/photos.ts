@@ -6,6 +6,7 @@
  * type the sender claimed.
  */
 import type { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import type { ServerApp } from './app';
 
@@ -43,12 +44,13 @@ export function photoKindOf(bytes: Uint8Array): { type: string; ext: string } | 
 export function mountPhotoUploads(app: Hono, server: ServerApp): void {
   const { state } = server;
 
-  app.post(PHOTO_UPLOAD_PATH, async (c) => {
-    const declared = Number(c.req.header('Content-Length') ?? '0');
-    if (declared > MAX_PHOTO_BYTES) return c.json({ error: '图片太大' }, 413);
+  const limit = bodyLimit({
+    maxSize: MAX_PHOTO_BYTES,
+    onError: (c) => c.json({ error: '图片太大' }, 413),
+  });
+  app.post(PHOTO_UPLOAD_PATH, limit, async (c) => {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (bytes.length === 0) return c.json({ error: '没有图片' }, 400);
-    if (bytes.length > MAX_PHOTO_BYTES) return c.json({ error: '图片太大' }, 413);
     const kind = photoKindOf(bytes);
     if (!kind) return c.json({ error: '不是图片' }, 415);
     const name = `photo-${state.photos.size + 1}.${kind.ext}`;

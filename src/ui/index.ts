@@ -46,7 +46,14 @@ export {
   type RefreshHeaderKind,
 } from './refresh/refreshViews';
 export { ZqRefreshList, type ZqRefreshListProps } from './refresh/ZqRefreshList';
+export {
+  ListScrollController,
+  easeInOut,
+  type AnimateOptions,
+  type Easing,
+} from './refresh/ListScrollController';
 export { SmartRefresherBackground } from './refresh/SmartRefresherBackground';
+export { ZqPager, PagerController, type ZqPagerProps, type PagerAnimation } from './pager';
 export { GifController } from './anim/GifController';
 export { GifImage, type GifImageProps } from './anim/GifImage';
 export { ZqSVGAImage, type AnimationStatus, type ZqSVGAImageProps } from './anim/ZqSVGAImage';
