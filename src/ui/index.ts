@@ -46,14 +46,9 @@ export {
   type RefreshHeaderKind,
 } from './refresh/refreshViews';
 export { ZqRefreshList, type ZqRefreshListProps } from './refresh/ZqRefreshList';
-export {
-  ListScrollController,
-  easeInOut,
-  type AnimateOptions,
-  type Easing,
-} from './refresh/ListScrollController';
+// The pager (`#/ui/pager`) and the list's scroll handle (`#/ui/refresh/ListScrollController`) are
+// imported from their folders, so the screens that use them carry them, not the first bundle.
 export { SmartRefresherBackground } from './refresh/SmartRefresherBackground';
-export { ZqPager, PagerController, type ZqPagerProps, type PagerAnimation } from './pager';
 export { GifController } from './anim/GifController';
 export { GifImage, type GifImageProps } from './anim/GifImage';
 export { ZqSVGAImage, type AnimationStatus, type ZqSVGAImageProps } from './anim/ZqSVGAImage';

@@ -18,7 +18,7 @@ import { PagerController, ZqPager } from '#/ui/pager';
 import { ListScrollController } from '#/ui/refresh/ListScrollController';
 import { RefreshController } from '#/ui/refresh/RefreshController';
 import { ZqRefreshList } from '#/ui/refresh/ZqRefreshList';
-import { useArgb } from '#/ui/theme/hooks';
+import { useArgb, useIsDark } from '#/ui/theme/hooks';
 
 import { Chip } from '../sections2';
 
@@ -39,12 +39,14 @@ function Section({ title, id, children }: { title: string; id: string; children:
 }
 
 const PAGE_COLORS = ['#FDECEC', '#E8F1FD', '#EAF7EF'];
+const PAGE_COLORS_DARK = ['#3A2626', '#22303F', '#223528'];
 const PAGE_TITLES = ['第一页', '第二页', '第三页'];
 
 function PagerPage({ index }: { index: number }) {
   const [taps, setTaps] = useState(0);
+  const colors = useIsDark() ? PAGE_COLORS_DARK : PAGE_COLORS;
   return (
-    <View style={{ flex: 1, backgroundColor: PAGE_COLORS[index], padding: 10, gap: 8 }}>
+    <View style={{ flex: 1, backgroundColor: colors[index], padding: 10, gap: 8 }}>
       <ZqText testID={`gallery3-pager-title-${index}`} text={PAGE_TITLES[index]} />
       <ZqClick testID={`gallery3-pager-tap-${index}`} onTap={() => setTaps((t) => t + 1)}>
         <ZqText testID={`gallery3-pager-taps-${index}`} text={`本页点击 ${taps} 次`} />
@@ -132,7 +134,11 @@ function ListScrollDemo() {
           renderItem={({ item }) => <ZqText text={item} style={{ height: 40, paddingLeft: 10 }} />}
           ListHeaderComponent={
             <View
-              style={{ height: TOP_HEIGHT, justifyContent: 'center', backgroundColor: '#FFF3E0' }}
+              style={{
+                height: TOP_HEIGHT,
+                justifyContent: 'center',
+                backgroundColor: argb.pageBackground.css,
+              }}
             >
               <ZqText text="列表顶部" style={{ paddingLeft: 10 }} />
             </View>
