@@ -64,10 +64,23 @@ test.describe('the app-update dialog', () => {
     await expect(page).toHaveURL(/\/dev\/gallery$/);
   });
 
-  test('forced: no close control', async ({ page }) => {
+  test('forced: no close control; neither the barrier nor the browser back closes it', async ({
+    page,
+  }) => {
     await open(page, 'gallery-update-forced');
-    await expect(page.getByTestId('app-update-panel')).toBeVisible();
+    const panel = page.getByTestId('app-update-panel');
+    await expect(panel).toBeVisible();
     await expect(page.getByTestId('app-update-close')).toHaveCount(0);
+    await page.mouse.click(10, 10);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(panel).toBeVisible();
+    await expect(page).toHaveURL(/\/dev\/gallery$/);
+    // The button opens the download page beside the app, which stays under its dialog.
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('app-update-button').click();
+    await expect.poll(async () => (await popup).url()).toContain('/pages/app-download/index');
+    await expect(panel).toBeVisible();
   });
 
   test('an empty download link: the toast, the dialog stays', async ({ page }) => {
@@ -113,7 +126,6 @@ test.describe('the adviser invitation', () => {
 test('screenshots at 375 px, light and dark', async ({ page }) => {
   mkdirSync(SHOTS, { recursive: true });
   for (const dark of [false, true]) {
-    await openGallery(page, dark);
     const theme = dark ? 'dark' : 'light';
     for (const [chip, ready, name] of [
       ['gallery-update-optional', 'app-update-panel', 'update-optional'],
@@ -121,13 +133,13 @@ test('screenshots at 375 px, light and dark', async ({ page }) => {
       ['gallery-invitation', 'acs-invitation-card', 'invitation'],
       ['gallery-invitation-default', 'acs-invitation-card', 'invitation-default'],
     ] as const) {
+      // A fresh page each time: a forced update cannot be closed.
+      await openGallery(page, dark);
       await open(page, chip);
       await expect(page.getByTestId(ready)).toBeVisible();
       // Let images settle before the shot.
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${SHOTS}/shared-${name}-${theme}.png` });
-      await page.goBack();
-      await expect(page.getByTestId(ready)).toHaveCount(0);
     }
   }
 });

@@ -1,16 +1,34 @@
 /** The server's memory: users, sessions, partner tokens, the published web version and the sinks. */
-import { seedUsers, SEED_SESSION_EXPIRES_AT, type SeedUser, type SeedUserKey } from './seed/users';
+import { seedUsers, SEED_SESSION_EXPIRES_AT, type SeedUser, type UserKey } from './seed/users';
 
 export interface SessionRecord {
   sessionId: string;
-  userKey: SeedUserKey;
+  userKey: UserKey;
   expiresAt: number;
   expired: boolean;
 }
 
 export interface PartnerTokenRecord {
-  userKey: SeedUserKey;
+  userKey: UserKey;
   stale: boolean;
+}
+
+/** One request to an operation, as the journeys read it back (`/__test/requests`). */
+export interface RequestRecord {
+  receivedAt: number;
+  /** The operation's path under `/velkora/app/v1/`. */
+  path: string;
+  /** The body without its `requestHeader`; null when it was not a JSON object. */
+  body: unknown;
+  requestHeader: unknown;
+  /** The session the request named and the user it belongs to (null: none or not live). */
+  session: { sessionId: string | null; user: UserKey | null };
+}
+
+/** A photo the development host uploaded, served back at `/img/upload/<name>`. */
+export interface StoredPhoto {
+  contentType: string;
+  bytes: Uint8Array;
 }
 
 /** One crash report as it arrived: the envelope's header and items, or a store request's event. */
@@ -35,17 +53,26 @@ export interface AnalyticsRecord {
 export const SEED_WEB_CACHE_VERSION = 1;
 
 export interface ServerState {
-  users: Map<SeedUserKey, SeedUser>;
+  users: Map<UserKey, SeedUser>;
   sessions: Map<string, SessionRecord>;
   partnerTokens: Map<string, PartnerTokenRecord>;
   webCacheVersion: number;
   crashReports: CrashReport[];
   analyticsEvents: AnalyticsRecord[];
-  /** What the areas keep beside the users (see `areaStore.ts`); emptied by `reset()`. */
+  /** Requests to operations, in test mode only. */
+  requests: RequestRecord[];
+  /** Uploaded photos by file name. */
+  photos: Map<string, StoredPhoto>;
+  /** How many users were registered since the last reset (numbers the next one). */
+  registeredCount: number;
+  /** What the areas keep beside the users (see `areaStore.ts`). */
   areas: Map<string, unknown>;
-  /** Back to the seed: users, sessions, tokens, version; the sinks are emptied. */
+  /**
+   * Back to the seed: users (registered ones dropped), sessions, tokens, version; the sinks,
+   * the request log, the photos and the areas' stores are emptied.
+   */
   reset(): void;
-  user(key: SeedUserKey): SeedUser;
+  user(key: UserKey): SeedUser;
 }
 
 function copy<T>(value: T): T {
@@ -60,6 +87,9 @@ export function createState(): ServerState {
     webCacheVersion: SEED_WEB_CACHE_VERSION,
     crashReports: [],
     analyticsEvents: [],
+    requests: [],
+    photos: new Map(),
+    registeredCount: 0,
     areas: new Map(),
     reset() {
       state.users.clear();
@@ -79,6 +109,9 @@ export function createState(): ServerState {
       state.webCacheVersion = SEED_WEB_CACHE_VERSION;
       state.crashReports.length = 0;
       state.analyticsEvents.length = 0;
+      state.requests.length = 0;
+      state.photos.clear();
+      state.registeredCount = 0;
       state.areas.clear();
     },
     user(key) {

@@ -7,7 +7,7 @@ import type { Hono } from 'hono';
 import type { ServerApp } from './app';
 import { faultScriptError, type FaultScript } from './faults';
 import type { AppUserInfoJson } from './seed/records';
-import type { SeedUserKey } from './seed/users';
+import type { UserKey } from './seed/users';
 import {
   badControl as bad,
   mountRegisteredTestControls,
@@ -16,8 +16,8 @@ import {
 
 export function mountTestControls(app: Hono, server: ServerApp): void {
   const { state, faults } = server;
-  const isUserKey = (v: unknown): v is SeedUserKey =>
-    typeof v === 'string' && state.users.has(v as SeedUserKey);
+  const isUserKey = (v: unknown): v is UserKey =>
+    typeof v === 'string' && state.users.has(v as UserKey);
 
   app.post('/__test/reset', (c) => {
     server.reset();

@@ -19,7 +19,9 @@ describe('course/getCourseList', () => {
     expect(list).toHaveLength(3);
     expect(list.filter((c) => c?.coverUrl === undefined)).toHaveLength(1);
     expect(
-      list.some((c) => c?.href?.startsWith(`${ORIGIN}/web/course/`) && c.href.includes('?')),
+      list.some(
+        (c) => c?.href?.startsWith(`${ORIGIN}/cs/#/pages/LearnDetail/`) && c.href.includes('?'),
+      ),
     ).toBe(true);
   });
 

@@ -37,7 +37,7 @@ describe('fund:getFundProductPaging, the fund list', () => {
     const list =
       (await funds({ pagingInfo: { pageNumber: 1, pageSize: 10 } })).fundProductDTO ?? [];
     for (const fund of list) {
-      expect(fund?.productDetailUrl).toBe(`${ORIGIN}/web/fund/${fund?.code}`);
+      expect(fund?.productDetailUrl).toBe(`${ORIGIN}/pages/fund-detail/index?code=${fund?.code}`);
     }
     expect(list.some((f) => f?.gotoUrl === '')).toBe(true);
     expect(list.some((f) => f?.gotoUrl?.startsWith(`${ORIGIN}/`))).toBe(true);

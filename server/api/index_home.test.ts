@@ -83,8 +83,8 @@ describe('index:needForceUpdate', () => {
     expect(reply.responseHeader?.code).toBe(0);
     expect(reply.hasUpdate).toBe(false);
     expect(reply.needForceUpdate).toBe(false);
-    expect(reply.urlDTO?.appShareUrl).toBe(`${ORIGIN}/web/app-share`);
-    expect(reply.urlDTO?.leadBankAssetsUrl).toBe(`${ORIGIN}/web/fund-assets`);
+    expect(reply.urlDTO?.appShareUrl).toBe(`${ORIGIN}/pages/app-share/index`);
+    expect(reply.urlDTO?.leadBankAssetsUrl).toBe(`${ORIGIN}/pages/fund-assets/index`);
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('index:needForceUpdate', () => {
     const reply = await check();
     expect([reply.hasUpdate, reply.needForceUpdate]).toEqual([hasUpdate, forced]);
     expect(reply.additionalInfo?.length).toBe(lines);
-    if (hasUpdate) expect(reply.downloadUrl).toBe(`${ORIGIN}/web/app-download`);
+    if (hasUpdate) expect(reply.downloadUrl).toBe(`${ORIGIN}/pages/app-download/index`);
   });
 
   it('drops or replaces single keys: a forced update without hasUpdate, without urlDTO, an empty link', async () => {

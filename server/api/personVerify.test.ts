@@ -15,7 +15,7 @@ const verifyUrl = async () =>
 
 describe('getPersonVerifyUrl', () => {
   it('gives a page of this server, and needs a session', async () => {
-    expect(await verifyUrl()).toBe(`${ORIGIN}/web/person-verify`);
+    expect(await verifyUrl()).toBe(`${ORIGIN}/pages/person-verify/index`);
     expect(headerOf(await postOp(server, 'getPersonVerifyUrl')).code).toBe(-10);
   });
 
@@ -23,10 +23,10 @@ describe('getPersonVerifyUrl', () => {
     await postControl(server, '/__test/person-verify-url', { url: '' });
     expect(await verifyUrl()).toBe('');
     await postControl(server, '/__test/person-verify-url', { url: null });
-    expect(await verifyUrl()).toBe(`${ORIGIN}/web/person-verify`);
+    expect(await verifyUrl()).toBe(`${ORIGIN}/pages/person-verify/index`);
     await postControl(server, '/__test/person-verify-url', { url: '' });
     server.reset();
-    expect(await verifyUrl()).toBe(`${ORIGIN}/web/person-verify`);
+    expect(await verifyUrl()).toBe(`${ORIGIN}/pages/person-verify/index`);
     expect((await postControl(server, '/__test/person-verify-url', { url: 3 })).status).toBe(400);
   });
 });

@@ -7,7 +7,7 @@ import type { ServerState } from '../state';
 import { badControl, readJsonObject, registerTestControl } from '../testRegistry';
 
 /** The verification page of this server. */
-export const PERSON_VERIFY_PATH = '/web/person-verify';
+export const PERSON_VERIFY_PATH = '/pages/person-verify/index';
 
 /** What the reply carries instead of the seed's page (set by a test); null: the seed's page. */
 const verifyUrl = (state: ServerState) =>

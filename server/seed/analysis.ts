@@ -10,7 +10,7 @@ import {
   type MoneyManageAnalyzeResponse,
 } from '#/data/records/analysis';
 
-import type { SeedUser, SeedUserKey } from './users';
+import type { SeedUser, UserKey } from './users';
 
 type Payload<T> = Omit<T, 'responseHeader'>;
 
@@ -20,7 +20,7 @@ const SPARE_SCHEME = [
   acsRatioScheme('券商收益凭证', 25),
 ];
 
-const SPARE: Partial<Record<SeedUserKey, Payload<MoneyManageAnalyzeResponse>>> = {
+const SPARE: Partial<Record<UserKey, Payload<MoneyManageAnalyzeResponse>>> = {
   householdUser: {
     moneyManageRate: 35,
     moneyManageAnalyzeDTO: MoneyManageAnalyzeDTO.create({
@@ -70,7 +70,7 @@ const EXCESS_SCHEME = [
   acsRatioScheme('另类投资', 20),
 ];
 
-const EXCESS: Partial<Record<SeedUserKey, Payload<ExcessIncomeAnalysisResponse>>> = {
+const EXCESS: Partial<Record<UserKey, Payload<ExcessIncomeAnalysisResponse>>> = {
   householdUser: {
     excessIncomeRate: 20,
     excessIncomeAnalysisDTO: ExcessIncomeAnalysisDTO.create({

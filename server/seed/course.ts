@@ -44,7 +44,7 @@ function course(c: SeedCourse): CsCourseDTO {
     vipFree: c.vipFree ?? false,
     vipPrice: '99.00',
     commodityType: c.commodityType ?? 1,
-    href: `/web/course/${c.id}${c.query ? `?${c.query}` : ''}`,
+    href: `/cs/#/pages/LearnDetail/${c.id}${c.query ? `?${c.query}` : ''}`,
     id: c.id,
     ownStatus: c.ownStatus,
   });

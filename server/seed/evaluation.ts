@@ -12,7 +12,7 @@ import {
   UserEvaluationResultDTO,
 } from '#/data/records/evaluation';
 
-import { withOrigin, type SeedUser, type SeedUserKey } from './users';
+import { withOrigin, type SeedUser, type UserKey } from './users';
 
 export type EvaluationFlags = Omit<GetUserAllEvaluationResultResponse, 'responseHeader'>;
 
@@ -72,7 +72,7 @@ interface SeedEvaluation {
   annualizedReturns: number;
 }
 
-const EVALUATIONS: Partial<Record<SeedUserKey, SeedEvaluation>> = {
+const EVALUATIONS: Partial<Record<UserKey, SeedEvaluation>> = {
   householdUser: {
     ratios: [35, 15, 30, 20],
     highLight: 'HLRT_MONEY_MANAGE_RATE',

@@ -5,7 +5,7 @@
  */
 import { FundProductDTO, FundRecommendItemType } from '#/data/records/funds';
 
-import { withOrigin, type SeedUserKey } from './users';
+import { withOrigin, type UserKey } from './users';
 
 const STRATEGIES = [
   'FUND_STRATEGY_TYPE_WENJIAN',
@@ -41,10 +41,10 @@ export const FUND_CATALOGUE: readonly FundProductDTO[] = Array.from({ length: 23
     reason: '历史业绩稳定，回撤控制较好',
     tag: i % 4 === 0 ? '热销' : '',
     suggestHoldPeriod: ['1年以上', '3年以上', '6个月以上'][i % 3],
-    productDetailUrl: `/web/fund/${code}`,
+    productDetailUrl: `/pages/fund-detail/index?code=${code}`,
     introduce: '精选优质基金，分散投资风险',
     // Every third fund opens the partner's page instead of its detail page.
-    gotoUrl: i % 3 === 1 ? `/web/partner/fund/${code}` : '',
+    gotoUrl: i % 3 === 1 ? `/pages/partner-fund/index?code=${code}` : '',
     avgAnnualizedReturns: [6.5, 5, 7.2][i % 3],
   });
 });
@@ -60,7 +60,7 @@ const portfolio = (code: string, name: string, introduce: string, period: string
     fundStrategyType: 'FUND_STRATEGY_TYPE_JINQU',
     reason: '长期定投，平滑波动',
     suggestHoldPeriod: period,
-    productDetailUrl: url ? `/web/fund/${code}` : undefined,
+    productDetailUrl: url ? `/pages/fund-detail/index?code=${code}` : undefined,
     introduce,
     gotoUrl: '',
     avgAnnualizedReturns: 9.6,
@@ -82,7 +82,7 @@ const INFLATION = portfolio(
 );
 const PENSION = portfolio('FP0003', '养老金组合', '为退休生活积累资金', '10年以上', true);
 
-const EXCESS_GUIDE: Partial<Record<SeedUserKey, FundProductDTO[]>> = {
+const EXCESS_GUIDE: Partial<Record<UserKey, FundProductDTO[]>> = {
   householdUser: [EDUCATION, INFLATION],
   adviserUser: [{ ...EDUCATION, productDetailUrl: undefined }],
   investorUser: [EDUCATION, INFLATION, PENSION],
@@ -93,7 +93,7 @@ const ITEM_TYPES: ReadonlySet<string> = new Set(Object.values(FundRecommendItemT
 export const isFundRecommendItemType = (type: string): boolean => ITEM_TYPES.has(type);
 
 /** The funds a guide recommends to the user (logged out: none). */
-export function recommendedFunds(itemType: string, user: SeedUserKey | null): FundProductDTO[] {
+export function recommendedFunds(itemType: string, user: UserKey | null): FundProductDTO[] {
   if (itemType !== FundRecommendItemType.EXCESS_INCOME_GUIDE || user === null) return [];
   return EXCESS_GUIDE[user] ?? [];
 }

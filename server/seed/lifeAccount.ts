@@ -12,7 +12,7 @@ import {
   type GetLifeAccountResponse,
 } from '#/data/records/lifeAccount';
 
-import type { SeedUser, SeedUserKey } from './users';
+import type { SeedUser, UserKey } from './users';
 
 type Payload = Omit<GetLifeAccountResponse, 'responseHeader'>;
 
@@ -47,7 +47,7 @@ const FIVE = [
 
 const RATES = [3000, 30, 15, 35, 20];
 
-const LIFE_ACCOUNTS: Partial<Record<SeedUserKey, Payload>> = {
+const LIFE_ACCOUNTS: Partial<Record<UserKey, Payload>> = {
   householdUser: {
     totalAsset: 748600,
     totalIncome: 23456.5,

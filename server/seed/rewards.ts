@@ -5,9 +5,9 @@
  */
 import { MineSpreadPageInfoDTO } from '#/data/records/message';
 
-import type { SeedUser, SeedUserKey } from './users';
+import type { SeedUser, UserKey } from './users';
 
-const SPREAD: Partial<Record<SeedUserKey, MineSpreadPageInfoDTO>> = {
+const SPREAD: Partial<Record<UserKey, MineSpreadPageInfoDTO>> = {
   householdUser: MineSpreadPageInfoDTO.create({
     todayRegisterUserNum: 0,
     totalRegisterUserNum: 3,

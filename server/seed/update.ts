@@ -14,11 +14,11 @@ export type UpdatePayload = Omit<NeedForceUpdateResponse, 'responseHeader'>;
 
 /** The links the backend configures; `leadBankAssetsUrl` is the user's fund-assets page. */
 export const SEED_URL_DTO: AllKindsOfUrlDTO = AllKindsOfUrlDTO.create({
-  appShareUrl: '/web/app-share',
-  leadBankAssetsUrl: '/web/fund-assets',
+  appShareUrl: '/pages/app-share/index',
+  leadBankAssetsUrl: '/pages/fund-assets/index',
 });
 
-const DOWNLOAD_URL = '/web/app-download';
+const DOWNLOAD_URL = '/pages/app-download/index';
 
 export function updateOffer(offer: UpdateOffer): UpdatePayload {
   switch (offer) {

@@ -11,7 +11,7 @@ const TEXTS = {
 };
 
 function show(options: Partial<AcsInvitationOptions> = {}) {
-  const dialog = dialogStack.open(() => null, false);
+  const dialog = dialogStack.open(() => null, { barrierDismissible: false });
   const onTap = jest.fn();
   render(
     <AcsInvitationWidget dialog={dialog} headImageUrl="" onTap={onTap} {...TEXTS} {...options} />,

@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
-import { View } from 'react-native';
+// React Native's launcher (the one expo-linking wraps on phones): in the browser it opens the
+// link in a new tab, so the app and its dialog stay up; expo-linking would leave the app.
+import { Linking, View } from 'react-native';
 
 import type { NeedForceUpdateResponse } from '#/data/records/home';
 import { Log } from '#/core/log/Log';
@@ -127,6 +128,8 @@ export const AppUpdateDialog = {
   showUpdateDialog(response: NeedForceUpdateResponse): DialogHandle {
     return ZqDialog.show({
       barrierDismissible: false,
+      // A forced update stays: neither the system's back nor the browser's back closes it.
+      backDismissible: response.needForceUpdate !== true,
       builder: (dialog) => <AppUpdateDialogView dialog={dialog} response={response} />,
     });
   },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { NeedForceUpdateResponse } from '#/data/records/home';
 
@@ -8,9 +8,8 @@ import { currentToast, dismissToast } from '../toast/toastState';
 import { AppUpdateDialogView } from './AppUpdateDialog';
 import { decideUpdate } from './updateCheck';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-const canOpenURL = Linking.canOpenURL as jest.Mock;
-const openURL = Linking.openURL as jest.Mock;
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 const reply = (json: object) => NeedForceUpdateResponse.fromJsonText(JSON.stringify(json));
 const OK = { code: 0, msg: '成功' };
@@ -105,7 +104,7 @@ describe('AppUpdateDialogView', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     canOpenURL.mockReset();
-    openURL.mockReset();
+    openURL.mockClear();
   });
   afterEach(() => {
     act(() => dismissToast());
@@ -113,7 +112,7 @@ describe('AppUpdateDialogView', () => {
   });
 
   const open = (json: object) => {
-    const dialog = dialogStack.open(() => null, false);
+    const dialog = dialogStack.open(() => null, { barrierDismissible: false });
     render(
       <AppUpdateDialogView dialog={dialog} response={reply({ responseHeader: OK, ...json })} />,
     );

@@ -27,7 +27,7 @@ export function SharedDialogsSection() {
           text="可选更新"
           onTap={() =>
             AppUpdateDialog.showUpdateDialog(
-              update({ needForceUpdate: false, downloadUrl: `${LOCAL}/web/app-download` }),
+              update({ needForceUpdate: false, downloadUrl: `${LOCAL}/pages/app-download/index` }),
             )
           }
         />
@@ -36,7 +36,7 @@ export function SharedDialogsSection() {
           text="强制更新"
           onTap={() =>
             AppUpdateDialog.showUpdateDialog(
-              update({ needForceUpdate: true, downloadUrl: `${LOCAL}/web/app-download` }),
+              update({ needForceUpdate: true, downloadUrl: `${LOCAL}/pages/app-download/index` }),
             )
           }
         />
