@@ -42,6 +42,7 @@ import {
 } from '#/ui';
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
+import { AnimationsSection, AssetsSection } from './assets';
 import { GallerySectionsTwo } from './sections2';
 
 /** The local backend serves the gallery's images and pages. */
@@ -449,6 +450,8 @@ export function GalleryScreen() {
           <BigImageDemo />
         </Section>
         <GallerySectionsTwo />
+        <AssetsSection />
+        <AnimationsSection />
         <View style={{ height: 40 }} />
       </ScrollView>
     </View>
