@@ -54,7 +54,14 @@ test('every registered picture loads and draws, on the light and on the dark gro
     expect(cells, folder).toBeGreaterThan(0);
     await expect.poll(() => undrawn(page, folder), { timeout: 20_000 }).toEqual([]);
     drawn += cells;
-    if (SHOTS) await grid.screenshot({ path: `${SHOTS}/${folder}.png` });
+    if (SHOTS) {
+      // A viewport as tall as the grid, so one picture holds the whole folder.
+      const height = Math.ceil((await grid.boundingBox())?.height ?? 800) + 40;
+      await page.setViewportSize({ width: 375, height: Math.max(812, height) });
+      await expect.poll(() => undrawn(page, folder)).toEqual([]);
+      await grid.screenshot({ path: `${SHOTS}/${folder}.png` });
+      await page.setViewportSize({ width: 375, height: 812 });
+    }
   }
   expect(drawn).toBeGreaterThan(250);
 });

@@ -37,7 +37,10 @@ function render(svgText: string, out: string, e: Entry): void {
     // Small pictures at 3×, large ones at 2×, as the phones' densities ask.
     const zoom = e.draw.w * e.draw.h > 40000 ? 2 : 3;
     const png = e.photo ? join(dir, 'out.png') : out;
-    execFileSync('rsvg-convert', ['-z', String(zoom), '-o', png, src]);
+    // JPEG keeps no transparency: it gets the ground of its theme.
+    const ground = /_dark\.[a-z]+$/.test(e.name) ? '#121212' : '#FFFFFF';
+    const args = e.photo ? ['-b', ground] : [];
+    execFileSync('rsvg-convert', [...args, '-z', String(zoom), '-o', png, src]);
     if (e.photo) {
       execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-i', png, '-q:v', '4', out]);
     }

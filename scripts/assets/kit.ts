@@ -15,6 +15,7 @@ import {
   radial,
   rect,
   text,
+  uid,
   type Drawing,
   type Tone,
 } from './svg';
@@ -163,7 +164,7 @@ export function header(
 ): Drawing {
   const g = linear([from, to], o.angle ?? 110);
   const light = o.motifColor ?? C.white;
-  let body = g.def + rect(0, 0, w, h, g.ref, { rx: o.round ?? 0 });
+  let body = rect(0, 0, w, h, g.ref, { rx: o.round ?? 0 });
   body += circle(w * 0.86, h * 0.12, h * 0.38, light, { 'fill-opacity': 0.1 });
   body += circle(w * 0.1, h * 0.95, h * 0.3, light, { 'fill-opacity': 0.08 });
   body += circle(w * 0.62, h * 0.02, h * 0.12, light, { 'fill-opacity': 0.12 });
@@ -181,7 +182,14 @@ export function header(
       'fill-opacity': 0.1,
     });
   }
-  return { w, h, body };
+  return { w, h, body: g.def + clipped(w, h, o.round ?? 0, body) };
+}
+
+/** Keeps decorations inside the rounded box of a card or header. */
+function clipped(w: number, h: number, r: number, body: string): string {
+  if (r <= 0) return body;
+  const id = uid('clip');
+  return `<clipPath id="${id}">${rect(0, 0, w, h, '#000', { rx: r })}</clipPath>${group(body, { 'clip-path': `url(#${id})` })}`;
 }
 
 /** A pale card with a big faint motif at its right, for cards whose texts sit on the left. */
@@ -197,14 +205,19 @@ export function card(
   const g = linear([from, to], 20);
   const r = o.radius ?? 10;
   const s = Math.min(h * 0.72, w * 0.4);
-  let body = g.def + rect(0, 0, w, h, g.ref, { rx: r });
+  let body = rect(0, 0, w, h, g.ref, { rx: r });
   body += circle(w - s * 0.55, h * 0.5, s * 0.78, motifColor, { 'fill-opacity': 0.08 });
   body += icon(motif, w - s - w * 0.05, (h - s) / 2, s, {
     color: motifColor,
     stroke: 1.3,
   }).replace('<g ', `<g opacity="${o.motifOpacity ?? 0.55}" `);
-  if (o.stripe) body += rect(0, 0, 6, h, o.stripe, { rx: 3 });
-  return { w, h, body };
+  if (o.stripe) body += rect(0, 0, 5, h, o.stripe);
+  const edge = rect(0.5, 0.5, w - 1, h - 1, 'none', {
+    rx: r,
+    stroke: motifColor,
+    'stroke-opacity': 0.18,
+  });
+  return { w, h, body: g.def + clipped(w, h, r, body) + edge };
 }
 
 /** An empty-state scene: ground shadow, a panel or box, and an accent motif in a disc. */

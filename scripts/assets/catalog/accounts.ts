@@ -85,15 +85,16 @@ function ratioTile(yes: boolean): Drawing {
   return { w: 165, h: 80, body };
 }
 
-/** Guide invitation header art, at the right of the orange header: the account's motif. */
+/** Guide invitation header art, at the right of the orange header: a cream badge of the account. */
 function guideHead(a: Account): Drawing {
   const w = 150;
   const h = 150;
-  let body = circle(80, 80, 64, C.white, { 'fill-opacity': 0.16 });
-  body += circle(80, 80, 46, C.white, { 'fill-opacity': 0.22 });
-  body += icon(ACCOUNTS[a].icon, 48, 48, 64, { color: C.white, stroke: 1.5 });
-  body += circle(24, 30, 6, C.white, { 'fill-opacity': 0.5 });
-  body += circle(132, 128, 8, '#FFE9C7', { 'fill-opacity': 0.7 });
+  let body = circle(80, 80, 64, '#FFF3E0', { 'fill-opacity': 0.35 });
+  body += circle(80, 80, 48, '#FFF8EE');
+  body += icon(ACCOUNTS[a].icon, 52, 52, 56, { color: ACCOUNTS[a].to, stroke: 1.6 });
+  body += circle(24, 30, 7, '#FFE3B3');
+  body += circle(134, 126, 9, '#FFD27A');
+  body += circle(122, 30, 4, '#FFF8EE');
   return { w, h, body };
 }
 
@@ -224,7 +225,8 @@ export const accounts: Entry[] = [
         g.def +
         circle(20, 20, 20, g.ref) +
         icon('plant-2', 8, 8, 24, { color: C.white, stroke: 1.8 });
-      body += text(48, 27, '人生账户', 18, C.ink, { 'text-anchor': 'start', 'font-weight': 700 });
+      // Brand red reads on the light and on the dark bar alike.
+      body += text(48, 27, '人生账户', 18, C.red, { 'text-anchor': 'start', 'font-weight': 700 });
       return { w: 130, h: 40, body };
     })(),
     { text: true },

@@ -31,7 +31,7 @@ export function tickCircle(
     return {
       w: size,
       h: size,
-      body: circle(c, c, c - 1, t === 'dark' ? '#1E1E1E' : C.white, {
+      body: circle(c, c, c - 1, 'none', {
         stroke: t === 'dark' ? '#666666' : '#C8C8C8',
         'stroke-width': 1.5,
         'data-state': 'off',

@@ -80,7 +80,12 @@ function evalCard(
 ): Drawing {
   const g = done ? linear([from, to], 20) : linear(['#F8F8F8', '#EEEEEE'], 20);
   let body =
-    g.def + rect(0, 0, w, h, g.ref, { rx: 10, 'data-state': done ? 'finish' : 'unfinish' });
+    g.def +
+    rect(0, 0, w, h, g.ref, {
+      rx: 10,
+      'data-state': done ? 'finish' : 'unfinish',
+      stroke: done ? undefined : '#E3E3E3',
+    });
   const s = h * 0.5;
   const cx = w - s * 0.9;
   const cy = h / 2;

@@ -39,23 +39,33 @@ function stamp(label: string, color: string, t: Tone): Drawing {
   };
 }
 
-/** The one-time function guide: the screen dimmed, a highlighted spot, a hint and a button. */
+/**
+ * The one-time function guide, laid over its page: the page dimmed (it shows through), a dashed
+ * ring where the feature sits, a pointing hand, the hint and the button that closes the guide.
+ */
 function functionGuide(t: Tone, hint: string, spot: { x: number; y: number; r: number }): Drawing {
   const w = 375;
   const h = 812;
-  const dim = t === 'dark' ? 0.82 : 0.68;
-  let body = `<defs><mask id="m"><rect width="${w}" height="${h}" fill="#fff"/><circle cx="${spot.x}" cy="${spot.y}" r="${spot.r}" fill="#000"/></mask></defs>`;
-  body += rect(0, 0, w, h, '#000000', { 'fill-opacity': dim, mask: 'url(#m)' });
+  let body = rect(0, 0, w, h, '#000000', { 'fill-opacity': t === 'dark' ? 0.78 : 0.62 });
+  body += circle(spot.x, spot.y, spot.r, C.white, { 'fill-opacity': 0.12 });
   body += circle(spot.x, spot.y, spot.r + 6, 'none', {
     stroke: C.white,
     'stroke-width': 2,
     'stroke-dasharray': '6 5',
   });
-  const by = spot.y > h / 2 ? spot.y - spot.r - 150 : spot.y + spot.r + 40;
+  const below = spot.y < h / 2;
+  const by = below ? spot.y + spot.r + 60 : spot.y - spot.r - 170;
+  const ay = below ? spot.y + spot.r + 12 : spot.y - spot.r - 12;
+  body += line(`M${spot.x} ${ay} L${spot.x} ${below ? by - 8 : by + 72}`, C.white, 2, {
+    'stroke-dasharray': '4 4',
+  });
   body += rect(40, by, 295, 64, C.white, { rx: 12, 'fill-opacity': t === 'dark' ? 0.85 : 1 });
-  body += text(187.5, by + 38, hint, 16, C.ink, { 'font-weight': 700 });
-  body += rect(127.5, by + 88, 120, 40, 'none', { rx: 20, stroke: C.white, 'stroke-width': 1.5 });
-  body += text(187.5, by + 113, '我知道了', 15, C.white);
+  body += icon('bulb', 56, by + 20, 24, { color: C.orange, stroke: 2 });
+  body += text(200, by + 38, hint, 16, C.ink, { 'font-weight': 700 });
+  // The button sits low on the screen, away from the hint and the feature.
+  const bt = spot.y > h - 200 ? 90 : h - 130;
+  body += rect(127.5, bt, 120, 40, 'none', { rx: 20, stroke: C.white, 'stroke-width': 1.5 });
+  body += text(187.5, bt + 25, '我知道了', 15, C.white);
   body += icon('hand-finger', spot.x + spot.r * 0.3, spot.y + spot.r * 0.3, 40, {
     color: C.white,
     stroke: 1.6,
@@ -396,12 +406,16 @@ export const market: Entry[] = [
       const w = 280;
       const h = 360;
       const g = linear(['#FF7A6B', '#EF4242'], 90);
-      let body =
-        g.def +
-        path(`M0 40 Q0 20 20 20 H${w - 20} Q${w} 20 ${w} 40 V110 Q${w / 2} 140 0 110 Z`, g.ref);
-      body += rect(0, 100, w, h - 100, C.white, { rx: 16 });
-      body += circle(w / 2, 50, 44, C.white, { 'fill-opacity': 0.18 });
-      body += icon('rocket', w / 2 - 34, 10, 68, { color: C.white, stroke: 1.5 });
+      let body = g.def + path(`M0 16 Q0 0 16 0 H${w - 16} Q${w} 0 ${w} 16 V130 H0 Z`, g.ref);
+      body += path(
+        `M0 104 Q${w / 2} 136 ${w} 104 V${h - 16} Q${w} ${h} ${w - 16} ${h} H16 Q0 ${h} 0 ${h - 16} Z`,
+        C.white,
+      );
+      body += circle(w / 2, 56, 40, C.white, { 'fill-opacity': 0.16 });
+      body += icon('rocket', w / 2 - 30, 26, 60, { color: C.white, stroke: 1.6 });
+      body +=
+        circle(48, 30, 3, C.white, { 'fill-opacity': 0.7 }) +
+        circle(232, 70, 4, C.white, { 'fill-opacity': 0.5 });
       return { w, h, body };
     })(),
   ),
@@ -417,31 +431,31 @@ export const market: Entry[] = [
     'assets/function_recommend/function_index_page.jpg',
     'home guide: the product bar picked out',
     (t) => functionGuide(t, '五个账户，点击了解每一笔钱', { x: 187, y: 420, r: 70 }),
-    { text: true, photo: true },
+    { text: true },
   ),
   ...both(
     'assets/function_recommend/function_mine.jpg',
     'Mine guide: the life account picked out',
     (t) => functionGuide(t, '在这里查看您的人生账户', { x: 187, y: 300, r: 60 }),
-    { text: true, photo: true },
+    { text: true },
   ),
   ...both(
     'assets/function_recommend/function_deploy.jpg',
     'result guide: the share button picked out',
     (t) => functionGuide(t, '一键分享您的配置方案', { x: 60, y: 770, r: 36 }),
-    { text: true, photo: true },
+    { text: true },
   ),
   ...both(
     'assets/function_recommend/function_insurance_guide.jpg',
     'insurance guide: the case finder picked out',
     (t) => functionGuide(t, '三步找到适合您的保障方案', { x: 187, y: 360, r: 64 }),
-    { text: true, photo: true },
+    { text: true },
   ),
   one(
     'assets/function_recommend/function_strategy.jpg',
     'strategy guide: the yield picker picked out',
     functionGuide('light', '滑动选择您期望的收益', { x: 187, y: 330, r: 66 }),
-    { text: true, photo: true },
+    { text: true },
   ),
 ];
 

@@ -55,10 +55,26 @@ function avatar(
   };
 }
 
-/** The adviser: a person with a headset. */
+/** The adviser: a person wearing a headset (band over the head, ear pieces, microphone). */
 function adviser(size: number, ground: string): Drawing {
   const d = avatar(size, ground, '#3D5FE0');
-  d.body += icon('headset', size * 0.18, size * 0.05, size * 0.64, { color: C.red, stroke: 1.6 });
+  const hx = size / 2;
+  const hy = size * 0.396;
+  const r = size * 0.136;
+  const red = C.red;
+  d.body += line(
+    `M${hx - r * 1.18} ${hy} A ${r * 1.18} ${r * 1.18} 0 0 1 ${hx + r * 1.18} ${hy}`,
+    red,
+    size * 0.04,
+  );
+  d.body += rect(hx - r * 1.42, hy - r * 0.35, r * 0.42, r * 0.85, red, { rx: r * 0.2 });
+  d.body += rect(hx + r * 1.0, hy - r * 0.35, r * 0.42, r * 0.85, red, { rx: r * 0.2 });
+  d.body += line(
+    `M${hx + r * 1.2} ${hy + r * 0.5} Q ${hx + r * 1.1} ${hy + r * 1.0} ${hx + r * 0.35} ${hy + r * 0.95}`,
+    red,
+    size * 0.025,
+  );
+  d.body += circle(hx + r * 0.3, hy + r * 0.95, size * 0.025, red);
   return d;
 }
 

@@ -20,7 +20,7 @@ const lightBloc = new ThemeBloc();
 const darkBloc = new ThemeBloc();
 darkBloc.add(ThemeEvent.dark);
 
-const HALF = 82;
+const HALF = 72;
 
 /** A drawing on the ground of one theme, in a box that keeps its aspect ratio. */
 function Ground({ cell, dark }: { cell: AssetCell; dark: boolean }) {

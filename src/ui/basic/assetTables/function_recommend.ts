@@ -5,55 +5,55 @@ import type { AssetTable } from '../assetTypes';
 const table: AssetTable = {
   // result guide: the share button picked out
   'assets/function_recommend/function_deploy.jpg': [
-    require('../../../../assets/function_recommend/function_deploy.jpg'),
+    require('../../../../assets/function_recommend/function_deploy.png'),
     375,
     812,
   ],
   // result guide: the share button picked out (dark ground)
   'assets/function_recommend/function_deploy_dark.jpg': [
-    require('../../../../assets/function_recommend/function_deploy_dark.jpg'),
+    require('../../../../assets/function_recommend/function_deploy_dark.png'),
     375,
     812,
   ],
   // home guide: the product bar picked out
   'assets/function_recommend/function_index_page.jpg': [
-    require('../../../../assets/function_recommend/function_index_page.jpg'),
+    require('../../../../assets/function_recommend/function_index_page.png'),
     375,
     812,
   ],
   // home guide: the product bar picked out (dark ground)
   'assets/function_recommend/function_index_page_dark.jpg': [
-    require('../../../../assets/function_recommend/function_index_page_dark.jpg'),
+    require('../../../../assets/function_recommend/function_index_page_dark.png'),
     375,
     812,
   ],
   // insurance guide: the case finder picked out
   'assets/function_recommend/function_insurance_guide.jpg': [
-    require('../../../../assets/function_recommend/function_insurance_guide.jpg'),
+    require('../../../../assets/function_recommend/function_insurance_guide.png'),
     375,
     812,
   ],
   // insurance guide: the case finder picked out (dark ground)
   'assets/function_recommend/function_insurance_guide_dark.jpg': [
-    require('../../../../assets/function_recommend/function_insurance_guide_dark.jpg'),
+    require('../../../../assets/function_recommend/function_insurance_guide_dark.png'),
     375,
     812,
   ],
   // Mine guide: the life account picked out
   'assets/function_recommend/function_mine.jpg': [
-    require('../../../../assets/function_recommend/function_mine.jpg'),
+    require('../../../../assets/function_recommend/function_mine.png'),
     375,
     812,
   ],
   // Mine guide: the life account picked out (dark ground)
   'assets/function_recommend/function_mine_dark.jpg': [
-    require('../../../../assets/function_recommend/function_mine_dark.jpg'),
+    require('../../../../assets/function_recommend/function_mine_dark.png'),
     375,
     812,
   ],
   // strategy guide: the yield picker picked out
   'assets/function_recommend/function_strategy.jpg': [
-    require('../../../../assets/function_recommend/function_strategy.jpg'),
+    require('../../../../assets/function_recommend/function_strategy.png'),
     375,
     812,
   ],
