@@ -64,6 +64,14 @@ test('every registered picture loads and draws, on the light and on the dark gro
     }
   }
   expect(drawn).toBeGreaterThan(250);
+  if (SHOTS) {
+    // The section itself, light and dark page, with the last folder open (each cell keeps its
+    // two grounds whatever the page's theme).
+    await page.setViewportSize({ width: 375, height: 1400 });
+    await section.screenshot({ path: `${SHOTS}/section-light-page.png` });
+    await page.getByTestId('gallery-theme-toggle').click();
+    await section.screenshot({ path: `${SHOTS}/section-dark-page.png` });
+  }
 });
 
 test('the animations play and report, the GIFs step through frames and the clips play', async ({
