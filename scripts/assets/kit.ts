@@ -192,6 +192,27 @@ function clipped(w: number, h: number, r: number, body: string): string {
   return `<clipPath id="${id}">${rect(0, 0, w, h, '#000', { rx: r })}</clipPath>${group(body, { 'clip-path': `url(#${id})` })}`;
 }
 
+/** A banner: the header look, rounded, with a title and a line of text at its left. */
+export function banner(
+  w: number,
+  h: number,
+  from: string,
+  to: string,
+  motif: string,
+  title: string,
+  sub: string,
+  round = 6,
+): Drawing {
+  const d = header(w, h, from, to, { motif, round });
+  const x = w * 0.06;
+  d.body += text(x, h * 0.44, title, Math.min(20, h * 0.2), C.white, {
+    'text-anchor': 'start',
+    'font-weight': 700,
+  });
+  d.body += text(x, h * 0.68, sub, 12, C.white, { 'text-anchor': 'start', 'fill-opacity': 0.88 });
+  return d;
+}
+
 /** A pale card with a big faint motif at its right, for cards whose texts sit on the left. */
 export function card(
   w: number,

@@ -1,5 +1,6 @@
 // Questionnaire, allocation result, evaluation hub and strategy pictures.
 import {
+  banner,
   C,
   circle,
   deepen,
@@ -479,18 +480,16 @@ export const deploy: Entry[] = [
   one(
     'assets/strategy/ic_banner_trategy.jpg',
     'banner "定制您的理财计划"',
-    (() => {
-      const d = header(355, 125, '#A68BFF', '#5B3BD8', { motif: 'calendar-stats', round: 5 });
-      d.body += text(24, 58, '定制您的理财计划', 20, C.white, {
-        'text-anchor': 'start',
-        'font-weight': 700,
-      });
-      d.body += text(24, 86, '买房 · 教育 · 养老，一步一步实现', 12, C.white, {
-        'text-anchor': 'start',
-        'fill-opacity': 0.85,
-      });
-      return d;
-    })(),
+    banner(
+      355,
+      125,
+      '#A68BFF',
+      '#5B3BD8',
+      'calendar-stats',
+      '定制您的理财计划',
+      '买房 · 教育 · 养老，一步一步实现',
+      5,
+    ),
     { text: true, photo: true },
   ),
   one(

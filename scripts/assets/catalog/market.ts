@@ -1,6 +1,7 @@
 // Products, campaigns, pop-ups, the app update, function guides and the money-management guide.
 import {
   ACCOUNTS,
+  banner,
   C,
   circle,
   deepen,
@@ -696,18 +697,16 @@ export const guide: Entry[] = [
   one(
     'assets/manage_money/manage_money_guide/ic_investment_plan.png',
     'excess panel picture "查看投资方案"',
-    (() => {
-      const d = header(345, 100, '#EBA8FD', '#73A1FD', { round: 8, motif: 'file-analytics' });
-      d.body += text(20, 44, '查看投资方案', 19, C.white, {
-        'text-anchor': 'start',
-        'font-weight': 700,
-      });
-      d.body += text(20, 68, '三种方案，总有一款适合您', 12, C.white, {
-        'text-anchor': 'start',
-        'fill-opacity': 0.9,
-      });
-      return d;
-    })(),
+    banner(
+      345,
+      100,
+      '#EBA8FD',
+      '#73A1FD',
+      'file-analytics',
+      '查看投资方案',
+      '三种方案，总有一款适合您',
+      8,
+    ),
     { text: true },
   ),
   one(

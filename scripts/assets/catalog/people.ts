@@ -1,5 +1,6 @@
 // Home tab, messages, the Mine tab and its pages, login and binding.
 import {
+  banner,
   C,
   circle,
   deepen,
@@ -152,18 +153,7 @@ export const people: Entry[] = [
   one(
     'assets/home/insurance_class_banner.jpg',
     'banner of the insurance class: shield and book',
-    (() => {
-      const d = header(345, 100, '#FFB37A', '#F46F40', { motif: 'book', round: 4 });
-      d.body += text(20, 44, '保险课堂', 20, C.white, {
-        'text-anchor': 'start',
-        'font-weight': 700,
-      });
-      d.body += text(20, 68, '五分钟读懂一份保单', 12, C.white, {
-        'text-anchor': 'start',
-        'fill-opacity': 0.9,
-      });
-      return d;
-    })(),
+    banner(345, 100, '#FFB37A', '#F46F40', 'book', '保险课堂', '五分钟读懂一份保单', 4),
     { text: true, photo: true },
   ),
   one('assets/home/popup_dialog_close.png', 'pop-up close: a white ring with a cross, 27 × 27', {

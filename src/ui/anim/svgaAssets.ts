@@ -1,20 +1,14 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-// Our own animation files (Lottie) stand for every SVGA name the screens use. Each is a chunk of
-// its own, fetched when a view first plays it, so none weighs on the first bundle.
-type Load = () => Promise<unknown>;
+import { svgaFiles } from './svgaFiles';
 
-const files: Readonly<Record<string, Load>> = {
-  // The mascot looking right, bobbing, blinking and waving (loops).
-  'assets/deploy/face_right.svga': () => import('../../../assets/deploy/face_right.json'),
-  // The analysis: bars grow while a magnifier passes over them (plays once).
-  'assets/deploy/deploy_loading.svga': () => import('../../../assets/deploy/deploy_loading.json'),
-  // Searching for cases: a magnifier circling over papers (loops).
-  'assets/manage_money/find_program.svga': () =>
-    import('../../../assets/manage_money/find_program.json'),
-  // The mascot with glasses, facing front, nodding and blinking (loops).
-  'assets/strategy/face_strategy.svga': () => import('../../../assets/strategy/face_strategy.json'),
-};
+// Our own animation files (Lottie) stand for every SVGA name the screens use:
+// - face_right: the mascot looking right, bobbing, blinking and waving (loops);
+// - deploy_loading: the analysis, bars growing while a magnifier passes over them (plays once);
+// - find_program: searching for cases, a magnifier circling over papers (loops);
+// - face_strategy: the mascot with glasses, facing front, nodding and blinking (loops).
+// On a phone they are bundled; in the browser each is a chunk of its own (`svgaFiles.web.ts`).
+const files = svgaFiles;
 
 const cache = new Map<string, AnimationObject>();
 
