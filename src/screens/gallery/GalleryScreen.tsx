@@ -43,6 +43,7 @@ import {
 } from '#/ui';
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
+import { AnimationsSection, AssetsSection } from './assets';
 import { GallerySectionsTwo } from './sections2';
 import { BACK_DEMO, BackDemoPage, GallerySectionsThree } from './sections3';
 import { SharedDialogsSection } from './shared/SharedDialogsSection';
@@ -459,6 +460,8 @@ function GalleryHome() {
         <GallerySectionsTwo />
         <GallerySectionsThree />
         <SharedDialogsSection />
+        <AssetsSection />
+        <AnimationsSection />
         <View style={{ height: 40 }} />
       </ScrollView>
     </View>
