@@ -38,7 +38,7 @@ test.describe('the app-update dialog', () => {
     await open(page, 'gallery-update-optional');
     const panel = page.getByTestId('app-update-panel');
     await expect(panel).toBeVisible();
-    expect(await sizeOf(panel)).toMatchObject({ width: 300, height: 360 });
+    expect(await sizeOf(panel)).toMatchObject({ width: 280, height: 360 });
     expect(await sizeOf(page.getByTestId('app-update-button'))).toMatchObject({
       width: 200,
       height: 40,

@@ -9,12 +9,18 @@ import { Asset } from '../basic/Asset';
 import { ZqClick } from '../basic/ZqClick';
 import { ZqText } from '../basic/ZqText';
 import { ZqDialog, type DialogHandle } from '../dialog';
-import { useArgb } from '../theme/hooks';
 import { Toast } from '../toast/Toast';
 import { MSG_BAD_DOWNLOAD_URL, updateNotes } from './updateCheck';
 
-/** The panel's drawn size; its picture fills it. */
-export const UPDATE_PANEL = { width: 300, height: 360 } as const;
+/** The panel: 360 high, as wide as its picture is at that height. */
+export const UPDATE_PANEL = { width: 280, height: 360 } as const;
+/**
+ * The panel keeps its picture and text colours in the dark theme: a dimmed picture under the
+ * theme's light text would leave the notes barely readable.
+ */
+const PANEL_PICTURE = 'assets/app_update/app_update_bg.png';
+const TITLE_COLOR = '#333333';
+const NOTES_COLOR = '#666666';
 const BUTTON_COLOR = '#1D213E';
 
 /**
@@ -43,24 +49,16 @@ export function AppUpdateDialogView({
   dialog: DialogHandle;
   response: NeedForceUpdateResponse;
 }) {
-  const argb = useArgb();
   const forced = response.needForceUpdate === true;
   return (
     <View
       testID="app-update-dialog"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >
-      {/* A backing under the picture, so the dimmed picture of the dark theme does not let the
-          screen below show through. */}
-      <View
-        testID="app-update-panel"
-        style={[
-          UPDATE_PANEL,
-          { borderRadius: 10, overflow: 'hidden', backgroundColor: argb.dialogBackground.css },
-        ]}
-      >
+      <View testID="app-update-panel" style={UPDATE_PANEL}>
         <Asset
-          name="assets/app_update/app_update_bg.png"
+          name={PANEL_PICTURE}
+          darkName={PANEL_PICTURE}
           width={UPDATE_PANEL.width}
           height={UPDATE_PANEL.height}
           fit="fill"
@@ -79,10 +77,14 @@ export function AppUpdateDialogView({
           <ZqText
             text="新版本更新"
             textAlign="center"
-            style={{ fontSize: 18, fontWeight: '500' }}
+            style={{ fontSize: 18, fontWeight: '500', color: TITLE_COLOR }}
           />
           <View style={{ height: 20 }} />
-          <ZqText testID="app-update-notes" text={updateNotes(response)} style={{ fontSize: 14 }} />
+          <ZqText
+            testID="app-update-notes"
+            text={updateNotes(response)}
+            style={{ fontSize: 14, color: NOTES_COLOR }}
+          />
         </View>
         <ZqClick
           testID="app-update-button"
