@@ -42,6 +42,7 @@ import {
 } from '#/ui';
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
+import { RequestDemo } from './RequestDemo';
 import { GallerySectionsTwo } from './sections2';
 
 /** The local backend serves the gallery's images and pages. */
@@ -416,6 +417,9 @@ export function GalleryScreen() {
         {/* The banner spans the screen less its own margins, as on the home tab. */}
         <ZqBanner type={ColumnType.INDEX} testID="gallery-banner" />
         <ZqBanner type={ColumnType.COMMUNITY} testID="gallery-banner-community" />
+        <Section title="请求状态" id="request">
+          <RequestDemo />
+        </Section>
         <Section title="轮播与热点" id="banner">
           <ZqHotLoopView
             items={[

@@ -91,7 +91,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
         }
         throw e;
       }),
-    { refused: 'silent', failed: 'silent', start: 'firstFrame' },
+    { refused: 'silent', failed: 'silent', start: 'firstFrame', key: type },
   );
   const banners = columnRequest.data ?? NO_BANNERS;
   const [index, setIndex] = useState(0);
@@ -156,12 +156,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
   }, [columnRequest.data, goTo, autoBanner]);
 
   const { reload } = columnRequest;
-  const shownType = useRef(type);
   useEffect(() => {
-    if (shownType.current !== type) {
-      shownType.current = type;
-      void reload();
-    }
     const listener = (message: EventMessage) => {
       if (message.action !== Events.REFRESH_BANNER) return;
       const params = message.params as { type?: unknown } | null | undefined;

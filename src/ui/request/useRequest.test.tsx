@@ -150,6 +150,15 @@ describe('only the newest request counts', () => {
     expect(request()).toMatchObject({ msg: '请检查网络', code: null });
   });
 
+  it('a new key sends the request again, and the reply for the old key is dropped', async () => {
+    const { pending, view, load } = mount({ key: 'a' });
+    view.rerender(<Probe load={load} options={{ key: 'b' }} onRequest={() => undefined} />);
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].resolve('for b'));
+    await act(async () => pending[0].resolve('for a'));
+    expect(shown()).toBe('loaded:for b');
+  });
+
   it('a reply after the screen has gone changes nothing and shows nothing', async () => {
     const { pending, view, request } = mount({ refused: 'toast' });
     const reload = request().reload;

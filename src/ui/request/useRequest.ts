@@ -38,6 +38,8 @@ export interface RequestOptions<T> {
   failed?: ShowAs;
   /** When the first request goes: on mount (default), after the first frame, or only on `reload`. */
   start?: 'mount' | 'firstFrame' | 'manual';
+  /** What the request is sent with, as one value: when it changes, the request is sent again. */
+  key?: string | number;
 }
 
 export interface Request<T> extends RequestState<T> {
@@ -138,6 +140,13 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
       if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [reload, start]);
+
+  const sentWith = useRef(options.key);
+  useEffect(() => {
+    if (sentWith.current === options.key) return;
+    sentWith.current = options.key;
+    void reload();
+  }, [options.key, reload]);
 
   return {
     ...state,
