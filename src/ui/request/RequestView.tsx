@@ -72,7 +72,7 @@ export function RequestView<T>({
     controller.onLoad();
     return controller;
   });
-  const { status, data, msg, show, reload } = request;
+  const { status, data, empty: loadedEmpty, msg, show, reload } = request;
   const inView =
     data === undefined &&
     ((status === 'refused' && show.refused === 'view') ||
@@ -87,7 +87,8 @@ export function RequestView<T>({
       />
     );
   }
-  if (status === 'empty' || (data === undefined && (status === 'refused' || status === 'failed'))) {
+  const nothingLoaded = data === undefined && (status === 'refused' || status === 'failed');
+  if (status === 'empty' || (data !== undefined && loadedEmpty) || nothingLoaded) {
     return <View testID={`${testID}-empty`}>{empty ?? <Empty />}</View>;
   }
   if (data !== undefined) return <>{children(data)}</>;

@@ -7,6 +7,7 @@ import { ColumnType } from '#/data';
 
 import type { FaultScript, TestServer } from '../../../server/testing';
 import { getRecommendColumn, RECOMMEND_COLUMN } from '../banner/bannerApi';
+import { ZqClick } from '../basic/ZqClick';
 import { ZqText } from '../basic/ZqText';
 import { currentToast, dismissToast } from '../toast/toastState';
 import { RequestView } from './RequestView';
@@ -20,9 +21,12 @@ function ColumnScreen({ type, show }: { type: string; show: ShowAs }) {
     failed: show,
   });
   return (
-    <RequestView request={request}>
-      {(list) => <ZqText testID="items" text={list.map((b) => b.code).join(',')} />}
-    </RequestView>
+    <>
+      <ZqClick testID="reload" onTap={() => void request.reload()} />
+      <RequestView request={request}>
+        {(list) => <ZqText testID="items" text={list.map((b) => b.code).join(',')} />}
+      </RequestView>
+    </>
   );
 }
 
@@ -39,6 +43,19 @@ beforeEach(async () => {
 const INDEX_CODES = 'BN-INDEX-01,BN-INDEX-02,BN-INDEX-03';
 
 describe('a screen on the request hook, against the local backend', () => {
+  it.each<[string, string, string]>([
+    ['its list', ColumnType.INDEX, 'items'],
+    ['its empty view', ColumnType.PRODUCT, 'request-view-empty'],
+  ])('a reload refused or failed in a toast keeps %s', async (_name, type, shown) => {
+    render(<ColumnScreen type={type} show="toast" />);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    await server.controls.fault(RECOMMEND_COLUMN, { code: 3001, msg: '栏目暂不可用' });
+    fireEvent.press(screen.getByTestId('reload'));
+    await waitFor(() => expect(currentToast()?.msg).toBe('栏目暂不可用'));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('request-view-failed')).toBeNull();
+  });
+
   it.each<[string, string, string, string, FaultScript | null]>([
     ['a good reply', 'items', INDEX_CODES, ColumnType.INDEX, null],
     ['an empty reply', 'request-view-empty', '暂无数据', ColumnType.PRODUCT, null],

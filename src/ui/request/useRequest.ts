@@ -23,6 +23,8 @@ export interface RequestState<T> {
   status: RequestStatus;
   /** The newest record a request loaded; kept while a later one loads, is refused or fails. */
   data: T | undefined;
+  /** That record counted as empty. */
+  empty: boolean;
   /** The refusal's `msg` or the failure text; null otherwise. */
   msg: string | null;
   /** The refusal's code; null otherwise. */
@@ -68,6 +70,7 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
   const [state, setState] = useState<RequestState<T>>(() => ({
     status: start === 'manual' ? 'idle' : 'loading',
     data: undefined,
+    empty: false,
     msg: null,
     code: null,
   }));
@@ -103,7 +106,7 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
         if (!l.mounted || id !== l.seq) return settle('dropped');
         return settle(fail(error));
       }
-      commit({ status: empty ? 'empty' : 'loaded', data, msg: null, code: null });
+      commit({ status: empty ? 'empty' : 'loaded', data, empty, msg: null, code: null });
       return settle(empty ? 'empty' : 'loaded');
     };
     const fail = (error: unknown): 'refused' | 'failed' => {
@@ -112,8 +115,8 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
       // The client has traced its own failures; anything else is the screen's own fault.
       if (!refused && !(error instanceof ZqRequestException)) Log.e(error);
       commit({
+        ...l.state,
         status: refused ? 'refused' : 'failed',
-        data: l.state.data,
         msg,
         code: refused ? error.code : null,
       });
