@@ -89,7 +89,10 @@ function scriptedEnvelope(kind: FaultKind, code: number | string, msg: string): 
 const NO_BODY_STATUSES = new Set([204, 205, 304]);
 
 /** The reply with some of its top-level keys replaced; a reply that is not a JSON object stays. */
-async function withReplacedKeys(res: Response, replace: Record<string, unknown>): Promise<Response> {
+async function withReplacedKeys(
+  res: Response,
+  replace: Record<string, unknown>,
+): Promise<Response> {
   let body: JsonValue;
   try {
     body = parseJson(await res.clone().text());
