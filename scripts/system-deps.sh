@@ -22,34 +22,47 @@ has_cjk_fonts() {
 }
 
 need=()
-has_chromium || need+=(chromium)
-has_cjk_fonts || need+=(fonts-noto-cjk)
+what=()
+has_chromium || { need+=(chromium); what+=("Chromium"); }
+has_cjk_fonts || { need+=(fonts-noto-cjk); what+=("the Noto CJK fonts"); }
 [ ${#need[@]} -eq 0 ] && exit 0
 
 command_text="apt-get update && apt-get install -y ${need[*]}"
+missing="${what[*]}"
+missing="${missing/ the/ and the}"
+run_as_root() {
+  if command -v sudo >/dev/null 2>&1; then
+    echo "  sudo sh -c '$command_text'"
+  else
+    echo "  su -c '$command_text'"
+  fi
+}
+
 as=()
 if [ "$(id -u)" -ne 0 ]; then
   if command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null; then as=(sudo -n); else as=(none); fi
 fi
-if [ "${as[0]:-}" = none ] || ! command -v apt-get >/dev/null 2>&1; then
-  echo "Missing for the journeys: ${need[*]} (Chromium and the Noto CJK fonts)."
-  if command -v apt-get >/dev/null 2>&1; then
-    echo "Install them as root, then run the tests again:"
-    echo "  sudo sh -c '$command_text'"
-  else
-    echo "This system has no apt-get: install Chromium and the Noto Sans CJK fonts with its own"
-    echo "package manager, or set CHROMIUM_PATH to a Chromium binary, then run the tests again."
-  fi
+if ! command -v apt-get >/dev/null 2>&1; then
+  echo "The journeys need $missing, and this system has no apt-get: install Chromium and the"
+  echo "Noto Sans CJK fonts with its own package manager (or set CHROMIUM_PATH to a Chromium"
+  echo "binary), then run the tests again."
+  exit 1
+fi
+if [ "${as[0]:-}" = none ]; then
+  echo "The journeys need $missing (Debian: ${need[*]}), and installing needs root."
+  echo "Run this, then the tests again:"
+  run_as_root
   exit 1
 fi
 
-echo "Installing ${need[*]} (Debian packages)…"
+echo "Installing ${need[*]} for the journeys (Debian packages)…"
 export DEBIAN_FRONTEND=noninteractive
 if ! { "${as[@]}" apt-get update -qq >/dev/null && "${as[@]}" apt-get install -y -qq "${need[@]}" >/dev/null; }; then
-  echo "Installing ${need[*]} failed. Run it yourself, then the tests again:"
-  echo "  sudo sh -c '$command_text'"
+  echo "Installing ${need[*]} failed. Run this, then the tests again:"
+  run_as_root
   exit 1
 fi
 has_chromium && has_cjk_fonts && exit 0
-echo "Installed ${need[*]}, but Chromium or the CJK fonts are still not found (is PATH set?)."
+echo "Installed ${need[*]}, but $missing still cannot be found: is its folder on PATH?"
+echo "(or set CHROMIUM_PATH to the Chromium binary)"
 exit 1
