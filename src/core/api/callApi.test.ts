@@ -7,7 +7,7 @@ import { registerOperation } from '../../../server/registry';
 import type { FaultScript, TestServer } from '../../../server/testing';
 import { ApiRefusal, callApi, itemsOf } from './callApi';
 import { ZqRequestException } from './ZqRequestException';
-import { resetAppBackend, startAppBackend } from './testBackend';
+import { failureOf, resetAppBackend, startAppBackend } from './testBackend';
 
 const OP = 'test/callApi';
 const BANNER = (code: string) => ({ code, type: 'T', coverImageUrl: null, gotoUrl: null });
@@ -28,15 +28,6 @@ beforeEach(async () => {
   payload = {};
   seen.length = 0;
 });
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 describe('callApi: replies with code 0', () => {
   it('decodes the reply with its record and leaves the caller’s map as it was', async () => {

@@ -7,6 +7,11 @@ import { ColumnType } from '#/data';
 import { getRecommendColumn, RECOMMEND_COLUMN } from '#/ui/banner/bannerApi';
 import { RequestView, ZqButton, ZqInput, ZqText, useArgb, useRequest, useSubmit } from '#/ui';
 
+const COLUMNS = [
+  [ColumnType.COMMUNITY, '社区栏目', 'gallery-request-community'],
+  [ColumnType.PRODUCT, '理财栏目', 'gallery-request-product'],
+] as const;
+
 /** A list request in the kit's state view, a banner reload and a guarded submit, for journeys. */
 export function RequestDemo() {
   const argb = useArgb();
@@ -33,20 +38,11 @@ export function RequestDemo() {
         }
       />
       <View style={{ flexDirection: 'row', gap: 8 }}>
-        <View style={{ flex: 1 }}>
-          <ZqButton
-            testID="gallery-request-community"
-            text="社区栏目"
-            onPressed={() => setType(ColumnType.COMMUNITY)}
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <ZqButton
-            testID="gallery-request-product"
-            text="理财栏目"
-            onPressed={() => setType(ColumnType.PRODUCT)}
-          />
-        </View>
+        {COLUMNS.map(([column, name, testID]) => (
+          <View key={column} style={{ flex: 1 }}>
+            <ZqButton testID={testID} text={name} onPressed={() => setType(column)} />
+          </View>
+        ))}
       </View>
       <View testID="gallery-request" style={{ height: 340, justifyContent: 'center' }}>
         <RequestView request={column} height={340}>

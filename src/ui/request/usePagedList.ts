@@ -4,12 +4,13 @@
  * later pages are appended by load-more (the footer says more, no more or failed). A refresh
  * drops a load-more still in flight, so a page of the old list never lands on the new one.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
 
 import type { RefreshController } from '../refresh/RefreshController';
 import { Toast } from '../toast/Toast';
+import { useRequestLifetime, type StartMode } from './requestLifetime';
 import { useRequest, type Request, type RequestOptions, type RequestOutcome } from './useRequest';
 
 /** One page of a list reply: its items (absent entries left out) and whether more follow. */
@@ -22,7 +23,7 @@ export interface PagedListOptions extends Pick<RequestOptions<never>, 'refused' 
   /** The number of the first page (default 1). */
   firstPage?: number;
   /** When the first page loads (default on mount); later ones load on pull-up. */
-  start?: 'mount' | 'firstFrame' | 'manual';
+  start?: StartMode;
 }
 
 export interface PagedList<T> {
@@ -109,18 +110,14 @@ export function usePagedList<T>(
     );
   }, [controller, firstPage, snapshot, show.refused, show.failed]);
 
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    let frame: number | null = null;
-    if (start === 'mount') void refresh();
-    else if (start === 'firstFrame') frame = requestAnimationFrame(() => void refresh());
-    return () => {
-      l.mounted = false;
-      l.moreSeq += 1;
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, [refresh, start]);
+  const begin = useCallback(() => {
+    live.current.mounted = true;
+  }, []);
+  const end = useCallback(() => {
+    live.current.mounted = false;
+    live.current.moreSeq += 1;
+  }, []);
+  useRequestLifetime(start, { begin, send: refresh, end });
 
   const items = useMemo(
     () =>

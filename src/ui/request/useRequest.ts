@@ -10,6 +10,7 @@ import { ZqRequestException } from '#/core/api/ZqRequestException';
 import { Log } from '#/core/log/Log';
 
 import { Toast } from '../toast/Toast';
+import { useRequestLifetime, type StartMode } from './requestLifetime';
 
 export type RequestStatus = 'idle' | 'loading' | 'loaded' | 'empty' | 'refused' | 'failed';
 
@@ -39,7 +40,7 @@ export interface RequestOptions<T> {
   /** How a failure (transport, status, undecodable reply) is shown; default 'view'. */
   failed?: ShowAs;
   /** When the first request goes: on mount (default), after the first frame, or only on `reload`. */
-  start?: 'mount' | 'firstFrame' | 'manual';
+  start?: StartMode;
   /** What the request is sent with, as one value: when it changes, the request is sent again. */
   key?: string | number;
 }
@@ -131,18 +132,14 @@ export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T>
 
   const snapshot = useCallback(() => live.current.state, []);
 
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    let frame: number | null = null;
-    if (start === 'mount') void reload();
-    else if (start === 'firstFrame') frame = requestAnimationFrame(() => void reload());
-    return () => {
-      l.mounted = false;
-      l.seq += 1;
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, [reload, start]);
+  const begin = useCallback(() => {
+    live.current.mounted = true;
+  }, []);
+  const end = useCallback(() => {
+    live.current.mounted = false;
+    live.current.seq += 1;
+  }, []);
+  useRequestLifetime(start, { begin, send: reload, end });
 
   const sentWith = useRef(options.key);
   useEffect(() => {
