@@ -14,7 +14,7 @@ import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
 import { badControl, controlUser, readJsonObject, registerTestControl } from '../testRegistry';
 import { readString } from './read';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 export const CODE_NO_ACS_RESULT = 3101;
 export const MSG_NO_ACS_RESULT = '该配置方案不存在或已领取';
@@ -40,7 +40,7 @@ registerOperation(
   'acs:getLatestAcsResult',
   ({ user, state }) => {
     const acs = acsOf(state, user);
-    return recordReply(AcsResponse, {
+    return seedReply(AcsResponse, {
       acsResultDTO: acs.latest,
       investableMoney: acs.investableMoney,
     });
@@ -52,7 +52,7 @@ registerOperation(
   'acs:getWaitGetAcsResult',
   ({ user, state }) => {
     const acs = acsOf(state, user);
-    return recordReply(AcsResponse, {
+    return seedReply(AcsResponse, {
       acsResultDTO: acs.waiting,
       investableMoney: acs.waiting ? acs.investableMoney : undefined,
     });
@@ -72,7 +72,7 @@ registerOperation(
     if (acs.waiting?.code !== code) return refusal(CODE_NO_ACS_RESULT, MSG_NO_ACS_RESULT);
     acs.latest = acs.waiting;
     acs.waiting = undefined;
-    return recordReply(GeneralResponse, {});
+    return seedReply(GeneralResponse, {});
   },
   { login: true },
 );
@@ -80,7 +80,7 @@ registerOperation(
 registerOperation(
   'riskEvaluation:getWaitConfirmRiskEvaluation',
   ({ user, state }) =>
-    recordReply(RiskEvaluation, {
+    seedReply(RiskEvaluation, {
       userRiskEvaluationResultDTO: acsOf(state, user).riskToConfirm
         ? pendingRiskOf(user)
         : undefined,

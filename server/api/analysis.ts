@@ -3,17 +3,17 @@ import { ExcessIncomeAnalysisResponse, MoneyManageAnalyzeResponse } from '#/data
 
 import { registerOperation } from '../registry';
 import { excessAnalysisOf, spareAnalysisOf } from '../seed/analysis';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 /** Without financial data: code 0 and no `moneyManageAnalyzeDTO`. */
 registerOperation(
   'financialData:moneyManageAnalyze',
-  ({ user }) => recordReply(MoneyManageAnalyzeResponse, spareAnalysisOf(user)),
+  ({ user }) => seedReply(MoneyManageAnalyzeResponse, spareAnalysisOf(user)),
   { login: true },
 );
 
 registerOperation(
   'financialData:excessIncomeAnalysis',
-  ({ user }) => recordReply(ExcessIncomeAnalysisResponse, excessAnalysisOf(user)),
+  ({ user }) => seedReply(ExcessIncomeAnalysisResponse, excessAnalysisOf(user)),
   { login: true },
 );

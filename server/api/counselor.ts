@@ -8,7 +8,7 @@ import { registerOperation } from '../registry';
 import { adviserByCode, adviserOf } from '../seed/counselor';
 import type { ServerState } from '../state';
 import { readString } from './read';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 export const CODE_NO_ADVISER = 3001;
 export const MSG_UNKNOWN_ADVISER = '顾问不存在，请稍后再试';
@@ -41,7 +41,7 @@ registerOperation(
   'counselor:getMyCounselor',
   ({ body, user, origin }) => {
     if (!hasSourceAndTime(body)) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
-    return recordReply(SubmitAppointmentResponse, { counselorDTO: adviserOf(user, origin) });
+    return seedReply(SubmitAppointmentResponse, { counselorDTO: adviserOf(user, origin) });
   },
   { login: true },
 );
@@ -67,7 +67,7 @@ registerOperation(
         counselorCode !== undefined ? MSG_UNKNOWN_ADVISER : MSG_NO_ADVISER,
       );
     }
-    return recordReply(SubmitAppointmentResponse, {
+    return seedReply(SubmitAppointmentResponse, {
       code: nextAppointmentCode(state),
       counselorDTO: adviser,
     });

@@ -5,7 +5,7 @@ import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
 import { courseFor, coursesOf } from '../seed/course';
 import { pageOf, readInteger, readString } from './read';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 /** Open: the home tab shows its course block to every visitor. Paging keys at the top level. */
 registerOperation('course/getCourseList', ({ body, origin }) => {
@@ -28,7 +28,7 @@ registerOperation('course/getCourseList', ({ body, origin }) => {
     pageNumber,
     pageSize,
   });
-  return recordReply(CsCourseResponse, {
+  return seedReply(CsCourseResponse, {
     courseDTO: items.map((c) => courseFor(c, origin)),
     pagingInfo,
   });

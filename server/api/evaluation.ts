@@ -6,11 +6,11 @@ import {
 
 import { registerOperation } from '../registry';
 import { evaluationFlagsOf, latestEvaluationOf } from '../seed/evaluation';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 registerOperation(
   'ucenter/getUserAllEvaluationResult',
-  ({ user }) => recordReply(GetUserAllEvaluationResultResponse, evaluationFlagsOf(user)),
+  ({ user }) => seedReply(GetUserAllEvaluationResultResponse, evaluationFlagsOf(user)),
   { login: true },
 );
 
@@ -18,6 +18,6 @@ registerOperation(
 registerOperation(
   'integrateEvaluation:getLatestEvaluationResult',
   ({ user, origin }) =>
-    recordReply(GetEvaluationResultDetailResponse, latestEvaluationOf(user, origin)),
+    seedReply(GetEvaluationResultDetailResponse, latestEvaluationOf(user, origin)),
   { login: true },
 );

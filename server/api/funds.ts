@@ -5,7 +5,7 @@ import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
 import { FUND_CATALOGUE, fundFor, isFundRecommendItemType, recommendedFunds } from '../seed/funds';
 import { pageOf, readPagingInfo, readString } from './read';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 /**
  * Open to every visitor. With "fundRecommendItemType" the guide's recommendation for the session's
@@ -26,7 +26,7 @@ registerOperation('fund:getFundProductPaging', ({ body, user, origin }) => {
   const funds =
     itemType === undefined ? FUND_CATALOGUE : recommendedFunds(itemType, user?.key ?? null);
   const { pagingInfo, items } = pageOf(funds, page);
-  return recordReply(FundProductResponse, {
+  return seedReply(FundProductResponse, {
     pagingInfo,
     fundProductDTO: items.map((f) => fundFor(f, origin)),
   });

@@ -2,9 +2,9 @@
 import { NeedForceUpdateResponse } from '#/data/records/home';
 
 import { areaStore } from '../areaStore';
-import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
+import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { bannerColumnsJson } from '../seed/banner';
+import { bannerColumnReply } from '../seed/banner';
 import {
   UPDATE_OFFERS,
   updateOffer,
@@ -15,7 +15,7 @@ import {
 import type { ServerState } from '../state';
 import { badControl, readJsonObject, registerTestControl } from '../testRegistry';
 import { readString } from './read';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 /** Open without a login: the home and community tabs show banners to every visitor. */
 registerOperation('index:getRecommendColumn', ({ body, origin }) => {
@@ -23,12 +23,12 @@ registerOperation('index:getRecommendColumn', ({ body, origin }) => {
   if (type === undefined || type === 'wrong-kind' || type === '') {
     return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
   }
-  return ok({ columnDTO: bannerColumnsJson(type, origin) });
+  return bannerColumnReply(type, origin);
 });
 
 /** Open: the home tab checks for an update before anyone logs in. */
 registerOperation('index:needForceUpdate', ({ state, origin }) =>
-  recordReply(NeedForceUpdateResponse, updatePayloadFor(updateState(state).payload, origin)),
+  seedReply(NeedForceUpdateResponse, updatePayloadFor(updateState(state).payload, origin)),
 );
 
 function updateState(state: ServerState): { payload: UpdatePayload } {

@@ -3,10 +3,10 @@ import { GetLifeAccountResponse } from '#/data/records/lifeAccount';
 
 import { registerOperation } from '../registry';
 import { lifeAccountOf } from '../seed/lifeAccount';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 registerOperation(
   'lifeAccount:get',
-  ({ user }) => recordReply(GetLifeAccountResponse, lifeAccountOf(user)),
+  ({ user }) => seedReply(GetLifeAccountResponse, lifeAccountOf(user)),
   { login: true },
 );

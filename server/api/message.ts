@@ -10,7 +10,7 @@ import { registerOperation } from '../registry';
 import { CATEGORY_ORDER, seedMessagesOf, type StoredMessage } from '../seed/messages';
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 const newestFirst = (a: StoredMessage, b: StoredMessage) =>
   (b.message.sendTime ?? '').localeCompare(a.message.sendTime ?? '');
@@ -62,7 +62,6 @@ export function centerListOf(messages: readonly StoredMessage[]) {
 
 registerOperation(
   'message:getCenterList',
-  ({ user, state }) =>
-    recordReply(MessageCenterListResponse, centerListOf(messagesOf(state, user))),
+  ({ user, state }) => seedReply(MessageCenterListResponse, centerListOf(messagesOf(state, user))),
   { login: true },
 );

@@ -6,7 +6,7 @@ import { registerOperation } from '../registry';
 import { spreadInfoOf } from '../seed/rewards';
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
-import { recordReply } from './recordReply';
+import { seedReply } from '../seed/seedReply';
 
 /** The user's figures as they stand now; undefined for a user without any. */
 export function spreadOf(state: ServerState, user: SeedUser): { info?: MineSpreadPageInfoDTO } {
@@ -16,6 +16,6 @@ export function spreadOf(state: ServerState, user: SeedUser): { info?: MineSprea
 /** A user without figures gets code 0 and no `info`. */
 registerOperation(
   'spread:getMineSpreadPageInfo',
-  ({ user, state }) => recordReply(PromotionResponse, { info: spreadOf(state, user).info }),
+  ({ user, state }) => seedReply(PromotionResponse, { info: spreadOf(state, user).info }),
   { login: true },
 );
