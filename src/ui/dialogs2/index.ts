@@ -12,3 +12,9 @@ export {
 } from './CounselDialogs';
 export { ListDialog, confirmedIndex, type ListDialogOptions } from './ListDialog';
 export { LINK_COLOR } from './parts';
+export {
+  callAdviser,
+  useConsultation,
+  type Consultation,
+  type ConsultationTexts,
+} from './useConsultation';
