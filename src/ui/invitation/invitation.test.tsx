@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dialogStack } from '../dialog';
+import { dialogStack, ZqDialog } from '../dialog';
 import { AcsInvitationWidget, type AcsInvitationOptions } from './AcsInvitationDialog';
 
 const TEXTS = {
@@ -35,11 +35,14 @@ describe('AcsInvitationWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('closes without calling back for a tap anywhere else', () => {
+  it('closes without calling back for a tap anywhere else, and tells its closing', () => {
     const { dialog, onTap } = show();
+    const closed = jest.fn();
+    ZqDialog.onClosed(dialog, closed);
     fireEvent.press(screen.getByTestId('acs-invitation-outside'));
     expect(dialogStack.isOpen(dialog)).toBe(false);
     expect(onTap).not.toHaveBeenCalled();
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('only closes when the caller gives no action', () => {
