@@ -43,6 +43,7 @@ import {
 } from '#/ui';
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
+import { AnimationsSection, AssetsSection } from './assets';
 import { GallerySectionsTwo } from './sections2';
 import { BACK_DEMO, BackDemoPage, GallerySectionsThree } from './sections3';
 
@@ -457,6 +458,8 @@ function GalleryHome() {
         </Section>
         <GallerySectionsTwo />
         <GallerySectionsThree />
+        <AssetsSection />
+        <AnimationsSection />
         <View style={{ height: 40 }} />
       </ScrollView>
     </View>
