@@ -5,6 +5,7 @@
  * page pushed afterwards finds the user logged in.
  */
 import { Sensors } from '#/core/analytics/Sensors';
+import { ApiRefusal } from '#/core/api/callApi';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
@@ -33,6 +34,8 @@ export const LoginType = {
 export const COMPLETION_ORDER = {
   wechatBeforeNewUserTest: ['store', 'host'],
   wechatKnownUser: ['analytics', 'route', 'event'],
+  /** Apple: the store only; a known user then goes home, a new one to the binding. */
+  appleBeforeNewUserTest: ['store'],
   password: ['host', 'store', 'route', 'event'],
   sms: ['store', 'host', 'route', 'event'],
   /** The phone binding: its own routing (`link` or home), no `page`, no event. */
@@ -138,4 +141,26 @@ async function routeAfterBinding(
     effects.push(context, WEB_ROUTE, buildArgs({ link })).catch((error: unknown) => Log.e(error));
   }
   await effects.redirectHome(context);
+}
+
+/**
+ * Sends a login and reports its result to analytics for every reply that arrived, a refusal with
+ * its `msg` included; a transport failure or an undecodable reply is not reported.
+ */
+export async function reportedLogin(
+  send: () => Promise<AppLoginResponse>,
+  type: string,
+  options: { isRegister?: boolean } = {},
+): Promise<AppLoginResponse> {
+  try {
+    const login = await send();
+    Sensors.loginAndRegister(login, type, options);
+    return login;
+  } catch (error) {
+    if (error instanceof ApiRefusal) {
+      const code = typeof error.code === 'number' ? error.code : Number(error.code);
+      Sensors.loginAndRegister({ responseHeader: { code, msg: error.msg } }, type, options);
+    }
+    throw error;
+  }
 }
