@@ -3,6 +3,7 @@
  * registration with a password, and the phone binding of a user who signed up without a number.
  * Every login answers the user's whole login record, as the app stores it.
  */
+import { AppLoginResponse } from '#/data/records/login';
 import type { JsonObject } from '#/lib/json';
 import { md5 } from '#/lib/zq';
 
@@ -24,6 +25,7 @@ import {
   SMS_CODE,
   WECHAT_CODES,
 } from '../seed/login';
+import { seedReply } from '../seed/seedReply';
 import { loginResponseOf, type SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
 import { readString } from './read';
@@ -50,9 +52,9 @@ function loginReply(
   flags: { isNewUser?: boolean; isRegister?: boolean } = {},
 ): ReplyBody {
   startSession(state, user, clock.now());
-  const { responseHeader: _header, ...record } = loginResponseOf(user, origin);
-  return ok({
-    ...record,
+  const login = AppLoginResponse.fromJsonText(JSON.stringify(loginResponseOf(user, origin)));
+  return seedReply(AppLoginResponse, {
+    ...login,
     isNewUser: flags.isNewUser ?? false,
     isRegister: flags.isRegister ?? false,
   });
