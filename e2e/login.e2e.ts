@@ -191,10 +191,9 @@ test('the password login sends the digest once for a double tap and returns wher
   await expect
     .poll(async () => (await analytics(baseURL!, 'button_click')).map((e) => e.properties))
     .toContainEqual({ page_name: '账号密码登录页', button_name: '账号密码登录确定' });
-  expect((await analytics(baseURL!, 'login_result'))[0].properties).toMatchObject({
-    type: '密码',
-    is_success: true,
-  });
+  await expect
+    .poll(async () => (await analytics(baseURL!, 'login_result')).map((e) => e.properties))
+    .toEqual([expect.objectContaining({ type: '密码', is_success: true })]);
 });
 
 test('a refused password login says why, keeps the inputs and reaches analytics', async ({
