@@ -4,8 +4,7 @@
  * completion with this page's arguments.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { Api } from '#/core/api/Api';
@@ -14,21 +13,10 @@ import { appPlatform } from '#/core/router/platform';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import {
-  allow,
-  FocusNode,
-  useArgb,
-  useSubmit,
-  ZqBar,
-  ZqButton,
-  ZqClick,
-  ZqForm,
-  ZqInput,
-  ZqText,
-  type ZqFormHandle,
-} from '#/ui';
+import { FocusNode, useSubmit, ZqButton, ZqClick, ZqInput, ZqText, type ZqFormHandle } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
+import { FormHeading, FormPage, PhoneInput } from './FormParts';
 import { LinkRow } from './LinkRow';
 import { loginApi } from './loginApi';
 import { passwordLoginCheck } from './loginChecks';
@@ -36,10 +24,8 @@ import { COMPLETION_ORDER, LoginType, reportedLogin, runCompletion } from './log
 import { askIsInstallWx, showsLinkDivider } from './wechatInstalled';
 
 export const PAGE_NAME = '账号密码登录页';
-const DIGITS = [allow(/[0-9]/)];
 
 export default function AccountLogin({ arguments: args }: ZqStatefulWidgetPage) {
-  const argb = useArgb();
   const context = useZqContext();
   const form = useRef<ZqFormHandle>(null);
   const saved = useRef({ phone: '', password: '' });
@@ -87,75 +73,11 @@ export default function AccountLogin({ arguments: args }: ZqStatefulWidgetPage) 
   };
 
   return (
-    <ZqClick
-      wrapsControls
+    <FormPage
       testID="account-login-page"
-      onTap={unfocus}
-      style={{ flex: 1, backgroundColor: argb.background.css }}
-    >
-      <ZqBar />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        <ScrollView
-          style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: 30 }}
-        >
-          <ZqForm ref={form}>
-            <ZqText
-              testID="account-login-heading"
-              text="账号密码登录"
-              style={{
-                ...argb.textTheme.title.style,
-                fontSize: 18,
-                fontWeight: '500',
-                marginTop: 20,
-              }}
-            />
-            <View style={{ height: 50 }} />
-            <ZqInput
-              testID="account-login-phone"
-              hintText="请输入手机号"
-              keyboardType="number-pad"
-              prefix="+86"
-              maxLength={11}
-              format={DIGITS}
-              focusNode={phoneFocus}
-              onSaved={(text) => {
-                saved.current.phone = text;
-              }}
-            />
-            <View style={{ height: 10 }} />
-            <ZqInput
-              testID="account-login-password"
-              hintText="请输入密码"
-              keyboardType="visible-password"
-              showObscure
-              focusNode={passwordFocus}
-              onSaved={(text) => {
-                saved.current.password = text;
-              }}
-            />
-            <View style={{ alignItems: 'flex-end', marginTop: 15 }}>
-              <ZqClick
-                testID="account-login-forget"
-                onTap={() => {
-                  void ZqRouter.push(context, routeUri('user/forget_password'), {
-                    needLogin: false,
-                  });
-                }}
-              >
-                <ZqText text="忘记密码" style={{ fontSize: 14, color: '#999999' }} />
-              </ZqClick>
-            </View>
-            <View style={{ height: 40 }} />
-            <ZqButton
-              testID="account-login-confirm"
-              text="确定"
-              duration={2000}
-              onPressed={confirm}
-            />
-          </ZqForm>
-        </ScrollView>
+      form={form}
+      onTapOutside={unfocus}
+      bottom={
         <LinkRow
           testID="account-login-to-sms"
           text="短信验证码登录"
@@ -167,7 +89,42 @@ export default function AccountLogin({ arguments: args }: ZqStatefulWidgetPage) 
             });
           }}
         />
-      </SafeAreaView>
-    </ZqClick>
+      }
+    >
+      <FormHeading testID="account-login-heading" text="账号密码登录" />
+      <PhoneInput
+        testID="account-login-phone"
+        keyboardType="number-pad"
+        focusNode={phoneFocus}
+        onSaved={(text) => {
+          saved.current.phone = text;
+        }}
+      />
+      <View style={{ height: 10 }} />
+      <ZqInput
+        testID="account-login-password"
+        hintText="请输入密码"
+        keyboardType="visible-password"
+        showObscure
+        focusNode={passwordFocus}
+        onSaved={(text) => {
+          saved.current.password = text;
+        }}
+      />
+      <View style={{ alignItems: 'flex-end', marginTop: 15 }}>
+        <ZqClick
+          testID="account-login-forget"
+          onTap={() => {
+            void ZqRouter.push(context, routeUri('user/forget_password'), {
+              needLogin: false,
+            });
+          }}
+        >
+          <ZqText text="忘记密码" style={{ fontSize: 14, color: '#999999' }} />
+        </ZqClick>
+      </View>
+      <View style={{ height: 40 }} />
+      <ZqButton testID="account-login-confirm" text="确定" duration={2000} onPressed={confirm} />
+    </FormPage>
   );
 }

@@ -5,8 +5,7 @@
  * succeeds ends in the login completion with this page's arguments.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { Api } from '#/core/api/Api';
@@ -20,17 +19,12 @@ import { ZqRouter } from '#/core/router/ZqRouter';
 import { WebLinks } from '#/core/web/WebLinks';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
-  allow,
   Asset,
   FocusNode,
   TextController,
-  useArgb,
-  useLoadingDialog,
   useSubmit,
-  ZqBar,
   ZqButton,
   ZqClick,
-  ZqForm,
   ZqInput,
   ZqRichText,
   ZqText,
@@ -38,7 +32,7 @@ import {
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
-import { CountDown } from './CountDown';
+import { CodeRow, FormHeading, FormPage, PhoneInput, useCodeRequest } from './FormParts';
 import { LinkRow } from './LinkRow';
 import { loginApi } from './loginApi';
 import { smsLoginCheck } from './loginChecks';
@@ -47,7 +41,6 @@ import { askIsInstallWx, showsLinkDivider } from './wechatInstalled';
 
 export const PAGE_NAME = '验证码登录注册页';
 export const PASSWORD_RULE_TEXT = '密码设置要求：密码长度6-18位，数字、字母和符号至少包含两种';
-const DIGITS = [allow(/[0-9]/)];
 const LINK_BLUE = '#4A7EF6';
 const GREY = '#999999';
 
@@ -58,7 +51,6 @@ interface Fields {
 }
 
 export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPage) {
-  const argb = useArgb();
   const context = useZqContext();
   const form = useRef<ZqFormHandle>(null);
   const saved = useRef<Fields>({ phone: '', code: '', password: '' });
@@ -67,7 +59,6 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
   const [agreed, setAgreed] = useState(false);
   const [isNewUser, setIsNewUser] = useState(false);
   const [installed, setInstalled] = useState<boolean | null>(null);
-  const { showLoading, closeLoading } = useLoadingDialog();
   const live = useRef({ mounted: true, checks: 0 });
   const submit = useSubmit((fields: Fields, registering: boolean) =>
     reportedLogin(
@@ -109,19 +100,10 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
     }
   };
 
-  /** The code request of the countdown: it never fails, so the countdown starts after every one. */
-  const requestCode = async () => {
-    const handle = showLoading();
-    try {
-      const phone = savedFields().phone;
-      await loginApi.getSmsCode(phone);
-      void checkNewUser(savedFields().phone);
-    } catch (error) {
-      if (live.current.mounted) Toast.show(failureMessageOf(error));
-    } finally {
-      closeLoading(handle);
-    }
-  };
+  const requestCode = useCodeRequest(
+    () => savedFields().phone,
+    () => void checkNewUser(savedFields().phone),
+  );
 
   const login = async () => {
     const fields = savedFields();
@@ -149,141 +131,12 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
   };
 
   return (
-    <ZqClick
-      wrapsControls
+    <FormPage
       testID="mobile-login-page"
-      onTap={unfocus}
-      style={{ flex: 1, backgroundColor: argb.background.css }}
-    >
-      <ZqBar leftClick={unfocus} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        <ScrollView
-          style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: 30 }}
-        >
-          <ZqForm ref={form}>
-            <ZqText
-              testID="mobile-login-heading"
-              text="短信验证码登录/注册"
-              style={{
-                ...argb.textTheme.title.style,
-                fontSize: 18,
-                fontWeight: '500',
-                marginTop: 20,
-              }}
-            />
-            <View style={{ height: 50 }} />
-            <ZqInput
-              testID="mobile-login-phone"
-              hintText="请输入手机号"
-              keyboardType="phone-pad"
-              prefix="+86"
-              maxLength={11}
-              format={DIGITS}
-              controller={phoneController}
-              focusNode={focus[0]}
-              onSaved={(text) => {
-                saved.current.phone = text;
-              }}
-            />
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                borderBottomWidth: 0.5,
-                borderBottomColor: argb.divider.css,
-              }}
-            >
-              <View style={{ flex: 1 }}>
-                <ZqInput
-                  testID="mobile-login-code"
-                  hintText="请输入验证码"
-                  keyboardType="number-pad"
-                  maxLength={6}
-                  showBottomLine={false}
-                  focusNode={focus[1]}
-                  onSaved={(text) => {
-                    saved.current.code = text;
-                  }}
-                />
-              </View>
-              <CountDown
-                testID="mobile-login-count-down"
-                getPhone={() => savedFields().phone}
-                requestCode={requestCode}
-                onTap={() => Sensors.buttonClick('获取验证码', PAGE_NAME)}
-              />
-            </View>
-            {isNewUser ? (
-              <View testID="mobile-login-register">
-                <ZqInput
-                  testID="mobile-login-password"
-                  hintText="设置新密码"
-                  keyboardType="default"
-                  showObscure
-                  focusNode={focus[2]}
-                  onSaved={(text) => {
-                    saved.current.password = text;
-                  }}
-                />
-                <View style={{ height: 20 }} />
-                <ZqText text={PASSWORD_RULE_TEXT} style={{ fontSize: 13, color: GREY }} />
-              </View>
-            ) : null}
-            <View style={{ height: 50 }} />
-            <ZqButton
-              testID="mobile-login-confirm"
-              text="注册登录"
-              duration={2000}
-              onPressed={() => {
-                login().catch((error: unknown) => {
-                  Log.d(`e ==== ${error instanceof Error ? error.name : 'error'}`);
-                  Api.showExceptionToast(error);
-                });
-                Sensors.buttonClick('验证码注册登录', PAGE_NAME);
-              }}
-            />
-            <View style={{ height: 20 }} />
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-              <ZqClick
-                testID="mobile-login-agree"
-                accessibilityLabel={agreed ? '已同意' : '未同意'}
-                onTap={() => setAgreed((a) => !a)}
-                style={{ paddingRight: 6, paddingVertical: 4 }}
-              >
-                <Asset
-                  testID="mobile-login-tick"
-                  name={agreed ? 'assets/user/ic_select.png' : 'assets/user/ic_un_select.png'}
-                  width={17}
-                  height={17}
-                />
-              </ZqClick>
-              <View style={{ flexShrink: 1 }}>
-                <ZqRichText
-                  maxLines={2}
-                  style={{ fontSize: 12, lineHeight: 18 }}
-                  spans={[
-                    { text: '注册登录前请仔细阅读并同意', style: { color: GREY } },
-                    {
-                      text: '《朔禾用户协议》',
-                      style: { color: LINK_BLUE },
-                      testID: 'mobile-login-agreement',
-                      onTap: () => openAgreement('朔禾用户协议', WebLinks.agreement),
-                    },
-                    { text: '和', style: { color: GREY } },
-                    {
-                      text: '《隐私政策》',
-                      style: { color: LINK_BLUE },
-                      testID: 'mobile-login-privacy',
-                      onTap: () => openAgreement('隐私政策', WebLinks.privacy),
-                    },
-                  ]}
-                />
-              </View>
-            </View>
-          </ZqForm>
-        </ScrollView>
+      form={form}
+      onTapOutside={unfocus}
+      onBack={unfocus}
+      bottom={
         <LinkRow
           testID="mobile-login-to-password"
           text="账号密码登录"
@@ -295,7 +148,95 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
             });
           }}
         />
-      </SafeAreaView>
-    </ZqClick>
+      }
+    >
+      <FormHeading testID="mobile-login-heading" text="短信验证码登录/注册" />
+      <PhoneInput
+        testID="mobile-login-phone"
+        keyboardType="phone-pad"
+        controller={phoneController}
+        focusNode={focus[0]}
+        onSaved={(text) => {
+          saved.current.phone = text;
+        }}
+      />
+      <CodeRow
+        testID="mobile-login"
+        focusNode={focus[1]}
+        onSaved={(text) => {
+          saved.current.code = text;
+        }}
+        getPhone={() => savedFields().phone}
+        requestCode={requestCode}
+        onTap={() => Sensors.buttonClick('获取验证码', PAGE_NAME)}
+      />
+      {isNewUser ? (
+        <View testID="mobile-login-register">
+          <ZqInput
+            testID="mobile-login-password"
+            hintText="设置新密码"
+            keyboardType="default"
+            showObscure
+            focusNode={focus[2]}
+            onSaved={(text) => {
+              saved.current.password = text;
+            }}
+          />
+          <View style={{ height: 20 }} />
+          <ZqText text={PASSWORD_RULE_TEXT} style={{ fontSize: 13, color: GREY }} />
+        </View>
+      ) : null}
+      <View style={{ height: 50 }} />
+      <ZqButton
+        testID="mobile-login-confirm"
+        text="注册登录"
+        duration={2000}
+        onPressed={() => {
+          login().catch((error: unknown) => {
+            Log.d(`e ==== ${error instanceof Error ? error.name : 'error'}`);
+            Api.showExceptionToast(error);
+          });
+          Sensors.buttonClick('验证码注册登录', PAGE_NAME);
+        }}
+      />
+      <View style={{ height: 20 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <ZqClick
+          testID="mobile-login-agree"
+          accessibilityLabel={agreed ? '已同意' : '未同意'}
+          onTap={() => setAgreed((a) => !a)}
+          style={{ paddingRight: 6, paddingVertical: 4 }}
+        >
+          <Asset
+            testID="mobile-login-tick"
+            name={agreed ? 'assets/user/ic_select.png' : 'assets/user/ic_un_select.png'}
+            width={17}
+            height={17}
+          />
+        </ZqClick>
+        <View style={{ flexShrink: 1 }}>
+          <ZqRichText
+            maxLines={2}
+            style={{ fontSize: 12, lineHeight: 18 }}
+            spans={[
+              { text: '注册登录前请仔细阅读并同意', style: { color: GREY } },
+              {
+                text: '《朔禾用户协议》',
+                style: { color: LINK_BLUE },
+                testID: 'mobile-login-agreement',
+                onTap: () => openAgreement('朔禾用户协议', WebLinks.agreement),
+              },
+              { text: '和', style: { color: GREY } },
+              {
+                text: '《隐私政策》',
+                style: { color: LINK_BLUE },
+                testID: 'mobile-login-privacy',
+                onTap: () => openAgreement('隐私政策', WebLinks.privacy),
+              },
+            ]}
+          />
+        </View>
+      </View>
+    </FormPage>
   );
 }
