@@ -79,6 +79,63 @@ test('a known WeChat user: stored, told to the host, reported, and only the shel
   expect((await requests(baseURL!, 'wxAuthLogin'))[0].body).toEqual({ code: KNOWN_WECHAT_CODE });
 });
 
+async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${baseURL}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
+  });
+  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
+}
+
+test("a login asked for with a link opens the host's web page above the shell", async ({
+  page,
+}) => {
+  const link = 'https://a.example/p?x=1&y=2';
+  await openLogin(
+    page,
+    `link=${encodeURIComponent(link)}&page=${encodeURIComponent(R('user/my_order'))}`,
+  );
+  await callApp(page, 'router', 'jumpBindWeChat', KNOWN_WECHAT_CODE);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect
+    .poll(async () => (await hostCalls(page)).find((c) => c.method === R('common/web'))?.argument)
+    .toEqual(expect.stringMatching(/^link=https%3A%2F%2Fa\.example%2Fp%3Fx%3D1%26y%3D2&cookie=/));
+  // Only the link is used: no page of the app above the shell.
+  expect((await routes(page)).filter((r) => r !== 'SplashPage')).toEqual(['HomePage']);
+});
+
+test('a reply without isNewUser is a known user: home, no failure shown', async ({
+  page,
+  baseURL,
+}) => {
+  await fault(baseURL!, { path: 'wxAuthLogin', replace: { isNewUser: null } });
+  await openLogin(page);
+  await callApp(page, 'router', 'jumpBindWeChat', KNOWN_WECHAT_CODE);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByTestId('wechat-bind-page')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test('one binding in flight, even after its loading dialog was tapped away', async ({
+  page,
+  baseURL,
+}) => {
+  await openLogin(page);
+  await callApp(page, 'router', 'jumpBindWeChat', NEW_WECHAT_CODE);
+  await page.getByTestId('wechat-bind-go').click();
+  await page.getByTestId('mobile-bind-phone').fill('13900000013');
+  await page.getByTestId('mobile-bind-code').fill(SMS_CODE);
+  await fault(baseURL!, { path: 'bindMobile', delayMs: 1500 });
+  await page.getByTestId('mobile-bind-confirm').click();
+  await page.getByTestId('loading-dialog').click();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.getByTestId('mobile-bind-confirm').click();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  expect(await requests(baseURL!, 'bindMobile')).toHaveLength(1);
+});
+
 test('a push that needed a login returns to its page with its own arguments', async ({ page }) => {
   await skipGuide(page);
   await page.goto('/');
@@ -264,6 +321,9 @@ test('the SMS page switches to registration for a new number and back for a know
     sign: expect.stringMatching(/^[0-9a-f]{32}$/),
   });
   await expect.poll(async () => (await analytics(baseURL!, 'register_result')).length).toBe(1);
+  const clicks = (await analytics(baseURL!, 'button_click')).map((e) => e.properties);
+  expect(clicks).toContainEqual({ page_name: '验证码登录注册页', button_name: '获取验证码' });
+  expect(clicks).toContainEqual({ page_name: '验证码登录注册页', button_name: '验证码注册登录' });
 });
 
 test('the agreement opens in the in-app web page', async ({ page }) => {
