@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { calculateTextWidth } from '#/lib/zq';
+
 import { ZqText } from '../basic/ZqText';
 import type { FocusNode } from '../keyboard/FocusNode';
 import { useArgb } from '../theme/hooks';
@@ -48,7 +50,22 @@ export interface ZqInputProps {
   /** Password mode with the eye button. */
   showObscure?: boolean;
   textAlign?: TextStyle['textAlign'];
+  /** More than 1: a long text wraps over up to this many lines (the return key still submits). */
+  maxLines?: number;
+  returnKeyType?: 'done' | 'next' | 'go' | 'search' | 'send';
+  /** Text size (default 15). */
+  fontSize?: number;
   testID?: string;
+}
+
+const LINE_HEIGHT_RATIO = 1.4;
+const VERTICAL_PADDING = 10;
+
+/** Lines a text takes in a field `width` wide, from 1 to `maxLines`. */
+export function wrappedLines(text: string, width: number, fontSize: number, maxLines: number) {
+  if (maxLines <= 1 || width <= 0 || text === '') return 1;
+  const lines = Math.ceil(calculateTextWidth(text, fontSize) / width);
+  return Math.min(Math.max(lines, 1), maxLines);
 }
 
 /** The selection a browser input element holds (web only; phones report it by event). */
@@ -94,6 +111,9 @@ export function ZqInput({
   showBottomLine = true,
   showObscure = false,
   textAlign = 'left',
+  maxLines = 1,
+  returnKeyType,
+  fontSize = 15,
   testID,
 }: ZqInputProps) {
   const argb = useArgb();
@@ -112,6 +132,10 @@ export function ZqInput({
   const changeCaret = useRef<number | null>(null);
   const ownWrite = useRef<string | null>(null);
   const [forced, setForced] = useState<ForcedSelection>(undefined);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const multiline = maxLines > 1;
+  const lineHeight = Math.round(fontSize * LINE_HEIGHT_RATIO);
+  const lines = wrappedLines(text, fieldWidth, fontSize, maxLines);
 
   useEffect(
     () =>
@@ -184,6 +208,11 @@ export function ZqInput({
         }}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
+        multiline={multiline}
+        blurOnSubmit={multiline ? true : undefined}
+        onSubmitEditing={multiline ? () => undefined : undefined}
+        returnKeyType={returnKeyType}
+        onLayout={multiline ? (e) => setFieldWidth(e.nativeEvent.layout.width) : undefined}
         placeholder={hintText}
         placeholderTextColor="#999999"
         keyboardType={keyboardType}
@@ -195,9 +224,12 @@ export function ZqInput({
         style={{
           flex: 1,
           color: argb.textTheme.body.color.css,
-          fontSize: 15,
-          paddingVertical: 10,
+          fontSize,
+          paddingVertical: VERTICAL_PADDING,
           textAlign,
+          ...(multiline
+            ? { lineHeight, height: lines * lineHeight + VERTICAL_PADDING * 2, overflow: 'hidden' }
+            : null),
         }}
       />
       {showObscure ? (
