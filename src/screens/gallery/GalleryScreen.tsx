@@ -40,7 +40,7 @@ import {
   useThemeBloc,
   type AnimationStatus,
 } from '#/ui';
-import { LookBigImg } from '#/ui/bigimage/LookBigImg';
+import { LookBigImgLazy as LookBigImg } from '#/ui/bigimage/LookBigImgLazy';
 
 import { GallerySectionsTwo } from './sections2';
 
