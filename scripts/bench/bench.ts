@@ -183,7 +183,7 @@ function sizeRows(): void {
   const initialKb = (page: Page) => sum(initialWebScripts(page).map(gzipKb));
   const [appKb, blankKb, libsKb] = PAGES.map(initialKb);
   rows.push({
-    measure: 'initial web bundle, gzipped',
+    measure: "initial web bundle (the page's scripts), gzipped",
     app: fmt(appKb, ' KB'),
     baseline: `${fmt(blankKb, ' KB')} blank, ${fmt(libsKb, ' KB')} libraries`,
     ratio: `${fmt(appKb / blankKb, 'x')}, ${fmt(appKb / libsKb, 'x')}`,
@@ -256,12 +256,14 @@ async function startRows(): Promise<void> {
       ratio: `${spread(late, ' ms', 0)} past blank + 1.3 s`,
       budget: '≤ 0 ms past',
     });
+    // The app behind the splash is a chunk of its own: what a start loads before the home shell
+    // is held to the same budget as the page's scripts.
     rows.push({
       measure: 'scripts loaded before the home shell, gzipped',
       app: fmt(median(starts.app.map((s) => s.scriptsBeforeHomeKb ?? 0)), ' KB'),
       baseline: '',
       ratio: '',
-      budget: '',
+      budget: '≤ 320 KB',
     });
 
     // Where the time goes, from instrumented runs (their figures include the instrument).
