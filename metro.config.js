@@ -19,15 +19,26 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   middleware(req, res, next);
 };
 
-// Modules are evaluated when first used, not when imported, so the start draws its first frame
-// before the rest of the app runs. Only on the web: on Android it made the bytecode larger.
+// In the browser, the libraries' modules and the crash reporter's (whose settings wait for the
+// first report) are evaluated when first used, not when imported, so the first frame runs little
+// more than what it draws. The app's own modules keep the order of ES imports: some install
+// listeners as they load. Not on Android, where it made the bytecode larger.
+const CRASH_REPORTER = join(__dirname, 'src', 'core', 'crash') + sep;
+const evaluatedAtImport = new Proxy(
+  {},
+  {
+    // Metro asks `path in blockList` for every file it transforms.
+    has: (_, path) =>
+      typeof path === 'string' &&
+      !path.includes(`${sep}node_modules${sep}`) &&
+      !path.startsWith(CRASH_REPORTER),
+  },
+);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
-  };
+  const inlineRequires = options.platform === 'web' && { blockList: evaluatedAtImport };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 const inPackage = (path, name) => path.includes(`${sep}node_modules${sep}${name}${sep}`);
@@ -98,6 +109,7 @@ config.serializer.customSerializer = withLazySharedModules(config.serializer.cus
 
 const profile = process.env.VELKORA_CONFIG || 'local';
 const inputs = [
+  'inline requires: libraries and the crash reporter',
   readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
   readFileSync(join(__dirname, 'config', `${profile}.json`), 'utf8'),
   profile,
