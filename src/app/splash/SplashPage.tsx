@@ -22,6 +22,7 @@ import { isDarkNow } from '#/ui/theme';
 
 import { GUIDE_COUNT, GuideArt, GuideButtonArt } from './GuideArt';
 import { guideButtonWidth, splashNotice } from './splashNotice';
+import { splashClock, storeLoadedAt } from './storeLoad';
 import { splashGround, Welcome } from './Welcome';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -62,9 +63,11 @@ export function SplashPage() {
     void getLowEndIosDevice().then((low) => {
       appFlags.isLowEndIosDevice = low;
     });
-    void SpUtil.getInstance().then(() => {
+    void storeLoadedAt().then((loadedAt) => {
       if (!alive) return;
       const firstRun = SpUtil.getBool(SpKeys.first_open_app) ?? true;
+      // One second after the load completed (it may have begun before this page was built).
+      const wait = Math.max(0, SPLASH_DELAY_MS - (splashClock() - loadedAt));
       timer = setTimeout(() => {
         if (!alive) return;
         if (firstRun) {
@@ -75,7 +78,7 @@ export function SplashPage() {
         } else {
           openHome();
         }
-      }, SPLASH_DELAY_MS);
+      }, wait);
     });
     return () => {
       alive = false;

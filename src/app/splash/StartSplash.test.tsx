@@ -5,8 +5,10 @@ import { handleUncaughtError } from '#/core/crash';
 import { ZqText } from '#/ui/basic/ZqText';
 
 import { StartSplash } from './StartSplash';
+import { startStoreLoad } from './storeLoad';
 
 jest.mock('#/core/crash', () => ({ handleUncaughtError: jest.fn() }));
+jest.mock('./storeLoad', () => ({ startStoreLoad: jest.fn() }));
 
 /** Lets the frame callback and the task queued after it run. */
 async function nextPaint(): Promise<void> {
@@ -31,8 +33,11 @@ describe('the start splash', () => {
 
     expect(screen.getByTestId('start-splash')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
+    expect(startStoreLoad).not.toHaveBeenCalled();
 
     await nextPaint();
+    // The preference load and the app's code start together, after the picture is on screen.
+    expect(startStoreLoad).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('the app')).toBeTruthy();
     // The picture stays over the app until its first page is up.

@@ -14,6 +14,7 @@ import { pathToRoute } from '#/core/router/browserPath';
 import { afterNextPaint, markFirstFrame } from '../firstFrame';
 import { PhoneColumn } from '../PhoneColumn';
 
+import { startStoreLoad } from './storeLoad';
 import { splashGround, Welcome } from './Welcome';
 
 type AppRoot = ComponentType<{ onShown?: () => void }>;
@@ -37,6 +38,8 @@ export function StartSplash({ load = loadApp }: { load?: () => Promise<AppRoot> 
     if (picture) markFirstFrame('splash');
     let alive = true;
     const cancel = afterNextPaint(() => {
+      // The splash page's preference load runs while the app's code loads.
+      startStoreLoad();
       load().then((root) => {
         if (alive) setApp(() => root);
       }, handleUncaughtError);
