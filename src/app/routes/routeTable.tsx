@@ -24,6 +24,42 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
   ),
   LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
+  // The private fund pages.
+  SunshinePrivateListPage: lazyPage(() =>
+    import('#/screens/products/private/SunshinePrivateListPage').then((m) => ({
+      default: m.SunshinePrivateListPage,
+    })),
+  ),
+  FOFProductDetailPage: lazyPage(() =>
+    import('#/screens/products/private/FOFProductDetailPage').then((m) => ({
+      default: m.FOFProductDetailPage,
+    })),
+  ),
+  HistoricalValuePage: lazyPage(() =>
+    import('#/screens/products/private/HistoricalValuePage').then((m) => ({
+      default: m.HistoricalValuePage,
+    })),
+  ),
+  TradingRulesPage: lazyPage(() =>
+    import('#/screens/products/private/TradingRulesPage').then((m) => ({
+      default: m.TradingRulesPage,
+    })),
+  ),
+  SunshinArchivesPage: lazyPage(() =>
+    import('#/screens/products/private/SunshinArchivesPage').then((m) => ({
+      default: m.SunshinArchivesPage,
+    })),
+  ),
+  SunshineNoticeDetailPage: lazyPage(() =>
+    import('#/screens/products/private/SunshineNoticeDetailPage').then((m) => ({
+      default: m.SunshineNoticeDetailPage,
+    })),
+  ),
+  SunshineOrderPage: lazyPage(() =>
+    import('#/screens/products/private/SunshineOrderPage').then((m) => ({
+      default: m.SunshineOrderPage,
+    })),
+  ),
 };
 
 export interface RouteTablePage extends RoutePage {
