@@ -141,6 +141,7 @@ function ChartPage({
   return (
     <View testID="fof-chart-page" style={{ flex: 1 }}>
       <View
+        testID="fof-legend"
         style={{
           flexDirection: 'row',
           justifyContent: 'center',
