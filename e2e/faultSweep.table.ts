@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { storeLoginOf } from './login';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -64,6 +65,22 @@ export const FAULT_SWEEP: SweepRow[] = [
       noAnswer: 'message',
       notJson: 'message',
       wrongKind: 'message',
+    },
+  },
+  // The private fund detail: its adviser request fails or is refused silently; the bar keeps
+  // the button alone.
+  {
+    screen: 'FOFProductDetailPage',
+    address: '/r/velkora/fof_product_detail_page',
+    operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
+    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    shown: (page) => page.getByTestId('fof-adviser-name'),
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
     },
   },
 ];

@@ -55,6 +55,11 @@ async function pullDown(page: Page, list: Locator) {
   await page.mouse.up();
 }
 
+/** The title of a tab of the archive's strip (the selected one is red). */
+const archiveTab = (page: Page, i: number) =>
+  page.getByTestId(`archive-tabs-${i}`).getByText(['基本信息', '公告'][i], { exact: true });
+const RED = 'rgb(239, 66, 66)';
+
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
 test.describe('the fund list', () => {
@@ -195,7 +200,7 @@ test.describe('the detail', () => {
     await expect(since.locator('[aria-selected="true"]')).toHaveCount(1);
     await expect(page.getByTestId('fof-range-0').locator('[aria-selected="true"]')).toHaveCount(0);
     await expect(since).toHaveCSS('background-color', 'rgb(255, 236, 236)');
-    await expect(since.getByText('成立以来')).toHaveCSS('color', 'rgb(239, 66, 66)');
+    await expect(since.getByText('成立以来')).toHaveCSS('color', RED);
     await expect(page.getByTestId('fof-range-0').getByText('近1月')).toHaveCSS(
       'color',
       'rgb(153, 153, 153)',
@@ -257,22 +262,19 @@ test.describe('the archive', () => {
   }) => {
     await storeLoginOf(page, 'newUser');
     await open(page, 'sunshine_archives_page');
-    const tabs = page.getByTestId('archive-tabs');
     const pager = page.getByTestId('archive-pager');
     await expect(page.getByTestId('archive-base-row')).toHaveCount(18);
 
     await drag(page, pager, -220, 2);
     const notices = page.getByTestId('notice-list');
     await expect(notices).toBeInViewport({ ratio: 0.9 });
-    await expect(page.getByTestId('archive-tabs-1').locator('[aria-selected="true"]')).toHaveCount(
-      1,
-    );
+    await expect(archiveTab(page, 1)).toHaveCSS('color', RED);
+    await expect(archiveTab(page, 0)).not.toHaveCSS('color', RED);
 
     await page.getByTestId('archive-tabs-0').click();
     await expect(page.getByTestId('archive-base')).toBeInViewport({ ratio: 0.9 });
-    await expect(tabs.getByTestId('archive-tabs-0').locator('[aria-selected="true"]')).toHaveCount(
-      1,
-    );
+    await expect(archiveTab(page, 0)).toHaveCSS('color', RED);
+    await expect(archiveTab(page, 1)).not.toHaveCSS('color', RED);
 
     await page.getByTestId('archive-tabs-1').click();
     await expect(notices).toBeInViewport({ ratio: 0.9 });
@@ -321,7 +323,7 @@ test.describe('refresh and load on the fixed lists', () => {
       await page.waitForTimeout(400);
       await expect(page.getByTestId('toast')).toHaveCount(0);
       if (screen === 'SunshineOrderPage') {
-        await expect(route.getByTestId(/^order-card-/)).toHaveCount(3);
+        await expect(route.getByTestId(/^order-card-\d$/)).toHaveCount(3);
       }
     });
   }

@@ -79,7 +79,7 @@ export function FofTrendView({
             style={{ marginRight: px(28), height: '100%', justifyContent: 'center' }}
           >
             <View
-              accessibilityState={{ selected: i === tabIndex }}
+              aria-selected={i === tabIndex}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >
               {i === tabIndex ? <PointView /> : <View style={{ width: DOT + DOT_GAP }} />}
@@ -177,7 +177,7 @@ function ChartPage({
                   : 'transparent',
               }}
             >
-              <View accessibilityState={{ selected }}>
+              <View aria-selected={selected}>
                 <ZqText
                   text={title}
                   style={{ fontSize: selected ? 13 : 12, color: selected ? RED.css : c.grey }}

@@ -74,7 +74,7 @@ function Chip({ title, selected, onTap }: { title: string; selected: boolean; on
         justifyContent: 'center',
       }}
     >
-      <View accessibilityState={{ selected }}>
+      <View aria-selected={selected}>
         <ZqText
           text={title}
           style={{ fontSize: 12, color: selected ? argb.primary.css : c.dark ? c.text : '#666666' }}
