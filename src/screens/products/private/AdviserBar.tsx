@@ -16,13 +16,12 @@ export function AdviserBar({
   adviser,
   onTap,
 }: {
-  /** Shown only when it has a code. */
+  /** The adviser to show (one with a code), or none. */
   adviser: CounselorDTO | undefined;
   onTap: () => void;
 }) {
   const c = usePrivateColors();
   const px = usePx();
-  const shown = adviser?.code !== undefined && adviser.code !== null ? adviser : null;
   return (
     <ZqClick
       testID="fof-bottom-bar"
@@ -38,7 +37,7 @@ export function AdviserBar({
         backgroundColor: c.solidCard,
       }}
     >
-      {shown ? (
+      {adviser ? (
         <View
           testID="fof-adviser"
           style={{
@@ -51,7 +50,7 @@ export function AdviserBar({
         >
           <ZqImage
             testID="fof-adviser-picture"
-            url={shown.headImageUrl ?? ''}
+            url={adviser.headImageUrl ?? ''}
             width={30}
             height={30}
             fit="cover"
@@ -59,7 +58,7 @@ export function AdviserBar({
           />
           <ZqText
             testID="fof-adviser-name"
-            text={shown.name}
+            text={adviser.name}
             maxLines={1}
             style={{ color: c.grey, fontSize: 11, marginTop: 3 }}
           />
