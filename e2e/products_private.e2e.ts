@@ -83,7 +83,7 @@ test.describe('the fund list', () => {
       await card.click();
       await expect(page.getByTestId('route-FOFProductDetailPage')).toBeVisible();
       await expect(page.getByTestId('fof-name')).toHaveText(/^澄岳稳进多策略配置FOF/);
-      await page.getByTestId('bar-back').click();
+      await page.getByTestId('fof-detail').getByTestId('bar-back').click();
       await expect(page.getByTestId('route-FOFProductDetailPage')).toHaveCount(0);
     }
   });

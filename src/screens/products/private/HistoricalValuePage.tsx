@@ -16,7 +16,7 @@ export function HistoricalValuePage(_props: ZqStatefulWidgetPage) {
   const px = usePx();
   const list = useFixedList({ refreshOnOpen: true });
   return (
-    <View testID="historical-value-page" style={{ flex: 1, backgroundColor: c.card }}>
+    <View testID="historical-value-page" style={{ flex: 1, backgroundColor: c.solidCard }}>
       <ZqBar title="历史净值" />
       <ZqRefreshList
         controller={list.controller}

@@ -31,7 +31,7 @@ export function SunshinArchivesPage(_props: ZqStatefulWidgetPage) {
   const onPageChanged = useCallback((index: number) => fireRefreshTab(owner, index), [owner]);
 
   return (
-    <View testID="sunshine-archives-page" style={{ flex: 1, backgroundColor: c.card }}>
+    <View testID="sunshine-archives-page" style={{ flex: 1, backgroundColor: c.solidCard }}>
       <ZqBarNew title="产品档案" />
       <View style={{ marginTop: 20 }}>
         <TabView

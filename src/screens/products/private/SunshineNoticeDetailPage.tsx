@@ -16,7 +16,7 @@ export function SunshineNoticeDetailPage(_props: ZqStatefulWidgetPage) {
   const c = usePrivateColors();
   const px = usePx();
   return (
-    <View testID="notice-detail-page" style={{ flex: 1, backgroundColor: c.card }}>
+    <View testID="notice-detail-page" style={{ flex: 1, backgroundColor: c.solidCard }}>
       <ZqBarNew title="公告详情" />
       <ScrollView contentContainerStyle={{ padding: px(15) }}>
         <ZqText

@@ -21,7 +21,7 @@ export function SunshineNoticeEle(_props: { arguments?: string }) {
   const [index, setIndex] = useState(0);
   const list = useFixedList({ refreshOnOpen: false });
   return (
-    <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: c.card }}>
+    <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: c.solidCard }}>
       <View
         style={{
           flexDirection: 'row',

@@ -17,7 +17,7 @@ export function SunshineOrderPage(_props: ZqStatefulWidgetPage) {
   return (
     <View
       testID="sunshine-order-page"
-      style={{ flex: 1, backgroundColor: c.dark ? c.card : '#F5F5F5' }}
+      style={{ flex: 1, backgroundColor: c.dark ? c.solidCard : '#F5F5F5' }}
     >
       <ZqBarNew title="阳光私募订单" />
       <ZqRefreshList

@@ -13,7 +13,7 @@ export function TradingRulesPage(_props: ZqStatefulWidgetPage) {
   const px = usePx();
   const list = useFixedList({ refreshOnOpen: true });
   return (
-    <View testID="trading-rules-page" style={{ flex: 1, backgroundColor: c.card }}>
+    <View testID="trading-rules-page" style={{ flex: 1, backgroundColor: c.solidCard }}>
       <ZqBar title="交易规则" />
       <ZqRefreshList
         controller={list.controller}

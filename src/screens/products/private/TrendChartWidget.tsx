@@ -5,7 +5,7 @@
  * curves stay the same while the chart is kept.
  */
 import { useEffect, useId, useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -36,6 +36,11 @@ export const LINE_COLOR = new Argb(0xffef4242);
 
 const LABEL_SIZE = 10;
 const LABEL_GREY = '#999999';
+/** In the browser SVG text would take the page's serif default; the app's own texts are sans. */
+const LABEL_FONT =
+  Platform.OS === 'web'
+    ? 'system-ui, -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif'
+    : undefined;
 const TICK = 5;
 const TOP = 10;
 const RIGHT = 12;
@@ -154,6 +159,7 @@ export function TrendChartWidget({ random }: TrendChartWidgetProps) {
               x={plot.left - 6}
               y={y(v) + LABEL_SIZE / 2 - 1}
               fontSize={LABEL_SIZE}
+              fontFamily={LABEL_FONT}
               fill={LABEL_GREY}
               textAnchor="end"
             >
@@ -193,6 +199,7 @@ export function TrendChartWidget({ random }: TrendChartWidgetProps) {
               x={x(i)}
               y={plot.top + plot.height + TICK + 4 + LABEL_SIZE - 1}
               fontSize={LABEL_SIZE}
+              fontFamily={LABEL_FONT}
               fill={LABEL_GREY}
               // The labels at the ends stay inside the plot.
               textAnchor={k === 0 ? 'start' : i === points.length - 1 ? 'end' : 'middle'}

@@ -27,7 +27,7 @@ export function usePrivateColors() {
   return {
     dark,
     card: argb.cardBackground.css,
-    /** The card colour without transparency, for cards laid over other views. */
+    /** The card colour without transparency: page grounds, and cards laid over other views. */
     solidCard: dark ? '#252525' : argb.cardBackground.css,
     page: argb.pageBackground.css,
     text: argb.textTheme.body.color.css,
