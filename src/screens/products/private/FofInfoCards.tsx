@@ -118,7 +118,10 @@ export function ArchiveCard() {
       <View style={{ height: 0.5, backgroundColor: c.divider }} />
       <View style={{ paddingHorizontal: px(15), paddingVertical: px(8) }}>
         {ARCHIVE_SUMMARY.map(([label, value]) => (
-          <View key={label} style={{ flexDirection: 'row', paddingVertical: px(6) }}>
+          <View
+            key={label}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: px(6) }}
+          >
             <ZqText
               text={label}
               style={{ color: c.text, fontSize: 13, fontWeight: 'bold', width: px(80) }}
