@@ -1,34 +1,15 @@
 /** The detail page's trading rules card and archive card, each leading to its own page. */
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext } from '#/core/router/routeContext';
 import { Asset, ZqClick, ZqText } from '#/ui';
 
+import { DetailCard } from './DetailCard';
 import { PointView } from './FofTrendView';
 import { usePrivateColors, usePx } from './privateStyle';
 import { ARCHIVES_ROUTE, TRADING_RULES_ROUTE } from './routes';
 import { ARCHIVE_SUMMARY, RULE_SUMMARY } from './sampleContent';
-
-function Card({ children, testID }: { children: ReactNode; testID: string }) {
-  const c = usePrivateColors();
-  const px = usePx();
-  return (
-    <View
-      testID={testID}
-      style={{
-        marginHorizontal: px(15),
-        marginTop: px(10),
-        borderRadius: 8,
-        backgroundColor: c.card,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </View>
-  );
-}
 
 function EntryArrow() {
   return (
@@ -46,7 +27,7 @@ export function TradingRulesCard() {
   const px = usePx();
   const context = useZqContext();
   return (
-    <Card testID="fof-rules">
+    <DetailCard testID="fof-rules">
       <View
         style={{
           height: px(46),
@@ -78,7 +59,7 @@ export function TradingRulesCard() {
         maxLines={2}
         style={{ color: c.text, fontSize: 13, lineHeight: 20, margin: px(15) }}
       />
-    </Card>
+    </DetailCard>
   );
 }
 
@@ -87,7 +68,7 @@ export function ArchiveCard() {
   const px = usePx();
   const context = useZqContext();
   return (
-    <Card testID="fof-archive">
+    <DetailCard testID="fof-archive">
       <ZqClick
         testID="fof-archive-header"
         onTap={() => void ZqRouter.push(context, ARCHIVES_ROUTE)}
@@ -130,6 +111,6 @@ export function ArchiveCard() {
           </View>
         ))}
       </View>
-    </Card>
+    </DetailCard>
   );
 }

@@ -10,6 +10,7 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqClick, ZqText } from '#/ui';
 import { ZqPager, type PagerController } from '#/ui/pager';
 
+import { DetailCard } from './DetailCard';
 import { performanceText } from './performance';
 import { AREA_COLOR, LINE_COLOR, TrendChartWidget } from './TrendChartWidget';
 import { GREY, PALE_PINK, RED, usePrivateColors, usePx } from './privateStyle';
@@ -58,16 +59,7 @@ export function FofTrendView({
   const c = usePrivateColors();
   const px = usePx();
   return (
-    <View
-      testID="fof-trend"
-      style={{
-        marginHorizontal: px(15),
-        marginTop: px(10),
-        borderRadius: 8,
-        backgroundColor: c.card,
-        overflow: 'hidden',
-      }}
-    >
+    <DetailCard testID="fof-trend">
       <View
         style={{ flexDirection: 'row', height: px(46), alignItems: 'center', paddingLeft: px(15) }}
       >
@@ -114,7 +106,7 @@ export function FofTrendView({
           }
         />
       </View>
-    </View>
+    </DetailCard>
   );
 }
 

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { GifHeader, ZqBar, ZqRefreshList } from '#/ui';
+import { ZqBar, ZqRefreshList } from '#/ui';
 
 import { useFixedList } from './fixedList';
 import { usePrivateColors, usePx } from './privateStyle';
@@ -19,13 +19,8 @@ export function HistoricalValuePage(_props: ZqStatefulWidgetPage) {
     <View testID="historical-value-page" style={{ flex: 1, backgroundColor: c.solidCard }}>
       <ZqBar title="历史净值" />
       <ZqRefreshList
-        controller={list.controller}
+        {...list}
         data={ROWS}
-        header={GifHeader}
-        enablePullDown
-        enablePullUp
-        onRefresh={list.onRefresh}
-        onLoading={list.onLoading}
         ListHeaderComponent={
           <View style={{ borderBottomWidth: 0.5, borderBottomColor: c.divider }}>
             <TableHeader

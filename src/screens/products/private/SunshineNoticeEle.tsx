@@ -19,7 +19,7 @@ export function SunshineNoticeEle(_props: { arguments?: string }) {
   const c = usePrivateColors();
   const px = usePx();
   const [index, setIndex] = useState(0);
-  const list = useFixedList({ refreshOnOpen: false });
+  const list = useFixedList({ refreshOnOpen: false, header: ZqRefreshHeader });
   return (
     <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: c.solidCard }}>
       <View
@@ -37,13 +37,8 @@ export function SunshineNoticeEle(_props: { arguments?: string }) {
       <View style={{ height: 0.5, backgroundColor: c.divider, marginTop: 20 }} />
       <ZqRefreshList
         testID="notice-list"
-        controller={list.controller}
+        {...list}
         data={ROWS}
-        header={ZqRefreshHeader}
-        enablePullDown
-        enablePullUp
-        onRefresh={list.onRefresh}
-        onLoading={list.onLoading}
         renderItem={({ index: row }) => <NoticeRow index={row} px={px} />}
       />
     </SafeAreaView>

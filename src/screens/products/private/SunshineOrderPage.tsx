@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, GifHeader, ZqBarNew, ZqRefreshList, ZqText } from '#/ui';
+import { Asset, ZqBarNew, ZqRefreshList, ZqText } from '#/ui';
 
 import { useFixedList } from './fixedList';
 import { RED, usePrivateColors, usePx } from './privateStyle';
@@ -21,13 +21,8 @@ export function SunshineOrderPage(_props: ZqStatefulWidgetPage) {
     >
       <ZqBarNew title="阳光私募订单" />
       <ZqRefreshList
-        controller={list.controller}
+        {...list}
         data={ORDERS}
-        header={GifHeader}
-        enablePullDown
-        enablePullUp
-        onRefresh={list.onRefresh}
-        onLoading={list.onLoading}
         renderItem={({ index }) => <OrderCard index={index} />}
       />
     </View>

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { GifHeader, ZqBar, ZqRefreshList, useIsDark } from '#/ui';
+import { ZqBar, ZqRefreshList, useIsDark } from '#/ui';
 
 import { useFixedList } from './fixedList';
 import { usePx } from './privateStyle';
@@ -21,13 +21,8 @@ export function SunshinePrivateListPage(_props: ZqStatefulWidgetPage) {
     >
       <ZqBar title="阳光私募" />
       <ZqRefreshList
-        controller={list.controller}
+        {...list}
         data={CARDS}
-        header={GifHeader}
-        enablePullDown
-        enablePullUp
-        onRefresh={list.onRefresh}
-        onLoading={list.onLoading}
         keyExtractor={(isHot) => (isHot ? 'hot' : 'plain')}
         ListHeaderComponent={<View style={{ height: px(15) }} />}
         renderItem={({ item }) => <SunshinePrivateItemWidget isHot={item} />}

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { GifHeader, ZqBar, ZqRefreshList, ZqText } from '#/ui';
+import { ZqBar, ZqRefreshList, ZqText } from '#/ui';
 
 import { useFixedList } from './fixedList';
 import { SLATE_BLUE, usePrivateColors, usePx } from './privateStyle';
@@ -16,13 +16,8 @@ export function TradingRulesPage(_props: ZqStatefulWidgetPage) {
     <View testID="trading-rules-page" style={{ flex: 1, backgroundColor: c.solidCard }}>
       <ZqBar title="交易规则" />
       <ZqRefreshList
-        controller={list.controller}
+        {...list}
         data={TRADING_RULES}
-        header={GifHeader}
-        enablePullDown
-        enablePullUp
-        onRefresh={list.onRefresh}
-        onLoading={list.onLoading}
         keyExtractor={([title]) => title}
         renderItem={({ item: [title, lines], index }) => (
           <View

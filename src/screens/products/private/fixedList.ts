@@ -4,15 +4,25 @@
  */
 import { useEffect, useState } from 'react';
 
-import { RefreshController } from '#/ui';
+import { GifHeader, RefreshController, type RefreshHeaderKind } from '#/ui';
 
-export function useFixedList({ refreshOnOpen }: { refreshOnOpen: boolean }) {
+/** The props of `ZqRefreshList` that run such a list (pull-down and pull-up both on). */
+export function useFixedList({
+  refreshOnOpen,
+  header = GifHeader,
+}: {
+  refreshOnOpen: boolean;
+  header?: RefreshHeaderKind;
+}) {
   const [controller] = useState(() => new RefreshController());
   useEffect(() => {
     if (refreshOnOpen) controller.requestRefresh();
   }, [controller, refreshOnOpen]);
   return {
     controller,
+    header,
+    enablePullDown: true,
+    enablePullUp: true,
     onRefresh: () => {
       controller.refreshCompleted();
       controller.loadNoData();
