@@ -92,7 +92,7 @@ export function SunshinePrivateItemWidget({ isHot }: { isHot: boolean }) {
           >
             <View
               style={{
-                backgroundColor: '#FFF1E0',
+                backgroundColor: c.dark ? 'rgba(255, 140, 26, 0.2)' : '#FFF1E0',
                 borderTopRightRadius: 8,
                 borderBottomRightRadius: 8,
                 paddingHorizontal: px(6),
