@@ -6,6 +6,7 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { LOGIN_SWEEP } from './loginSweep';
+import { storeLoginOf } from './login';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -69,4 +70,20 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // The private fund detail: its adviser request fails or is refused silently; the bar keeps
+  // the button alone.
+  {
+    screen: 'FOFProductDetailPage',
+    address: '/r/velkora/fof_product_detail_page',
+    operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
+    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    shown: (page) => page.getByTestId('fof-adviser-name'),
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+    },
+  },
 ];

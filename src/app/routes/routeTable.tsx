@@ -34,6 +34,42 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   AccountLifeDetailPage: lazyPage(() => import('#/screens/life-account/AccountLifeDetailPage')),
   AssetCollectionPage: lazyPage(() => import('#/screens/life-account/AssetCollectionPage')),
   AssetCollectionListPage: lazyPage(() => import('#/screens/life-account/AssetCollectionListPage')),
+  // The private fund pages.
+  SunshinePrivateListPage: lazyPage(() =>
+    import('#/screens/products/private/SunshinePrivateListPage').then((m) => ({
+      default: m.SunshinePrivateListPage,
+    })),
+  ),
+  FOFProductDetailPage: lazyPage(() =>
+    import('#/screens/products/private/FOFProductDetailPage').then((m) => ({
+      default: m.FOFProductDetailPage,
+    })),
+  ),
+  HistoricalValuePage: lazyPage(() =>
+    import('#/screens/products/private/HistoricalValuePage').then((m) => ({
+      default: m.HistoricalValuePage,
+    })),
+  ),
+  TradingRulesPage: lazyPage(() =>
+    import('#/screens/products/private/TradingRulesPage').then((m) => ({
+      default: m.TradingRulesPage,
+    })),
+  ),
+  SunshinArchivesPage: lazyPage(() =>
+    import('#/screens/products/private/SunshinArchivesPage').then((m) => ({
+      default: m.SunshinArchivesPage,
+    })),
+  ),
+  SunshineNoticeDetailPage: lazyPage(() =>
+    import('#/screens/products/private/SunshineNoticeDetailPage').then((m) => ({
+      default: m.SunshineNoticeDetailPage,
+    })),
+  ),
+  SunshineOrderPage: lazyPage(() =>
+    import('#/screens/products/private/SunshineOrderPage').then((m) => ({
+      default: m.SunshineOrderPage,
+    })),
+  ),
 };
 
 export interface RouteTablePage extends RoutePage {
