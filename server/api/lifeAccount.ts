@@ -93,12 +93,15 @@ registerOperation(
     const rows = list.map(readRow);
     if (rows.some((r) => r === null)) return refusal(CODE_BAD_PARAM, MSG_BAD_ASSET);
     const store = recordedAssets(state, user);
+    const real = (n: number | bigint | undefined) => (n === undefined ? undefined : Number(n));
     const added = (rows as BatchAddAsset[]).map((row) => {
       store.added += 1;
       return AdditionalAsset.create({
         code: `AA-${user.key}-N${String(store.added).padStart(4, '0')}`,
         userCode: user.info.userCode ?? '',
         ...row,
+        productDeadline: real(row.productDeadline),
+        policyDeadline: real(row.policyDeadline),
         additionalType: USER_ADD,
       });
     });

@@ -4,7 +4,7 @@
  * value, takes the user's changes and tells its owner each one; a later `value` given by the
  * owner changes nothing it shows.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import {
@@ -90,6 +90,20 @@ export function AssetCell({
   const bodyColor = argb.textTheme.body.color.css;
 
   useEffect(() => () => focus.unfocus(), [focus]);
+  // One configuration for the row's life: the bar keeps its listener (and a hide it has planned)
+  // through the row's redraws.
+  const barConfig = useMemo(
+    () => ({
+      keyboardActionsPlatform: KeyboardActionsPlatform.ALL,
+      nextFocus: true,
+      actions: [
+        { focusNode: focus, displayActionBar: true, displayArrows: true, displayDoneButton: true },
+      ],
+      keyboardBarColor: BAR_COLOR,
+      keyboardSeparatorColor: 'transparent',
+    }),
+    [focus],
+  );
 
   const pick = () => {
     Keyboard.dismiss();
@@ -163,22 +177,7 @@ export function AssetCell({
   };
 
   return (
-    <KeyboardActions
-      config={{
-        keyboardActionsPlatform: KeyboardActionsPlatform.ALL,
-        nextFocus: true,
-        actions: [
-          {
-            focusNode: focus,
-            displayActionBar: true,
-            displayArrows: true,
-            displayDoneButton: true,
-          },
-        ],
-        keyboardBarColor: BAR_COLOR,
-        keyboardSeparatorColor: 'transparent',
-      }}
-    >
+    <KeyboardActions config={barConfig}>
       <View
         testID={testID}
         style={{

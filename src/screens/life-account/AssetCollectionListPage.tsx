@@ -187,7 +187,6 @@ export default function AssetCollectionListPage() {
             <EmptyView />
           ) : (
             <ZqRefreshList
-              testID="collection-list"
               controller={refresh}
               data={records}
               keyExtractor={(item, i) => item.code ?? `record-${i}`}

@@ -297,10 +297,18 @@ export default function AssetCollectionPage() {
         }}
       >
         {wizard.step === 0 ? (
-          <BarButton testID="collection-next" text="下一步" primary duration={200} onTap={next} />
+          <BarButton
+            key="next"
+            testID="collection-next"
+            text="下一步"
+            primary
+            duration={200}
+            onTap={next}
+          />
         ) : (
           <>
             <BarButton
+              key="previous"
               testID="collection-previous"
               text="上一步"
               primary={false}
@@ -309,6 +317,7 @@ export default function AssetCollectionPage() {
             />
             {last ? (
               <BarButton
+                key="save"
                 testID="collection-save"
                 text="保存"
                 primary
@@ -317,6 +326,7 @@ export default function AssetCollectionPage() {
               />
             ) : (
               <BarButton
+                key="next"
                 testID="collection-next"
                 text="下一步"
                 primary

@@ -39,7 +39,7 @@ const STATUSES = [option('正常', 'APS_NORMAL'), option('异常', 'APS_ABNORMAL
 export const LIFELONG = '终身';
 
 /** A whole number or an amount as a row shows it again: its usual text, "" for none. */
-const wholeText = (n: number | undefined) => (n === undefined ? '' : String(n));
+const wholeText = (n: number | bigint | undefined) => (n === undefined ? '' : String(n));
 const amountText = (n: number | undefined) => (n === undefined ? '' : realText(n));
 
 const whole = (text: string) => parseInt(text) ?? undefined;

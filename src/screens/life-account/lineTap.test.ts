@@ -15,12 +15,7 @@ describe('a tap on a holding', () => {
   });
 
   it.each([
-    [
-      'LAAT_MONEY_FUND',
-      null,
-      FUND,
-      { route: SIMPLE_WEB_ROUTE, args: `link=${e(FUND)}&title=${e('基金')}` },
-    ],
+    ['LAAT_MONEY_FUND', null, FUND, { kind: 'fundPage', url: FUND }],
     ['LAAT_FUND_PORTFOLIO', null, '', { kind: 'fetchFundUrl' }],
     ['LAAT_BOND_FUND', null, null, { kind: 'fetchFundUrl' }],
     [
