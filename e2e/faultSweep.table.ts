@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 
@@ -86,4 +87,6 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'keeps',
     },
   },
+  // The life account: the detail page, the asset-collection wizard and the list.
+  ...LIFE_ACCOUNT_SWEEP,
 ];
