@@ -207,10 +207,8 @@ test.describe('the life-account detail page', () => {
     expect(await argsOf(page, R('common/simple_web'))).toEqual([]);
   });
 
-  test('a trust line of a user stored as not verified asks for the real-name step', async ({
-    page,
-    baseURL,
-  }) => {
+  /** The household's login stored as not verified (the backend knows the user as verified). */
+  async function openUnverified(page: Page): Promise<void> {
     const login = JSON.parse(await loginTextOf('householdUser')) as {
       appUserInfo: Record<string, unknown>;
     };
@@ -223,6 +221,13 @@ test.describe('the life-account detail page', () => {
       window.sessionStorage.setItem('velkora.e2e.login', '1');
     }, JSON.stringify(login));
     await page.goto('/r/velkora/account_life_detail_page');
+  }
+
+  test('a trust line of a user stored as not verified asks for the real-name step', async ({
+    page,
+    baseURL,
+  }) => {
+    await openUnverified(page);
 
     await page.getByTestId('life-card-3-line-0-tap').click();
     const notice = page.getByTestId('general-dialog');
@@ -241,6 +246,26 @@ test.describe('the life-account detail page', () => {
     // The host's web caches were cleared on the way.
     expect(await argsOf(page, R('event/clear'))).toHaveLength(clears + 1);
     await expect(page.getByTestId('route-ProductMoodOrder')).toHaveCount(0);
+  });
+
+  test('a trust line reads the login as stored at the tap, not as it was when the page opened', async ({
+    page,
+    baseURL,
+  }) => {
+    await openUnverified(page);
+    await page.getByTestId('life-card-3-line-0-tap').click();
+    await expect(page.getByTestId('general-dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(page.getByTestId('general-dialog')).toHaveCount(0);
+    // Back in front, the app stores the user as the backend knows it now: verified.
+    const refreshed = await count(baseURL!, 'refreshUserInfo');
+    await backgroundAndBack(page);
+    await expect.poll(() => count(baseURL!, 'refreshUserInfo')).toBe(refreshed + 1);
+    await page.waitForTimeout(300);
+    await page.getByTestId('life-card-3-line-0-tap').click();
+    await expect(page.getByTestId('route-ProductMoodOrder')).toBeVisible();
+    await expect(page.getByTestId('general-dialog')).toHaveCount(0);
   });
 
   test("an adviser's user with nothing held: the empty view, the adviser and the strategy", async ({
@@ -644,6 +669,21 @@ test.describe('the list of recorded assets', () => {
     expect(await count(baseURL!, 'additionalAsset:readAdditionalAsset')).toBe(0);
     await page.reload();
     await expect(page.getByTestId('acs-invitation')).toBeVisible();
+  });
+
+  test('a mark-as-seen that fails goes unnoticed: the records show', async ({
+    page,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await fault(baseURL!, { path: 'additionalAsset:readAdditionalAsset', status: 500 });
+    await open(page, 'adviserUser', 'asset_collection_list_page');
+    await page.getByTestId('acs-invitation').getByText('立即查看', { exact: true }).click();
+    await expect(page.getByTestId('collection-record-2')).toBeVisible();
+    await expect.poll(() => count(baseURL!, 'additionalAsset:readAdditionalAsset')).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveCount(0);
+    dropStatusLines(consoleErrors);
   });
 
   test('three pages, then 没有更多了; a failed load-more asks the same page again', async ({

@@ -1,4 +1,5 @@
 /** One recorded asset on the list: its name, three columns and the type and source tags. */
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { AdditionalAsset } from '#/data/records/assets';
@@ -29,7 +30,17 @@ function Tag({ text, colors, testID }: { text: string; colors: typeof USER_TAG; 
   );
 }
 
-export function AssetRecordCard({ record, testID }: { record: AdditionalAsset; testID: string }) {
+/**
+ * The list draws its cells again whenever its window moves: a card draws again only when its
+ * record changes.
+ */
+export const AssetRecordCard = memo(function AssetRecordCard({
+  record,
+  testID,
+}: {
+  record: AdditionalAsset;
+  testID: string;
+}) {
   const argb = useArgb();
   const dark = useIsDark();
   const adviser = byAdviser(record);
@@ -76,4 +87,4 @@ export function AssetRecordCard({ record, testID }: { record: AdditionalAsset; t
       </View>
     </View>
   );
-}
+});

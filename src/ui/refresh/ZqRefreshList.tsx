@@ -45,6 +45,11 @@ export interface ZqRefreshListProps<T> {
   /** Reads the offset and moves the list from code. */
   scrollController?: ListScrollController;
   style?: StyleProp<ViewStyle>;
+  /**
+   * How many screens of items stay drawn around the one shown (the list's default, 21, when
+   * absent); a long list of heavy cards scrolls more smoothly with fewer.
+   */
+  windowSize?: number;
   testID?: string;
 }
 
@@ -85,6 +90,7 @@ export function ZqRefreshList<T>({
   scrollController,
   pinnedHeader,
   style,
+  windowSize,
   testID = 'refresh-list',
 }: ZqRefreshListProps<T>) {
   const [pull] = useState(() => new Animated.Value(0));
@@ -291,6 +297,7 @@ export function ZqRefreshList<T>({
               />
             ) : null
           }
+          windowSize={windowSize}
           onEndReachedThreshold={0.2}
           onEndReached={() => {
             if (live.current.footer === 'idle' && data.length > 0) startLoading();
