@@ -30,10 +30,6 @@ async function fault(baseURL: string, script: Record<string, unknown>): Promise<
   if (!res.ok) throw new Error(`fault refused: ${res.status}`);
 }
 
-async function clearFaults(baseURL: string): Promise<void> {
-  await fetch(`${baseURL}/__test/faults`, { method: 'DELETE' });
-}
-
 interface ClickEvent {
   page_name?: string;
   button_name?: string;
@@ -748,3 +744,189 @@ test.describe('the list of recorded assets', () => {
       .toEqual([['立即前往补录', '我的资产补录页']]);
   });
 });
+
+// Set LIFE_SHOTS to a folder to keep the screenshots of the pages and dialogs there for review.
+const SHOTS = process.env.LIFE_SHOTS;
+
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`no box for ${testId}`);
+  return box;
+}
+
+function styleOf(page: Page, testId: string, keys: string[]): Promise<Record<string, string>> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, names) => {
+      const style = getComputedStyle(el);
+      return Object.fromEntries(names.map((n) => [n, style.getPropertyValue(n)]));
+    }, keys);
+}
+
+/** The colours of a tag's text and ground. */
+async function tagColours(page: Page, testId: string): Promise<[string, string]> {
+  const ground = (await styleOf(page, testId, ['background-color']))['background-color'];
+  const text = await page
+    .getByTestId(testId)
+    .locator('div[dir], span, div')
+    .last()
+    .evaluate((el) => getComputedStyle(el).color);
+  return [text, ground];
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`at 375 px, ${scheme}`, () => {
+    test.beforeEach(async ({ page }) => page.emulateMedia({ colorScheme: scheme }));
+    const shot = async (page: Page, name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+
+    test('the detail page: header, ring card, cards, bar and dialogs', async ({ page }) => {
+      await open(page, 'householdUser', 'account_life_detail_page');
+      await expect(page.getByTestId('life-card-0')).toBeVisible();
+      const band = await boxOf(page, 'life-band');
+      const ringCard = await boxOf(page, 'life-ring-card');
+      expect([band.width, band.height]).toEqual([375, 226]);
+      expect(ringCard.y - band.y).toBe(140);
+      expect(
+        (await styleOf(page, 'life-ring-card', ['border-top-left-radius']))[
+          'border-top-left-radius'
+        ],
+      ).toBe('10px');
+      expect(
+        (await styleOf(page, 'life-card-0', ['border-top-left-radius']))['border-top-left-radius'],
+      ).toBe('10px');
+      expect(
+        (await styleOf(page, 'life-ring-card', ['background-color']))['background-color'],
+      ).toBe(scheme === 'dark' ? 'rgb(42, 42, 42)' : 'rgb(255, 255, 255)');
+      const bar = await boxOf(page, 'life-bar');
+      expect([bar.y + bar.height, bar.height]).toEqual([812, 60]);
+      // The ring's arcs in their colours, by position.
+      const strokes = await page
+        .locator('[data-testid^="pie-arc-"]')
+        .evaluateAll((els) =>
+          els.map((e) => [e.getAttribute('data-testid'), getComputedStyle(e).stroke]),
+        );
+      expect(Object.fromEntries(strokes)).toEqual({
+        'pie-arc-0': 'rgb(170, 73, 255)',
+        'pie-arc-1': 'rgb(229, 93, 131)',
+        'pie-arc-2': 'rgb(255, 155, 109)',
+        'pie-arc-3': 'rgb(73, 136, 255)',
+        'pie-arc-4': 'rgb(255, 155, 73)',
+      });
+      const badge = await styleOf(page, 'life-card-0-badge', ['background-color', 'opacity']);
+      expect(badge).toEqual({
+        'background-color': 'rgb(247, 181, 0)',
+        opacity: scheme === 'dark' ? '0.8' : '1',
+      });
+      await shot(page, 'detail');
+
+      await page.getByTestId('life-card-3-line-0-tap').scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await shot(page, 'detail-end');
+    });
+
+    test('the detail page of a new user: the two halves of the bar, the evaluation dialog', async ({
+      page,
+    }) => {
+      await open(page, 'newUser', 'account_life_detail_page');
+      await expect(page.getByTestId('life-card-3')).toBeVisible();
+      const halves = [await boxOf(page, 'life-bar-deploy'), await boxOf(page, 'life-bar-collect')];
+      expect(halves.map((b) => b.width)).toEqual([187.5, 187.5]);
+      await shot(page, 'detail-new-user');
+      await page.getByTestId('life-card-0-header').click();
+      await expect(page.getByTestId('common-single-dialog')).toBeVisible();
+      await shot(page, 'detail-evaluation-dialog');
+    });
+
+    test('the detail page of an adviser’s user: the empty view, the adviser tile, the contact', async ({
+      page,
+    }) => {
+      await open(page, 'adviserUser', 'account_life_detail_page');
+      await expect(page.getByTestId('life-empty')).toBeVisible();
+      const tile = await boxOf(page, 'life-bar-adviser');
+      expect([tile.width, tile.height]).toEqual([80, 60]);
+      await shot(page, 'detail-empty');
+      await page.getByTestId('life-bar-adviser').click();
+      await expect(page.getByTestId('common-counsel-dialog')).toBeVisible();
+      await shot(page, 'detail-counsel-dialog');
+    });
+
+    test('the wizard: the grid, a card, its rows and the success dialog', async ({ page }) => {
+      await open(page, 'newUser', 'asset_collection_page');
+      await expect(page.getByTestId('collection-types')).toBeVisible();
+      const bar = await boxOf(page, 'collection-bar');
+      expect([bar.y + bar.height, bar.height]).toEqual([812, 55]);
+      await page.getByTestId('collection-type-AAT_INSURANCE-label').click();
+      await page.getByTestId('collection-type-AAT_GOLD-label').click();
+      await shot(page, 'wizard-types');
+      await page.getByTestId('collection-next').click();
+      for (const row of ['type', 'name', 'term', 'lifelong', 'premium', 'cover', 'day', 'status']) {
+        expect((await boxOf(page, `collection-card-0-${row}`)).height, row).toBe(50);
+      }
+      await shot(page, 'wizard-insurance');
+      await page.getByTestId('collection-card-0-type-pick').click();
+      await expect(page.getByTestId('picker-dialog')).toBeVisible();
+      await shot(page, 'wizard-picker');
+      await page.getByTestId('picker-dialog-confirm').click();
+      await page.getByTestId('collection-card-0-name-input').fill('康乐一生');
+      await page.getByTestId('collection-card-0-premium-input').fill('6800');
+      await page.getByTestId('collection-card-0-cover-input').fill('500000');
+      await page.getByTestId('collection-card-0-day-pick').click();
+      await expect(page.getByTestId('date-picker')).toBeVisible();
+      await shot(page, 'wizard-date');
+      await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('collection-card-0-status-pick').click();
+      await page.getByTestId('picker-dialog-confirm').click();
+      await page.waitForTimeout(250);
+      await page.getByTestId('collection-next').click();
+      await page.getByTestId('collection-card-0-name-input').fill('积存金');
+      await page.getByTestId('collection-card-0-amount-input').fill('20000');
+      await page.getByTestId('collection-card-0-day-pick').click();
+      await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('collection-card-0-status-pick').click();
+      await page.getByTestId('picker-dialog-confirm').click();
+      await page.waitForTimeout(1000);
+      await page.getByTestId('collection-card-0-add').click();
+      await shot(page, 'wizard-gold');
+      await page.getByTestId('collection-card-1-delete').click();
+      await page.getByTestId('collection-save').click();
+      await expect(page.getByTestId('collection-success')).toBeVisible();
+      await shot(page, 'wizard-success');
+    });
+
+    test('the list: cards and their tags, the invitation, the empty view', async ({ page }) => {
+      await open(page, 'householdUser', 'asset_collection_list_page');
+      await expect(page.getByTestId('collection-record-0')).toBeVisible();
+      const button = await boxOf(page, 'collection-list-button');
+      expect([button.y + button.height, button.height]).toEqual([812, 55]);
+      expect(
+        (await styleOf(page, 'collection-list-button', ['background-color']))['background-color'],
+      ).toBe(scheme === 'dark' ? 'rgb(191, 52, 52)' : 'rgb(239, 66, 66)');
+      const adviser = await tagColours(page, 'collection-record-0-source');
+      const user = await tagColours(page, 'collection-record-1-source');
+      if (scheme === 'light') {
+        expect(adviser).toEqual(['rgb(239, 66, 66)', 'rgb(255, 242, 242)']);
+        expect(user).toEqual(['rgb(244, 138, 50)', 'rgb(255, 243, 233)']);
+      } else {
+        expect(adviser).toEqual(['rgba(255, 255, 255, 0.7)', 'rgb(73, 71, 71)']);
+        expect(user).toEqual(adviser);
+      }
+      expect(await tagColours(page, 'collection-record-0-type')).toEqual(adviser);
+      await shot(page, 'list');
+    });
+
+    test('the list of an adviser’s user: the invitation', async ({ page }) => {
+      await open(page, 'adviserUser', 'asset_collection_list_page');
+      await expect(page.getByTestId('acs-invitation')).toBeVisible();
+      await shot(page, 'list-invitation');
+    });
+
+    test('the empty list', async ({ page }) => {
+      await open(page, 'newUser', 'asset_collection_list_page');
+      await expect(page.getByText('啊哦～并未查询到您的资产补录信息')).toBeVisible();
+      await shot(page, 'list-empty');
+    });
+  });
+}

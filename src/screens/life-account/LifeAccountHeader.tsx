@@ -42,6 +42,7 @@ export function LifeAccountHeader({
   return (
     <View testID="life-header">
       <LinearGradient
+        testID="life-band"
         colors={dark ? BAND_DARK : BAND_LIGHT}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
