@@ -14,7 +14,6 @@ import {
   mix,
   path,
   rect,
-  text,
   tick,
   tile,
   type Account,
