@@ -37,14 +37,22 @@ function useOpen(): (tap: TileTap) => void {
 }
 
 /** The rounded ground of a tile. */
-function TileBackground({ children, dark }: { children: ReactNode; dark: boolean }) {
+function TileBackground({
+  children,
+  dark,
+  testID,
+}: {
+  children: ReactNode;
+  dark: boolean;
+  testID: string;
+}) {
   const ground = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
   return (
     <View style={{ flex: 1, borderRadius: 8, overflow: 'hidden' }}>
       {dark ? (
-        <View style={[ground, { backgroundColor: TILE_DARK }]} />
+        <View testID={testID} style={[ground, { backgroundColor: TILE_DARK }]} />
       ) : (
-        <LinearGradient colors={TILE_GRADIENT} style={ground} />
+        <LinearGradient testID={testID} colors={TILE_GRADIENT} style={ground} />
       )}
       {children}
     </View>
@@ -86,7 +94,7 @@ function ProductTileView({
       onTap={() => open(tileTap(t))}
       style={{ width: a, height: tileHeight }}
     >
-      <TileBackground dark={dark}>
+      <TileBackground dark={dark} testID={`product-tile-${t.key}-ground`}>
         <Asset
           name={t.img}
           darkName={t.darkNameImg}
@@ -120,7 +128,7 @@ function SavingsTile({
       onTap={() => open(tileTap(t))}
       style={{ flex: 1, height: sizes.tileHeight }}
     >
-      <TileBackground dark={dark}>
+      <TileBackground dark={dark} testID={`product-tile-${t.key}-ground`}>
         <View
           style={{ position: 'absolute', top: 5, bottom: 5, right: 5, justifyContent: 'center' }}
         >
