@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { LOGIN_SWEEP } from './loginSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -66,4 +67,6 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
+  // Sign-in: the landing page, the password and SMS logins, the phone binding.
+  ...LOGIN_SWEEP,
 ];

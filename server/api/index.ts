@@ -13,3 +13,5 @@ import './lifeAccount';
 import './message';
 import './personVerify';
 import './rewards';
+// Sign-in.
+import './login';
