@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { HOME_SWEEP } from './homeSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
@@ -69,4 +70,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // The home tab: its refresh's requests, logged out and logged in.
+  ...HOME_SWEEP,
 ];

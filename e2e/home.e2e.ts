@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { pullHomeToRefresh } from './homeSweep';
 import { storeLoginOf, type UserKey } from './login';
 
 const SHOTS = '.test-results/shots';
@@ -49,14 +50,6 @@ async function box(target: Locator) {
   const b = await target.boundingBox();
   if (!b) throw new Error('no box');
   return b;
-}
-
-/** Pulls the list down from the top of the header (off its texts) until it refreshes. */
-async function pullToRefresh(page: Page): Promise<void> {
-  await page.mouse.move(300, 30);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(300, 30 + dy);
-  await page.mouse.up();
 }
 
 async function analytics(baseURL: string, event: string) {
@@ -179,7 +172,7 @@ test.describe('the update dialog', () => {
     await page.getByTestId('app-update-close').click();
     await expect(dialog).toHaveCount(0);
 
-    await pullToRefresh(page);
+    await pullHomeToRefresh(page);
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);
@@ -228,7 +221,7 @@ test.describe('refusals and failures', () => {
     await openHome(page);
     await fault(baseURL!, 'course/getCourseList', { code: 5002, msg: '课程维护中' });
     const refused = page.waitForResponse((r) => r.url().endsWith('course/getCourseList'));
-    await pullToRefresh(page);
+    await pullHomeToRefresh(page);
     await refused;
     await expect(page.getByText('课程维护中')).toBeVisible();
     await expect(page.getByTestId('index-course-2')).toBeVisible();
@@ -239,7 +232,7 @@ test.describe('refusals and failures', () => {
     await expect.poll(() => badges(page)).toEqual(['3']);
     await fault(baseURL!, 'message:getCenterList', { code: 5001, msg: '繁忙' });
     const refused = page.waitForResponse((r) => r.url().endsWith('message:getCenterList'));
-    await pullToRefresh(page);
+    await pullHomeToRefresh(page);
     await refused;
     await page.waitForTimeout(300);
     await expect(page.getByTestId('index-bell-dot')).toBeVisible();

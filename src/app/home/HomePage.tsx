@@ -2,7 +2,7 @@
  * The three-tab home shell at the bottom of the stack: the tab bar and its pages, the double back
  * press, the logout on an expired login (`jumpLogin`), and the host's calls on both channels.
  */
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { Toast } from '#/ui/toast/Toast';
 
 import { markFirstFrame } from '../firstFrame';
 import { CustomTabBar, type CustomTabsProps } from './CustomTabBar';
+import { IndexTab } from './IndexTab';
 import { onlyOneRouterHandler, routerChannelHandler } from './hostHandlers';
 import { backPressDecision } from './shellRules';
 import { TabIcon } from './TabIcons';
@@ -55,19 +56,8 @@ function hasStoredSession(): boolean {
   }
 }
 
-// The home tab's code is its own chunk: it loads while the splash shows, never in the first frame.
-const loadIndexPage = () => import('#/screens/home/IndexPage');
-void loadIndexPage();
-const IndexPage = lazy(loadIndexPage);
-
 function TabPage({ index }: { index: number }) {
-  if (index === 0) {
-    return (
-      <Suspense fallback={null}>
-        <IndexPage />
-      </Suspense>
-    );
-  }
+  if (index === 0) return <IndexTab />;
   const classNames = ['IndexPage', 'CommunityNewBasePage', 'MinePage'];
   return <PlaceholderPage className={classNames[index]} title={HOME_TITLES[index]} />;
 }

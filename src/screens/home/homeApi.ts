@@ -13,6 +13,7 @@ import {
   MessageCenterListResponse,
   NeedForceUpdateResponse,
   RiskEvaluation,
+  safeInt,
   type AcsResultDTO,
   type CsCourseDTO,
   type HotDTO,
@@ -58,7 +59,7 @@ export async function updateGeTuiCid(cid: string | null): Promise<void> {
 /** The unread count of the message centre; a reply without one counts none. */
 export async function getUnreadCount(): Promise<number> {
   const reply = await callApi('message:getCenterList', {}, MessageCenterListResponse);
-  return reply.unreadCount ?? 0;
+  return safeInt(reply.unreadCount) ?? 0;
 }
 
 /** The user's adviser record (without `counselorDTO` when the user has none). */
