@@ -43,7 +43,8 @@ async function openHome(page: Page, user?: UserKey): Promise<void> {
   await skipIndexGuide(page);
   if (user) await storeLoginOf(page, user);
   await page.goto('/');
-  await expect(page.getByTestId('index-course-2')).toBeVisible();
+  // The splash's second, the shell's fade and the tab's own chunk come first.
+  await expect(page.getByTestId('index-course-2')).toBeVisible({ timeout: 15_000 });
 }
 
 async function box(target: Locator) {

@@ -34,8 +34,9 @@ function visitor(user?: UserKey) {
   };
 }
 
+// The home route's own address: the shell opens at once, without the splash's second.
 const home = {
-  address: '/',
+  address: '/r/velkora/home',
   reload: pullHomeToRefresh,
   shown: (page: Page) => page.getByTestId('index-course-2'),
 };
