@@ -288,6 +288,40 @@ test.describe('the entry bar', () => {
   });
 });
 
+test('links reach the host whole: a course whose link has a query, the one-to-one service', async ({
+  page,
+  baseURL,
+}) => {
+  await page.addInitScript(() => {
+    window.__velkoraHostScript = { openTabs: false };
+  });
+  await openHome(page, 'householdUser');
+  await page.getByTestId('index-course-2').click();
+  await page.getByTestId('index-1v1-icon').click();
+  const pages = async () =>
+    (await hostCalls(page))
+      .filter((c) => c.method === R('common/simple_web'))
+      .map((c) => new URLSearchParams(String(c.argument)));
+  await expect.poll(async () => (await pages()).length).toBe(2);
+  const [course, service] = await pages();
+  expect(course.get('title')).toBe('课程详情');
+  expect(course.get('link')).toBe(
+    `${baseURL}/cs/#/pages/LearnDetail/INS03?from=home&tag=insurance`,
+  );
+  expect(service.get('link')).toMatch(/\/custom-services\/index$/);
+  await expect
+    .poll(async () => (await analytics(baseURL!, 'content_list_click')).map((e) => e.properties))
+    .toEqual([
+      {
+        content_id: 'INS03',
+        content_name: '家庭保险配置全攻略',
+        content_topic: '朔禾财商',
+        list_name: '首页-保险课堂',
+        click_position: 2,
+      },
+    ]);
+});
+
 test('scrolling slides the one-to-one icon out, and back once the list rests', async ({ page }) => {
   await openHome(page);
   const icon = page.getByTestId('index-1v1-icon');
