@@ -76,16 +76,14 @@ function TileTitles({ t, s, dark }: { t: ProductTile; s: number; dark: boolean }
   );
 }
 
-/** An ordinary tile: a wide, its picture in the bottom-right corner. */
-function ProductTileView({
-  t,
-  sizes,
-  dark,
-}: {
+interface TileProps {
   t: ProductTile;
   sizes: ProductBarSizes;
   dark: boolean;
-}) {
+}
+
+/** An ordinary tile: a wide, its picture in the bottom-right corner. */
+function ProductTileView({ t, sizes, dark }: TileProps) {
   const open = useOpen();
   const { a, tileHeight, s } = sizes;
   return (
@@ -111,15 +109,7 @@ function ProductTileView({
 }
 
 /** The savings tile: all the width the spare tile leaves, its picture as high as the tile. */
-function SavingsTile({
-  t,
-  sizes,
-  dark,
-}: {
-  t: ProductTile;
-  sizes: ProductBarSizes;
-  dark: boolean;
-}) {
+function SavingsTile({ t, sizes, dark }: TileProps) {
   const open = useOpen();
   const inner = sizes.tileHeight - 10;
   return (
