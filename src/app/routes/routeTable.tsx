@@ -24,6 +24,9 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
   ),
   LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
+  // The questionnaire.
+  DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
+  DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -126,7 +126,7 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
           player={player}
           nativeControls={false}
           contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.clip}
         />
       </Animated.View>
       <View style={styles.rest}>
@@ -165,7 +165,9 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
 export default DeployGuide;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+  page: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  // A video element keeps its own size unless given one.
+  clip: { width: '100%', height: '100%' },
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 220,

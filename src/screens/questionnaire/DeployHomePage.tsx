@@ -74,7 +74,8 @@ export function DeployHomePage(_props: ZqStatefulWidgetPage) {
 export default DeployHomePage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Bounded by the screen, so the start bar stays at its bottom while the pictures scroll.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   close: { position: 'absolute', left: 15 },
 });

@@ -68,7 +68,7 @@ export function ClipLoadView({ player, onDone }: { player: VideoPlayer; onDone: 
         player={player}
         nativeControls={false}
         contentFit="cover"
-        style={[StyleSheet.absoluteFill, { opacity: started ? 1 : 0 }]}
+        style={{ width: '100%', height: '100%', opacity: started ? 1 : 0 }}
       />
     </View>
   );
