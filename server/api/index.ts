@@ -1,3 +1,5 @@
 /** Registers every area's operations; each area adds its import here. */
 import './user';
 import './index_home';
+// The questionnaire.
+import './evaluation';

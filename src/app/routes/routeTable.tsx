@@ -27,6 +27,7 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   // The questionnaire.
   DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
   DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
+  DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -25,7 +25,16 @@ export function AlternativeBody({
   const second = question.viewType === ViewType.GENDER ? GENDER_SECOND : ALTERNATIVE_SECOND;
   const options = (question.options ?? []).slice(0, 2);
   return (
-    <View testID="answer-alternative" style={{ alignItems: 'flex-end', paddingRight: 20, gap: 30 }}>
+    <View
+      testID="answer-alternative"
+      style={{
+        alignItems: 'flex-end',
+        paddingRight: 20,
+        paddingTop: 20,
+        paddingBottom: 40,
+        gap: 30,
+      }}
+    >
       {options.map((option, i) => (
         <OptionView
           key={i}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 
 import type { QuesionEntity } from '#/data';
 import { allow, FocusNode, useIsDark, ZqClick, ZqInput, ZqText } from '#/ui';
@@ -10,6 +10,14 @@ import { ConfirmPill, type SelectCallBack } from './bodyParts';
 import { DEPLOY_CYAN, paleGround } from './deployStyle';
 
 const DIGITS = [allow(/[0-9]/)];
+
+/** The field keeps to its 75 and draws no frame of its own (the browser's focus ring included). */
+const FIELD = {
+  minWidth: 0,
+  width: '100%',
+  paddingHorizontal: 0,
+  ...(Platform.OS === 'web' ? { outlineStyle: 'none' } : null),
+} as TextStyle;
 
 /**
  * The amount: a field of at most six digits in a pale box, focused when the view appears;
@@ -57,11 +65,12 @@ export function InputBody({
               onChange={setText}
               cursorColor={DEPLOY_CYAN}
               textAlign="center"
-              textStyle={
+              textStyle={[
+                FIELD,
                 empty
                   ? { fontSize: 15, paddingVertical: 6 }
-                  : { fontSize: 20, fontWeight: '500', paddingVertical: 4 }
-              }
+                  : { fontSize: 20, fontWeight: '500', paddingVertical: 4 },
+              ]}
             />
           </View>
           <View style={{ width: 6 }} />

@@ -22,44 +22,21 @@ export const AVATAR_LEFT = 31;
 export const AVATAR_WIDTH = 92;
 export const AVATAR_HEIGHT = 94;
 
-/** The question's title in its bubble, with the avatar in front of where it comes from. */
-export function QuestionViewTitle({
-  title,
-  control,
+/**
+ * The row of the question: the avatar in front of a block of the ground that hides where the
+ * bubble comes from. The avatar stays while the questions change; `children` is the bubble.
+ */
+export function QuestionRow({
   onAvatar,
+  children,
 }: {
-  title: string | undefined;
-  control: Control;
   onAvatar: (status: AnimationStatus) => void;
+  children: ReactNode;
 }) {
   const argb = useArgb();
-  const width = useScreenWidth();
-  const progress = useTween({ control, durationMs: QUESTION_MS });
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [AVATAR_WIDTH - width, 0],
-    easing: easeOutQuad,
-  });
   return (
     <View style={[styles.titleRow, { minHeight: AVATAR_HEIGHT }]}>
-      <Animated.View
-        testID="question-bubble"
-        style={{
-          marginLeft: BUBBLE_LEFT,
-          maxWidth: width - 157,
-          transform: [{ translateX }],
-        }}
-      >
-        <LinearGradient
-          colors={DEPLOY_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.bubble}
-        >
-          <ZqText testID="question-title" text={title} style={styles.bubbleText} />
-        </LinearGradient>
-      </Animated.View>
-      {/* Covers the bubble's way in, so it comes out from behind the avatar. */}
+      {children}
       <View
         pointerEvents="none"
         style={[styles.cover, { width: BUBBLE_LEFT, backgroundColor: argb.background.css }]}
@@ -77,6 +54,43 @@ export function QuestionViewTitle({
         />
       </View>
     </View>
+  );
+}
+
+/** The question's title in its bubble, sliding in from behind the avatar. */
+export function QuestionViewTitle({
+  title,
+  control,
+}: {
+  title: string | undefined;
+  control: Control;
+}) {
+  const width = useScreenWidth();
+  const progress = useTween({ control, durationMs: QUESTION_MS });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AVATAR_WIDTH - width, 0],
+    easing: easeOutQuad,
+  });
+  return (
+    <Animated.View
+      testID="question-bubble"
+      style={{
+        marginLeft: BUBBLE_LEFT,
+        maxWidth: width - 157,
+        alignSelf: 'flex-start',
+        transform: [{ translateX }],
+      }}
+    >
+      <LinearGradient
+        colors={DEPLOY_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bubble}
+      >
+        <ZqText testID="question-title" text={title} style={styles.bubbleText} />
+      </LinearGradient>
+    </Animated.View>
   );
 }
 
@@ -130,7 +144,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    paddingHorizontal: 14,
+    // The avatar stands over the bubble's first part: the text starts beside it.
+    paddingLeft: 46,
+    paddingRight: 14,
     paddingVertical: 10,
     alignSelf: 'flex-start',
   },

@@ -1,5 +1,5 @@
 /**
- * A player of one of our clips, muted (so the browser lets it start on its own) and played
+ * A player of one of our clips (none for a null name), muted (so the browser lets it start on its own) and played
  * once, with the clip's aspect ratio: 1 until the clip has loaded, then its own.
  */
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
@@ -7,12 +7,12 @@ import { useEffect, useState } from 'react';
 
 import { videoAsset, videoAspectRatio } from '#/ui/anim/videoAssets';
 
-export function useClipPlayer(name: string): { player: VideoPlayer; aspect: number } {
-  const player = useVideoPlayer(videoAsset(name), (p) => {
+export function useClipPlayer(name: string | null): { player: VideoPlayer; aspect: number } {
+  const player = useVideoPlayer(name === null ? null : videoAsset(name), (p) => {
     p.loop = false;
     p.muted = true;
   });
-  const [loaded, setLoaded] = useState<{ name: string; aspect: number } | null>(null);
+  const [loaded, setLoaded] = useState<{ name: string | null; aspect: number } | null>(null);
   useEffect(() => {
     const tracks = player.addListener('sourceLoad', ({ availableVideoTracks }) => {
       const size = availableVideoTracks[0]?.size;
@@ -21,7 +21,7 @@ export function useClipPlayer(name: string): { player: VideoPlayer; aspect: numb
       }
     });
     const status = player.addListener('statusChange', ({ status: now }) => {
-      if (now !== 'readyToPlay') return;
+      if (now !== 'readyToPlay' || name === null) return;
       setLoaded((known) =>
         known?.name === name ? known : { name, aspect: videoAspectRatio(name) ?? 1 },
       );
