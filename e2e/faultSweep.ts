@@ -45,6 +45,8 @@ export interface SweepRow {
   typed?: { fill: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
   /** The reaction to each kind of fault, as the screen's specification has it. */
   expect: Record<FaultKind, FaultReaction>;
+  /** The screen's own text for every failure that is not a refusal, where it shows one of its own. */
+  failureText?: string;
 }
 
 const REFUSAL_MSG = '服务暂不可用，请稍后再试';
@@ -98,7 +100,9 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             await resetBackend(baseURL!);
             if (kind === 'noAnswer') await page.clock.install();
             await row.prepare?.(page);
-            const { script, text } = faultOf(kind, op);
+            const fault = faultOf(kind, op);
+            const { script } = fault;
+            const text = kind !== 'refusal' && row.failureText ? row.failureText : fault.text;
             if (row.reload) {
               await page.goto(row.address);
               await expect(row.shown(page)).toBeVisible();
