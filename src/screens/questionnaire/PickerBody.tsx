@@ -45,7 +45,7 @@ export function PickerBody({
           ))}
         </WheelPicker>
       </View>
-      <View style={{ paddingLeft: 230, marginBottom: 40 }}>
+      <View style={{ paddingLeft: 230, marginBottom: 40, alignItems: 'flex-start' }}>
         <ConfirmPill
           testID="answer-confirm"
           onTap={() => {
