@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 
 // The questionnaire: the question list shows the kit's failure view; a stage's save says why.
@@ -63,7 +64,7 @@ const QUESTIONNAIRE_ROWS: SweepRow[] = [
     shown: (page) =>
       page.getByTestId('question-title').or(page.getByTestId('deploy-load-analysis')),
     reload: saveStageA,
-    failureText: '网络异常，请稍后再试',
+    failedText: '网络异常，请稍后再试',
     expect: {
       refusal: 'message',
       status500: 'message',
@@ -134,6 +135,8 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
+  // Sign-in: the landing page, the password and SMS logins, the phone binding.
+  ...LOGIN_SWEEP,
   // The questionnaire (its own block).
   ...QUESTIONNAIRE_ROWS,
 ];

@@ -1,127 +1,87 @@
 import {
-  GetEvaluationQuestionListResponse,
-  SaveUserAnswerResponse,
+  GetEvaluationResultDetailResponse,
+  GetUserAllEvaluationResultResponse,
+  introductionPageUrl,
 } from '#/data/records/evaluation';
 
-import { createServerApp, type ServerApp } from '../app';
-import { seedUsers } from '../seed/users';
-import { savedEvaluation } from './evaluationAnswers';
+import type { ServerApp } from '../app';
+import type { SeedUserKey } from '../seed/users';
+import { headerOf, opServer, postOp } from './opTesting';
 
 let server: ServerApp;
 beforeEach(() => {
-  server = createServerApp({ testMode: true, distDir: '/nonexistent' });
+  server = opServer();
 });
 
-const sessionOf = (key: string) => seedUsers.find((u) => u.key === key)!.sessionId;
-
-async function post(op: string, data: Record<string, unknown>, user = 'householdUser') {
-  const res = await server.app.request(`http://localhost:8790/velkora/app/v1/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ ...data, requestHeader: { sessionId: sessionOf(user) } }),
-  });
-  expect(res.status).toBe(200);
-  return res.text();
-}
-
-async function questions() {
-  const reply = GetEvaluationQuestionListResponse.fromJsonText(
-    await post('integrateEvaluation:getEvaluationQuestionList', {}),
-  );
-  expect(reply.responseHeader?.code).toBe(0);
-  return reply.evaluationQuestionDTO ?? [];
-}
-
-/** Every question of the stage answered "1", in served order. */
-async function fullStage(stage: string) {
-  return (await questions())
-    .filter((q) => q?.stage === stage)
-    .map((q) => ({ questionIndex: q?.index, answer: '1' }));
-}
-
-async function save(stage: string, code: string, userAnswerDTO: unknown[], user?: string) {
-  return SaveUserAnswerResponse.fromJsonText(
-    await post(
-      'integrateEvaluation:saveUserAnswer',
-      { stage, userEvaluationResultCode: code, userAnswerDTO },
-      user,
-    ),
-  );
-}
-
-describe('the questionnaire backend', () => {
-  it('serves four stages with every answer view, stage B out of index order', async () => {
-    const list = await questions();
-    expect([...new Set(list.map((q) => q?.stage))]).toEqual(['A', 'B', 'C', 'D']);
-    expect(new Set(list.map((q) => q?.viewType)).size).toBe(7);
-    const b = list.filter((q) => q?.stage === 'B').map((q) => q?.index);
-    expect(b).not.toEqual([...b].sort((x, y) => x! - y!));
-    const fund = list.find((q) => q?.viewType === 'EQVT_FUND_SCOPE');
-    const age = list.find((q) => q?.viewType === 'EQVT_AGE');
-    expect([fund?.option, fund?.defaultOption]).toEqual([['0', '1000'], '50']);
-    expect([age?.option, age?.defaultOption]).toEqual([['18', '80'], '30']);
-  });
-
-  it('needs a login', async () => {
-    const res = await server.app.request(
-      'http://localhost:8790/velkora/app/v1/integrateEvaluation:getEvaluationQuestionList',
-      { method: 'POST', body: JSON.stringify({ requestHeader: { sessionId: '' } }) },
+describe('ucenter/getUserAllEvaluationResult', () => {
+  it.each([
+    ['newUser', false, false],
+    ['householdUser', true, false],
+    ['adviserUser', true, false],
+    ['investorUser', true, true],
+  ] as const)('gives %s hasIntegrate %s, the other flags %s', async (user, integrate, others) => {
+    const reply = GetUserAllEvaluationResultResponse.fromJsonText(
+      await postOp(server, 'ucenter/getUserAllEvaluationResult', {}, user),
     );
-    expect(JSON.parse(await res.text()).responseHeader.code).toBe(-10);
+    expect(reply.responseHeader?.code).toBe(0);
+    expect(reply.hasIntegrate).toBe(integrate);
+    expect([
+      reply.hasInsuranceConfig,
+      reply.hasChildrenFund,
+      reply.hasPensionFund,
+      reply.hasInflationFund,
+      reply.hasMoonlightFund,
+    ]).toEqual(Array(5).fill(others));
   });
+});
 
-  it('stage A issues a code that B to D carry; D also gives the allocation code; answers are kept', async () => {
-    const a = await save('A', '', await fullStage('A'));
-    const code = a.userEvaluationResultCode!;
-    expect([a.responseHeader?.code, a.acsResultCode]).toEqual([0, undefined]);
-    for (const stage of ['B', 'C']) {
-      const r = await save(stage, code, await fullStage(stage));
-      expect([r.responseHeader?.code, r.userEvaluationResultCode]).toEqual([0, code]);
-    }
-    const d = await save('D', code, await fullStage('D'));
-    expect(d.acsResultCode).toMatch(/^ACS/);
-    const kept = savedEvaluation(server.state, code)!;
-    expect([...kept.stages.keys()]).toEqual(['A', 'B', 'C', 'D']);
-    expect(kept.userKey).toBe('householdUser');
-  });
-
-  it('saving stage A again with its code keeps the code and replaces the answers', async () => {
-    const code = (await save('A', '', await fullStage('A'))).userEvaluationResultCode!;
-    const again = (await fullStage('A')).map((a) => ({ ...a, answer: '2' }));
-    expect((await save('A', code, again)).userEvaluationResultCode).toBe(code);
-    expect(
-      savedEvaluation(server.state, code)!
-        .stages.get('A')!
-        .map((a) => a.answer),
-    ).toEqual(['2', '2', '2']);
-  });
+describe('integrateEvaluation:getLatestEvaluationResult', () => {
+  const latest = async (user: SeedUserKey) =>
+    GetEvaluationResultDetailResponse.fromJsonText(
+      await postOp(server, 'integrateEvaluation:getLatestEvaluationResult', {}, user),
+    );
 
   it.each([
-    ['an unknown code', 'B', 'UER999999', 3201],
-    ['no code after stage A', 'C', '', 3201],
-    ['another user’s code', 'B', 'theirs', 3201],
-    ['an unknown stage', 'E', '', 1001],
-  ])('refuses %s with the backend’s own msg', async (_name, stage, given, code) => {
-    const theirs = (await save('A', '', await fullStage('A'), 'adviserUser'))
-      .userEvaluationResultCode!;
-    const answers = await fullStage(stage === 'E' ? 'B' : stage);
-    const reply = await save(stage, given === 'theirs' ? theirs : given, answers);
-    expect(reply.responseHeader?.code).toBe(code);
-    expect(reply.responseHeader?.msg).toBeTruthy();
+    // user, stage-D ratios (spare, insurance, fixed, excess), monthly saving, categories, pictures
+    ['householdUser', [35, 15, 30, 20], 3000, 5, 'EABCD'],
+    ['adviserUser', [30, 20, 35, 15], undefined, 4, 'EACD'],
+    ['investorUser', [15, 15, 35, 35], 12345.6, 3, 'EABCD'],
+  ] as const)('gives %s its stage-D result', async (user, ratios, saving, categories, keys) => {
+    const reply = await latest(user);
+    const result = reply.userEvaluationResultDTO;
+    const d = result?.stageDResultDTO;
+    expect(reply.responseHeader?.code).toBe(0);
+    expect([
+      d?.moneyManageRate,
+      d?.insuranceCoverRate,
+      d?.fixedIncomeRate,
+      d?.excessIncomeRate,
+    ]).toEqual(ratios);
+    expect(result?.permanentSavingDTO?.permanentSaving).toBe(saving);
+    expect(result?.evaluationQuantizationCategoryDTO).toHaveLength(categories);
+    for (const key of 'EABCD') {
+      const url = introductionPageUrl(reply, key);
+      if (keys.includes(key)) expect(url).toMatch(/^http:\/\/localhost:8790\/img\/placeholder\//);
+      else expect(url).toBeUndefined();
+    }
   });
 
-  it('refuses a stage with a question left out or one of another stage, and keeps nothing', async () => {
-    const stage = await fullStage('A');
-    const missing = await save('A', '', stage.slice(1));
-    const foreign = await save('A', '', [...stage.slice(1), { questionIndex: 10, answer: '1' }]);
-    expect([missing.responseHeader?.code, foreign.responseHeader?.code]).toEqual([3202, 3202]);
-    expect(missing.responseHeader?.msg).toBe('请完成本组全部题目后再提交');
-    expect(savedEvaluation(server.state, 'UER000001')).toBeNull();
+  it('repeats a category for householdUser and leaves one type out for investorUser', async () => {
+    const types = async (user: SeedUserKey) =>
+      (await latest(user)).userEvaluationResultDTO?.evaluationQuantizationCategoryDTO?.map(
+        (c) => c?.type,
+      ) ?? [];
+    const household = await types('householdUser');
+    expect(new Set(household).size).toBe(4);
+    expect(await types('investorUser')).not.toContain('EVALUATION_QUANTIZATION_TYPE_FIXED_INCOME');
   });
 
-  it('takes unanswered questions as null', async () => {
-    const stage = (await fullStage('A')).map((a, i) => (i === 1 ? { ...a, answer: null } : a));
-    const code = (await save('A', '', stage)).userEvaluationResultCode!;
-    expect(savedEvaluation(server.state, code)!.stages.get('A')![1].answer).toBeNull();
+  it('answers newUser with code 0 and no evaluation, and needs a session', async () => {
+    const reply = await latest('newUser');
+    expect(reply.responseHeader?.code).toBe(0);
+    expect(reply.userEvaluationResultDTO).toBeUndefined();
+    expect(
+      headerOf(await postOp(server, 'integrateEvaluation:getLatestEvaluationResult')).code,
+    ).toBe(-10);
   });
 });

@@ -1,16 +1,38 @@
-/** The asset-allocation questionnaire: its questions, and the save of one stage's answers. */
+/**
+ * The evaluations a user has finished and the latest integrated evaluation result; the
+ * asset-allocation questionnaire: its questions, and the save of one stage's answers.
+ */
 import {
   GetEvaluationQuestionListResponse,
+  GetEvaluationResultDetailResponse,
+  GetUserAllEvaluationResultResponse,
   SaveUserAnswerResponse,
 } from '#/data/records/evaluation';
 import { isJsonObject, type JsonValue } from '#/lib/json';
 
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
+import { evaluationFlagsOf, latestEvaluationOf } from '../seed/evaluation';
 import { QUESTIONNAIRE_STAGES, questionnaireQuestions, stageIndexes } from '../seed/questionnaire';
 import { seedReply } from '../seed/seedReply';
 import { issueEvaluation, savedEvaluation, type SavedAnswer } from './evaluationAnswers';
 import { readInteger, readString } from './read';
+
+registerOperation(
+  'ucenter/getUserAllEvaluationResult',
+  ({ user }) => seedReply(GetUserAllEvaluationResultResponse, evaluationFlagsOf(user)),
+  { login: true },
+);
+
+/** Code 0 also without a result: the reply then carries no `userEvaluationResultDTO`. */
+registerOperation(
+  'integrateEvaluation:getLatestEvaluationResult',
+  ({ user, origin }) =>
+    seedReply(GetEvaluationResultDetailResponse, latestEvaluationOf(user, origin)),
+  { login: true },
+);
+
+// The questionnaire.
 
 /** The result code names no evaluation of this user. */
 export const CODE_UNKNOWN_EVALUATION = 3201;

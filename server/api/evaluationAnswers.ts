@@ -3,6 +3,7 @@
  * first save of stage A, with each stage's answers as last saved and, after stage D, the code of
  * its allocation result. The result operations read them through `savedEvaluation`.
  */
+import { areaStore } from '../areaStore';
 import type { UserKey } from '../seed/users';
 import type { ServerState } from '../state';
 
@@ -26,15 +27,9 @@ interface EvaluationStore {
   byCode: Map<string, SavedEvaluation>;
 }
 
-const stores = new WeakMap<ServerState, EvaluationStore>();
-
+/** Forgotten by a reset: codes count from 1 again. */
 function storeOf(state: ServerState): EvaluationStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { issued: 0, byCode: new Map() };
-    stores.set(state, store);
-  }
-  return store;
+  return areaStore(state, 'evaluationAnswers', () => ({ issued: 0, byCode: new Map() }));
 }
 
 /** A new evaluation of the user with a fresh result code. */

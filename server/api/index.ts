@@ -1,5 +1,16 @@
 /** Registers every area's operations; each area adds its import here. */
 import './user';
 import './index_home';
-// The questionnaire.
+// Operations that several screens share.
+import './acs';
+import './analysis';
+import './counselor';
+import './course';
 import './evaluation';
+import './funds';
+import './lifeAccount';
+import './message';
+import './personVerify';
+import './rewards';
+// Sign-in.
+import './login';
