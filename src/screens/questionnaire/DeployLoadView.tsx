@@ -3,11 +3,12 @@
  * screen, after the others the analysis animation with its line, then "处理完毕" and a tick.
  */
 import { VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { appFlags } from '#/core/router/appFlags';
 import { Asset, useArgb, useIsDark, ZqSVGAImage, ZqText } from '#/ui';
+import { useLatest } from '#/ui/tabs/useLatest';
 
 import { playOnce, stopTimeUpdates } from './useClipPlayer';
 
@@ -21,10 +22,7 @@ const STARTED_AT_S = 0.1;
 export function ClipLoadView({ player, onDone }: { player: VideoPlayer; onDone: () => void }) {
   const argb = useArgb();
   const [started, setStarted] = useState(false);
-  const done = useRef(onDone);
-  useEffect(() => {
-    done.current = onDone;
-  });
+  const done = useLatest(onDone);
 
   useEffect(() => {
     let finished = false;
@@ -56,7 +54,7 @@ export function ClipLoadView({ player, onDone }: { player: VideoPlayer; onDone: 
       stopTimeUpdates(player);
       for (const s of subscriptions) s.remove();
     };
-  }, [player]);
+  }, [player, done]);
 
   return (
     <View
@@ -81,10 +79,7 @@ export function AnalysisLoadView({ text, onDone }: { text: string; onDone: () =>
   const [line, setLine] = useState(text);
   const [finished, setFinished] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
-  const done = useRef(onDone);
-  useEffect(() => {
-    done.current = onDone;
-  });
+  const done = useLatest(onDone);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,

@@ -4,7 +4,7 @@
  * the bottom with its answer view. The last answer saves the whole stage in one request; after
  * the analysis the page leaves the stack for the stage's result page (after D, the strategy).
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { itemsOf } from '#/core/api/callApi';
@@ -26,6 +26,7 @@ import {
   ZqText,
   type AnimationStatus,
 } from '#/ui';
+import { useLatest } from '#/ui/tabs/useLatest';
 import { Toast } from '#/ui/toast/Toast';
 
 import { BackDialog } from './DeployCommonView';
@@ -81,10 +82,7 @@ export function DeployQuesionPage({ params }: ZqStatefulWidgetPage) {
   useBackAction(refuseBack);
 
   // The latest `dispatch`, for effects (it reads the page's refs, so it is not a dependency).
-  const latestDispatch = useRef<(event: QuestionPageEvent) => void>(() => undefined);
-  useLayoutEffect(() => {
-    latestDispatch.current = dispatch;
-  });
+  const latestDispatch = useLatest((event: QuestionPageEvent) => dispatch(event));
 
   const questions = useRequest(getEvaluationQuestionList, {
     start: 'manual',
@@ -101,7 +99,7 @@ export function DeployQuesionPage({ params }: ZqStatefulWidgetPage) {
     if (list.isEmpty) return;
     AnswersBloc.add(new AnswersEventSet(list));
     latestDispatch.current({ type: 'loaded', count: list.stages.get(mode)?.length ?? 0 });
-  }, [served, mode]);
+  }, [served, mode, latestDispatch]);
 
   const { player } = useClipPlayer(mode === 'D' ? STAGE_D_CLIP : null);
 

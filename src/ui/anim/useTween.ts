@@ -7,6 +7,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useLatest } from '../tabs/useLatest';
+
 export type TweenControl = 'stop' | 'play' | 'reverse';
 
 export interface TweenOptions {
@@ -32,10 +34,7 @@ const nativeDriver = Platform.OS !== 'web';
 export function useTween({ control, durationMs, onCompleted, onDismissed }: TweenOptions) {
   const [progress] = useState(() => new Animated.Value(0));
   const value = useRef(0);
-  const callbacks = useRef({ onCompleted, onDismissed });
-  useEffect(() => {
-    callbacks.current = { onCompleted, onDismissed };
-  });
+  const callbacks = useLatest({ onCompleted, onDismissed });
   useEffect(() => {
     const id = progress.addListener(({ value: v }) => {
       value.current = v;
@@ -64,7 +63,7 @@ export function useTween({ control, durationMs, onCompleted, onDismissed }: Twee
       else callbacks.current.onDismissed?.();
     });
     return () => animation.stop();
-  }, [control, durationMs, progress]);
+  }, [control, durationMs, progress, callbacks]);
 
   return progress;
 }
