@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { callApp, R, skipGuide } from './appState';
+import { callApp, R, skipGuide, viewScreens } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
 
@@ -102,6 +102,7 @@ test.describe('the entry pages', () => {
 
   test('the guide opens stage A with exactly its arguments and leaves the stack', async ({
     page,
+    baseURL,
   }) => {
     await storeLoginOf(page, 'householdUser');
     await page.goto('/r/velkora/asset_deploy_guide');
@@ -118,6 +119,10 @@ test.describe('the entry pages', () => {
     );
     await expect(page.getByTestId('route-DeployGuide')).toHaveCount(0);
     await asked(page, '先认识一下，您的性别是？');
+    // Both pages report their views.
+    await expect
+      .poll(async () => (await viewScreens(baseURL!)).map(([name]) => name))
+      .toEqual(expect.arrayContaining(['智能AI资产配置引导页', '智能AI问答页']));
   });
 });
 
