@@ -46,8 +46,8 @@ describe('the questionnaire backend', () => {
     const list = await questions();
     expect([...new Set(list.map((q) => q?.stage))]).toEqual(['A', 'B', 'C', 'D']);
     expect(new Set(list.map((q) => q?.viewType)).size).toBe(7);
-    const b = list.filter((q) => q?.stage === 'B').map((q) => q?.index);
-    expect(b).not.toEqual([...b].sort((x, y) => x! - y!));
+    const b = list.filter((q) => q?.stage === 'B').map((q) => Number(q?.index));
+    expect(b).toEqual([12, 10, 11]);
     const fund = list.find((q) => q?.viewType === 'EQVT_FUND_SCOPE');
     const age = list.find((q) => q?.viewType === 'EQVT_AGE');
     expect([fund?.option, fund?.defaultOption]).toEqual([['0', '1000'], '50']);
