@@ -137,12 +137,12 @@ test.describe('the question page', () => {
     await page.goto(questionUrl('A'));
     await asked(page, '先认识一下，您的性别是？');
     await inPage(page, 'answer-option-1').click();
-    // The chip stands at once, before the next question has come in.
-    await expect(chips(page)).toHaveCount(1, { timeout: 400 });
+    // The chip stands at once: the tap's own update, before the question has even run out.
+    expect(await chipTexts(page)).toEqual(['女']);
     await asked(page, '您今年多大了？');
     await expect(inPage(page, 'answer-wheel')).toContainText('30岁');
     await inPage(page, 'answer-confirm').click();
-    await expect.poll(() => chipTexts(page), { timeout: 400 }).toEqual(['女', '30岁']);
+    expect(await chipTexts(page)).toEqual(['女', '30岁']);
     await asked(page, '您的婚姻状况是？');
     await inPage(page, 'answer-option-0').click();
     await expect(inPage(page, 'deploy-load-analysis')).toBeVisible();
@@ -172,10 +172,10 @@ test.describe('the question page', () => {
     await typeAmount(page, '4567');
     await expect(inPage(page, 'answer-amount')).toHaveValue('123456');
     await inPage(page, 'answer-confirm').click();
-    await expect.poll(() => chipTexts(page), { timeout: 400 }).toEqual(['金融类资产总额123456万']);
+    expect(await chipTexts(page)).toEqual(['金融类资产总额123456万']);
     await asked(page, '您的家庭负债大约是多少？');
     await inPage(page, 'answer-confirm').click();
-    await expect.poll(() => chipTexts(page), { timeout: 400 }).toContain('家庭负债50万');
+    expect(await chipTexts(page)).toContain('家庭负债50万');
     await asked(page, '您名下房产的总价大约是多少？');
     await typeAmount(page, '007');
     await inPage(page, 'answer-confirm').click();
@@ -207,7 +207,7 @@ test.describe('the question page', () => {
     await tapAgain(page, 'answer-option-1');
     await inPage(page, 'answer-option-0').click();
     await inPage(page, 'answer-submit').click();
-    await expect.poll(() => chipTexts(page), { timeout: 400 }).toEqual(['投资经验黄金,股票']);
+    expect(await chipTexts(page)).toEqual(['投资经验黄金,股票']);
     await asked(page, '您能接受的投资风险是？');
     await inPage(page, 'answer-option-1').click();
     // Stage D plays the clip alone, then opens the strategy splash.
