@@ -2,78 +2,12 @@
  * The screens of the fault sweep and the operations each calls. Every screen adds its row here
  * (in its own block), with its reaction to each kind of fault as its specification gives it.
  */
-import type { Page } from '@playwright/test';
-
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
-
-// The questionnaire: the question list shows the kit's failure view; a stage's save says why.
-const QUESTION_PAGE_A =
-  '/r/velkora/deploy_quesion_page?stepToLast=false&mode=A&userEvaluationResultCode=';
-const LAST_OF_A = '您的婚姻状况是？';
-
-/** Answers stage A as far as its last question, then the last one: the stage is saved. */
-async function saveStageA(page: Page): Promise<void> {
-  const title = page.getByTestId('question-title');
-  const body = page.getByTestId('question-body');
-  for (let i = 0; i < 3; i += 1) {
-    await expect(body).toHaveCSS('opacity', '1');
-    const shown = await title.textContent();
-    const option = page.getByTestId('answer-option-0');
-    if ((await option.count()) > 0) await option.click();
-    else await page.getByTestId('answer-confirm').click();
-    if (shown === LAST_OF_A) return;
-    await expect(title).not.toHaveText(shown ?? '');
-  }
-}
-
-const QUESTIONNAIRE_ROWS: SweepRow[] = [
-  {
-    screen: 'DeployQuesionPage (questions)',
-    address: QUESTION_PAGE_A,
-    operations: [
-      {
-        path: 'integrateEvaluation:getEvaluationQuestionList',
-        wrongKind: { evaluationQuestionDTO: '不是列表' },
-      },
-    ],
-    prepare: (page) => storeLoginOf(page, 'householdUser'),
-    shown: (page) => page.getByTestId('question-title'),
-    expect: {
-      refusal: 'errorView',
-      status500: 'errorView',
-      noAnswer: 'errorView',
-      notJson: 'errorView',
-      wrongKind: 'errorView',
-    },
-  },
-  {
-    screen: 'DeployQuesionPage (stage save)',
-    address: QUESTION_PAGE_A,
-    operations: [
-      {
-        path: 'integrateEvaluation:saveUserAnswer',
-        wrongKind: { userEvaluationResultCode: 7 },
-      },
-    ],
-    prepare: (page) => storeLoginOf(page, 'householdUser'),
-    // The question while it is asked, the analysis once the stage is saved.
-    shown: (page) =>
-      page.getByTestId('question-title').or(page.getByTestId('deploy-load-analysis')),
-    reload: saveStageA,
-    failedText: '网络异常，请稍后再试',
-    expect: {
-      refusal: 'message',
-      status500: 'message',
-      noAnswer: 'message',
-      notJson: 'message',
-      wrongKind: 'message',
-    },
-  },
-];
+import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -137,6 +71,22 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
-  // The questionnaire (its own block).
-  ...QUESTIONNAIRE_ROWS,
+  // The private fund detail: its adviser request fails or is refused silently; the bar keeps
+  // the button alone.
+  {
+    screen: 'FOFProductDetailPage',
+    address: '/r/velkora/fof_product_detail_page',
+    operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
+    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    shown: (page) => page.getByTestId('fof-adviser-name'),
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+    },
+  },
+  // The questionnaire: the question list and a stage's save.
+  ...QUESTIONNAIRE_SWEEP,
 ];
