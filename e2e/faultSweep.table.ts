@@ -7,6 +7,7 @@ import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
+import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -86,4 +87,6 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'keeps',
     },
   },
+  // The questionnaire: the question list and a stage's save.
+  ...QUESTIONNAIRE_SWEEP,
 ];

@@ -66,6 +66,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
       default: m.SunshineOrderPage,
     })),
   ),
+  // The questionnaire.
+  DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
+  DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
+  DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
 };
 
 export interface RouteTablePage extends RoutePage {
