@@ -4,18 +4,17 @@ import { OPTIONAL_KINDS } from './financeForm';
 export const KIND_LABELS: readonly string[] = OPTIONAL_KINDS.map((k) => k.label);
 
 /**
- * The chosen kinds handed over as JSON text; a missing or undecodable text, or one that is not
- * an array of labels, opens with none ticked. Unknown labels and repeats are left out.
+ * A list of kinds as JSON text: the labels of an array, unknown labels and repeats left out;
+ * null for a text that is not a JSON array.
  */
-export function readChosenKinds(text: string | null | undefined): string[] {
-  if (text === null || text === undefined || text === '') return [];
+export function parseChosenKinds(text: string): string[] | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return [];
+    return null;
   }
-  if (!Array.isArray(value)) return [];
+  if (!Array.isArray(value)) return null;
   const out: string[] = [];
   for (const label of value) {
     if (typeof label === 'string' && KIND_LABELS.includes(label) && !out.includes(label)) {
@@ -23,6 +22,11 @@ export function readChosenKinds(text: string | null | undefined): string[] {
     }
   }
   return out;
+}
+
+/** The chooser's argument: a missing or undecodable list opens with nothing ticked. */
+export function readChosenKinds(text: string | null | undefined): string[] {
+  return text === null || text === undefined ? [] : (parseChosenKinds(text) ?? []);
 }
 
 /** A tap on a row: a chosen kind leaves the list, another joins at its end. */
