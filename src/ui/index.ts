@@ -28,6 +28,8 @@ export { ZqBarNew, type ZqBarNewProps } from './bar/ZqBarNew';
 export { ZqBarButton, type ZqBarButtonProps } from './bar/ZqBarButton';
 
 export * from './dialog';
+export * from './update';
+export * from './invitation';
 export { ZqInput, type ZqInputProps } from './input/ZqInput';
 export { ZqForm, useFormField, type ZqFormHandle } from './input/ZqForm';
 export {
