@@ -12,3 +12,5 @@ import './lifeAccount';
 import './message';
 import './personVerify';
 import './rewards';
+// Household finance
+import './household';

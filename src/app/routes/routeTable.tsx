@@ -24,6 +24,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
   ),
   LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
+  // Household finance
+  FinanceInformationSupPage: lazyPage(
+    () => import('#/screens/household/FinanceInformationSupPage'),
+  ),
+  SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
+  FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -42,6 +42,7 @@ export default function FinanceAddPage({ params }: ZqStatefulWidgetPage) {
                 }
                 width={20}
                 height={20}
+                testID={ticked ? 'tick-on' : 'tick-off'}
               />
               <ZqText
                 text={label}
