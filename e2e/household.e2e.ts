@@ -72,6 +72,39 @@ function argsOf(text: string): Record<string, string> {
 }
 
 test.describe('the household user', () => {
+  test('lays out at the sizes of the design, every input inside its row', async ({ page }) => {
+    await openFinance(page, 'householdUser');
+    const box = async (id: string) => {
+      const b = await screen(page).getByTestId(id).first().boundingBox();
+      if (!b) throw new Error(`no box for ${id}`);
+      return b;
+    };
+    const header = await box('header-band');
+    expect([header.width, header.height]).toEqual([375, 266]);
+    expect((await box('header-card')).height).toBe(170);
+    const tab = await box('tab-0');
+    expect([tab.y - header.y, tab.x, tab.height]).toEqual([220, 15, 46]);
+    expect((await box('tab-1')).x + (await box('tab-1')).width).toBe(360);
+    const underline = await box('tab-underline-0');
+    expect([underline.width, underline.height]).toEqual([40, 2]);
+    const button = await box('bottom-button');
+    expect([button.width, button.height, button.y + button.height]).toEqual([375, 55, 812]);
+    for (const [id, width] of [
+      ['own-bonus', 200],
+      ['expend-otherExpend', 100],
+    ] as const) {
+      const row = await box(`${id}-box`);
+      expect([row.width, row.height]).toEqual([width, 50]);
+      const field = await box(id);
+      expect(field.x + field.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+    }
+    await toAssetsTab(page);
+    const deposit = await box('asset-deposit');
+    const depositRow = await box('asset-deposit-box');
+    expect(deposit.x + deposit.width).toBeLessThanOrEqual(depositRow.x + depositRow.width + 0.5);
+    await expect(input(page, 'asset-deposit')).toBeInViewport();
+  });
+
   test('loads with the backend totals, the optional kinds and the spouse; entries survive tab switches', async ({
     page,
   }) => {
@@ -183,6 +216,8 @@ test.describe('the new user', () => {
     await input(page, 'debt-houseDebtYears').fill('3');
     await input(page, 'debt-consumptionDebt').fill('9');
     await input(page, 'debt-consumptionDebt').fill('');
+    await expect(figure(page, 'total-assets')).toHaveText('0.01');
+    await expect(figure(page, 'total-debt')).toHaveText('0.00');
     const sent = page.waitForRequest((r) => isCall(r, SUBMIT));
     await confirm(page);
     const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
@@ -313,7 +348,7 @@ test.describe('the kind chooser', () => {
     await expect(chooser).toHaveCount(0);
     await expect(input(page, 'kind-manageMoneyInsurance')).toHaveCount(0);
     await expect(figure(page, 'total-assets')).toHaveText('280200.00');
-    const rows = screen(page).locator('[data-testid^="kind-"]');
+    const rows = screen(page).locator('input[data-testid^="kind-"]');
     await expect(rows).toHaveCount(3);
     expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
       'kind-otherInvest',
@@ -344,6 +379,7 @@ test.describe('refusals and failures', () => {
     await confirm(page);
     await expect(page.getByText('数据校验未通过')).toBeVisible();
     await expect(page.getByTestId('acs-invitation')).toHaveCount(0);
+    await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
     await screen(page).getByTestId('tab-0').click();
     await expect(input(page, 'own-bonus')).toHaveValue('123.0');
     await toAssetsTab(page);
@@ -426,5 +462,42 @@ test.describe('refusals and failures', () => {
     expect(await requests(baseURL!, SUBMIT)).toHaveLength(1);
     // The page itself stays below the dialog: a dismissed loading dialog closed nothing else.
     await expect(screen(page)).toHaveCount(1);
+  });
+
+  test('a loading dialog tapped away costs nothing: the page stays and its content arrives', async ({
+    page,
+    baseURL,
+  }) => {
+    await fault(baseURL!, { path: 'counselor:getMyCounselor', delayMs: 1200 });
+    await fault(baseURL!, { path: 'financialData:getFinancialDataDetail', delayMs: 1500 });
+    await storeLoginOf(page, 'householdUser');
+    await page.goto(FINANCE);
+    const loading = page.getByTestId('loading-dialog');
+    await expect(loading).toHaveCount(2);
+    await loading.last().click();
+    await expect(loading).toHaveCount(1);
+    // Each reply closes its own dialog, whichever comes first; nothing else closes.
+    await expect(figure(page, 'total-income')).toHaveText('400000.00');
+    await expect(loading).toHaveCount(0);
+    await expect(screen(page)).toBeVisible();
+  });
+
+  test('a reply that comes after the page has closed opens nothing', async ({ page, baseURL }) => {
+    await openFinance(page, 'adviserUser');
+    await toAssetsTab(page);
+    await fault(baseURL!, { path: SUBMIT, delayMs: 1500, once: true });
+    await confirm(page);
+    await page.getByTestId('loading-dialog').click();
+    await screen(page).getByTestId('finance-back').click();
+    await expect(screen(page)).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          (await requests(baseURL!, 'riskEvaluation:getLatestUserRiskEvaluationResult')).length,
+      )
+      .toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('home-shell')).toBeVisible();
   });
 });

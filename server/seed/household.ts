@@ -9,8 +9,9 @@ import {
   FinancialExpendDTO,
   FinancialIncomeDTO,
 } from '#/data/records/household';
-import { UserRiskEvaluationResultDTO } from '#/data/records/risk';
+import type { UserRiskEvaluationResultDTO } from '#/data/records/risk';
 
+import { pendingRiskOf } from './acs';
 import type { SeedUser } from './users';
 
 /**
@@ -94,13 +95,5 @@ export function financialDataSeedOf(user: SeedUser): FinancialDataDTO | undefine
 /** The latest risk evaluation of an assessed user (one with a risk level); none otherwise. */
 export function riskEvaluationOf(user: SeedUser): UserRiskEvaluationResultDTO | undefined {
   const level = user.info.accessStatus;
-  if (!level || level === '未测评') return undefined;
-  return UserRiskEvaluationResultDTO.create({
-    code: `RISK-${user.info.userCode ?? user.key}`,
-    userCode: user.info.userCode ?? undefined,
-    risk: level,
-    score: RISK_SCORES[level] ?? 50,
-  });
+  return level && level !== '未测评' ? pendingRiskOf(user) : undefined;
 }
-
-const RISK_SCORES: Readonly<Record<string, number>> = { 稳健型: 42, 平衡型: 58, 进取型: 76 };

@@ -23,6 +23,13 @@ function GalleryScreen() {
   );
 }
 
+/**
+ * A page keeps the window's height, as on a phone: its own scroll views scroll, and a view laid
+ * at its bottom stays there. (In the browser the stack would otherwise let a tall page grow past
+ * the window and scroll the document.)
+ */
+const PAGE_CARD = { flex: 1 } as const;
+
 /** The first page of the frame: the splash page, route "/". */
 const FIRST_PAGE: PageParams = pageParams('/', '');
 
@@ -33,9 +40,10 @@ export function RootStack() {
         name={PAGE_ROUTE}
         component={RoutePageScreen}
         initialParams={FIRST_PAGE}
-        options={({ route }) =>
-          transitionFor((route.params as Partial<PageParams> | undefined)?.arguments)
-        }
+        options={({ route }) => ({
+          ...transitionFor((route.params as Partial<PageParams> | undefined)?.arguments),
+          cardStyle: PAGE_CARD,
+        })}
       />
       {conf.isDev ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
       <Stack.Screen

@@ -46,7 +46,10 @@ export function AmountRow({
         {mark ? <ZqText text={mark} style={{ color: '#EF4242', fontSize: 14 }} /> : null}
         <ZqText text={label} style={{ color: text, fontSize: 14, flexShrink: 1 }} />
       </View>
-      <View style={{ width: inputWidth, height: 50, justifyContent: 'center' }}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={{ width: inputWidth, height: 50, justifyContent: 'center' }}
+      >
         <ZqInput
           testID={testID}
           hintText="请输入"

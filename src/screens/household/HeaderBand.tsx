@@ -20,7 +20,7 @@ export interface HeaderBandProps {
 /** The data-entry pages' header: a band fading from the bar's blue, a card that explains why. */
 export function HeaderBand({ heading, text, children }: HeaderBandProps) {
   return (
-    <View style={{ height: HEADER_HEIGHT }}>
+    <View testID="header-band" style={{ height: HEADER_HEIGHT }}>
       <LinearGradient
         colors={[HOUSEHOLD.bar, 'rgba(21, 16, 156, 0)']}
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { common } from '#/core/user/common';
 import { realText } from '#/data';
-import { Asset, useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
 
 import { amountStartText } from './amountText';
 import { AmountRow } from './AmountRow';
@@ -67,33 +67,6 @@ function SpouseBar({ text, onTap, testID }: { text: string; onTap: () => void; t
   );
 }
 
-function SectionHead({ title, figure, testID }: { title: string; figure: string; testID: string }) {
-  const argb = useArgb();
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: 50,
-        paddingHorizontal: 15,
-        borderBottomWidth: 0.5,
-        borderBottomColor: argb.divider.css,
-      }}
-    >
-      <ZqText
-        text={title}
-        style={{ flex: 1, color: argb.textTheme.body.color.css, fontSize: 15, fontWeight: '500' }}
-      />
-      <ZqText
-        testID={testID}
-        text={figure}
-        softWrap={false}
-        style={{ color: HOUSEHOLD.orange, fontSize: 18, fontWeight: '700', fontStyle: 'italic' }}
-      />
-    </View>
-  );
-}
-
 export interface IncomeExpendTabProps extends TabProps {
   /** Opens the spouse income page. */
   onAddSpouse: () => void;
@@ -110,8 +83,9 @@ export function IncomeExpendTab({ form, update, onAddSpouse }: IncomeExpendTabPr
           figure={common.formatNum(form.totalIncome, 2)}
           unit="元"
         />
-        <SectionHead
+        <TotalRow
           testID="own-income-total"
+          flag={false}
           title="本人收入信息"
           figure={common.formatNum(form.ownIncome.income ?? 0, 2)}
         />
@@ -180,7 +154,7 @@ export function IncomeExpendTab({ form, update, onAddSpouse }: IncomeExpendTabPr
       </Card>
       <Band />
       <Card last>
-        <CreditHead />
+        <TotalRow title="信用卡额度" />
         <AmountRow
           testID="credit-limit"
           label="信用卡额度"
@@ -190,33 +164,6 @@ export function IncomeExpendTab({ form, update, onAddSpouse }: IncomeExpendTabPr
           onChange={(text) => update((f) => editCreditLimit(f, text))}
         />
       </Card>
-    </View>
-  );
-}
-
-function CreditHead() {
-  const argb = useArgb();
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: 50,
-        paddingHorizontal: 15,
-        borderBottomWidth: 0.5,
-        borderBottomColor: argb.divider.css,
-      }}
-    >
-      <Asset name={HOUSEHOLD.flag} width={24} height={24} />
-      <ZqText
-        text="信用卡额度"
-        style={{
-          marginLeft: 6,
-          color: argb.textTheme.body.color.css,
-          fontSize: 16,
-          fontWeight: '500',
-        }}
-      />
     </View>
   );
 }

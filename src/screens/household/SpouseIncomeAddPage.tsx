@@ -4,15 +4,15 @@ import { ScrollView, View } from 'react-native';
 
 import { FinancialIncomeDTO, realText } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { useArgb, ZqText } from '#/ui';
+import { useArgb } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
 import { amountStartText } from './amountText';
 import { AmountRow } from './AmountRow';
 import { INCOME_ROWS } from './financeForm';
-import { HOUSEHOLD } from './householdStyle';
 import { canSaveSpouse, editSpouseRecord, readSpouseRecord, SAVE_REFUSED } from './spouseIncome';
 import { SubPageBar, usePopOnce } from './SubPageBar';
+import { TotalRow } from './TotalRow';
 
 export default function SpouseIncomeAddPage({ params }: ZqStatefulWidgetPage) {
   const argb = useArgb();
@@ -32,38 +32,13 @@ export default function SpouseIncomeAddPage({ params }: ZqStatefulWidgetPage) {
       <SubPageBar title="添加配偶收入" onBack={() => close()} onSave={save} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={{ height: 30 }} />
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            height: 50,
-            paddingHorizontal: 15,
-            borderBottomWidth: 0.5,
-            borderBottomColor: argb.divider.css,
-          }}
-        >
-          <ZqText
-            text="配偶收入信息"
-            style={{
-              flex: 1,
-              color: argb.textTheme.body.color.css,
-              fontSize: 16,
-              fontWeight: '500',
-            }}
-          />
-          <ZqText
-            testID="spouse-page-total"
-            text={realText(record.income ?? 0)}
-            softWrap={false}
-            style={{
-              color: HOUSEHOLD.orange,
-              fontSize: 20,
-              fontWeight: '700',
-              fontStyle: 'italic',
-            }}
-          />
-          <ZqText text="元" style={{ color: HOUSEHOLD.orange, fontSize: 14, marginLeft: 4 }} />
-        </View>
+        <TotalRow
+          testID="spouse-page-total"
+          flag={false}
+          title="配偶收入信息"
+          figure={realText(record.income ?? 0)}
+          unit="元"
+        />
         {INCOME_ROWS.map((row) => (
           <AmountRow
             key={row.key}

@@ -61,6 +61,7 @@ export function TabStrip({ labels, current, onSelect }: TabStripProps) {
                 }}
               />
               <View
+                testID={`tab-underline-${i}`}
                 style={{
                   width: 40,
                   height: 2,

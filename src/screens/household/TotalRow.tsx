@@ -6,8 +6,8 @@ import { HOUSEHOLD } from './householdStyle';
 
 export interface TotalRowProps {
   title: string;
-  /** The figure as shown (already formatted). */
-  figure: string;
+  /** The figure as shown (already formatted); none for a heading alone. */
+  figure?: string;
   /** The unit beside the figure; none for the own income section. */
   unit?: string;
   /** The flag icon before the title. */
@@ -15,7 +15,7 @@ export interface TotalRowProps {
   testID?: string;
 }
 
-/** A head row: the flag, the title and the block's total in orange, bold italic. */
+/** A head row: the flag, the title and the block's total in orange, bold italic, with its unit. */
 export function TotalRow({ title, figure, unit, flag = true, testID }: TotalRowProps) {
   const argb = useArgb();
   return (
@@ -40,15 +40,22 @@ export function TotalRow({ title, figure, unit, flag = true, testID }: TotalRowP
           fontWeight: '500',
         }}
       />
-      <View style={{ width: 170, alignItems: 'flex-end' }}>
-        <ZqText
-          testID={testID}
-          text={figure}
-          softWrap={false}
-          overflow="ellipsis"
-          style={{ color: HOUSEHOLD.orange, fontSize: 20, fontWeight: '700', fontStyle: 'italic' }}
-        />
-      </View>
+      {figure !== undefined ? (
+        <View style={{ width: 170, alignItems: 'flex-end' }}>
+          <ZqText
+            testID={testID}
+            text={figure}
+            softWrap={false}
+            overflow="ellipsis"
+            style={{
+              color: HOUSEHOLD.orange,
+              fontSize: 20,
+              fontWeight: '700',
+              fontStyle: 'italic',
+            }}
+          />
+        </View>
+      ) : null}
       {unit ? (
         <ZqText text={unit} style={{ color: HOUSEHOLD.orange, fontSize: 14, marginLeft: 4 }} />
       ) : null}
