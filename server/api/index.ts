@@ -12,5 +12,7 @@ import './lifeAccount';
 import './message';
 import './personVerify';
 import './rewards';
+// Sign-in.
+import './login';
 // Household finance
 import './household';

@@ -3,6 +3,7 @@ export * from './theme';
 export { DESIGN_WIDTH, rpx, screenWidth, useRpx, useScreenWidth } from './size';
 
 export { ZqText, type ZqTextProps } from './basic/ZqText';
+export { ZqRichText, type TextSpan, type ZqRichTextProps } from './basic/ZqRichText';
 export { ZqClick, type ZqClickProps } from './basic/ZqClick';
 export { ZqButton, type ZqButtonProps, type ZqBlackButtonProps } from './basic/ZqButton';
 export { Asset, type AssetProps } from './basic/Asset';

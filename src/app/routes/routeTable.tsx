@@ -24,6 +24,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
   ),
   LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
+  // Sign-in.
+  LoginPage: lazyPage(() => import('#/screens/login/LoginPage')),
+  AccountLogin: lazyPage(() => import('#/screens/login/AccountLogin')),
+  MobileLoginPage: lazyPage(() => import('#/screens/login/MobileLoginPage')),
+  WechatBindPage: lazyPage(() => import('#/screens/login/WechatBindPage')),
+  MobileBindPage: lazyPage(() => import('#/screens/login/MobileBindPage')),
   // Household finance
   FinanceInformationSupPage: lazyPage(
     () => import('#/screens/household/FinanceInformationSupPage'),

@@ -9,6 +9,7 @@ export {
   str,
   type FreeForm,
   type HeldNumber,
+  type Int,
   type Kind,
   type RecordCodec,
   type RecordOf,
