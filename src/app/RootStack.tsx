@@ -23,11 +23,6 @@ function GalleryScreen() {
   );
 }
 
-/**
- * A page keeps the window's height, as on a phone: its own scroll views scroll, and a view laid
- * at its bottom stays there. (In the browser the stack would otherwise let a tall page grow past
- * the window and scroll the document.)
- */
 const PAGE_CARD = { flex: 1 } as const;
 
 /** The first page of the frame: the splash page, route "/". */
@@ -42,6 +37,8 @@ export function RootStack() {
         initialParams={FIRST_PAGE}
         options={({ route }) => ({
           ...transitionFor((route.params as Partial<PageParams> | undefined)?.arguments),
+          // In the browser the card would otherwise grow with its page (the document scrolls
+          // instead of the page's own lists); every page is exactly the screen's height.
           cardStyle: PAGE_CARD,
         })}
       />

@@ -2,7 +2,7 @@ import { parseJson, parseJsonExact, stringifyJson, type JsonValue } from '#/lib/
 
 import { PagingInfo } from '../records/envelope';
 
-import { bool, free, held, int, listOf, real, record, str, RecordTypeError } from '.';
+import { bool, free, held, int, listOf, real, record, safeInt, str, RecordTypeError } from '.';
 
 const Tag = record('Tag', { name: str, count: int });
 const Inner = record('Inner', { tags: listOf(str), items: listOf(Tag) });
@@ -183,5 +183,17 @@ describe('free-form maps', () => {
     expect(Tabs.toJsonText(read)).toBe(text);
     expect(Object.getPrototypeOf(tree.tabs)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('safeInt', () => {
+  test.each([
+    [12, 12],
+    [0, 0],
+    [9007199254740993n, null],
+    [null, null],
+    [undefined, null],
+  ])('%p → %p', (value, expected) => {
+    expect(safeInt(value)).toBe(expected);
   });
 });

@@ -16,5 +16,5 @@ export {
   type RecordType,
 } from './codec';
 export { describeJson, RecordTypeError } from './errors';
-export { realText } from './numbers';
+export { realText, safeInt } from './numbers';
 export { writeValueText } from './writeText';
