@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -89,4 +90,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // The questionnaire: the question list and a stage's save.
   ...QUESTIONNAIRE_SWEEP,
+  // Household finance: the finance page's loads, its submit and its follow-up query.
+  ...HOUSEHOLD_SWEEP,
 ];
