@@ -93,6 +93,11 @@ const isCall = (url: string, op: SweepOperation) =>
 
 /** The browser's own line for a reply with an error status, which the fault itself causes. */
 const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
+/**
+ * The line for a held request the sweep lets go when it clears the fault (503): one the screen,
+ * or the home tab beneath it, sent again after the client's cut had passed.
+ */
+const RELEASED_LINE = /Failed to load resource: the server responded with a status of 503/;
 
 function dropLines(lines: string[], pattern: RegExp): void {
   const kept = lines.filter((line) => !pattern.test(line));
@@ -156,6 +161,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             }
             // The browser reports the scripted status itself; that line is the fault, not the app.
             if (kind === 'status500') dropLines(consoleErrors, STATUS_LINE);
+            if (kind === 'noAnswer') dropLines(consoleErrors, RELEASED_LINE);
           });
         }
       }
