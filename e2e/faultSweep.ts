@@ -36,6 +36,8 @@ export interface SweepRow {
   prepare?: (page: Page) => Promise<void>;
   /** Something the screen shows once its requests have succeeded. */
   shown: (page: Page) => Locator;
+  /** How long a freshly opened screen may take to show it (default: the journeys' own wait). */
+  loadTimeoutMs?: number;
   /**
    * Sends the screen's requests again in place (a refresh, an event, a submit); without it the
    * screen is opened under the fault.
@@ -118,7 +120,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             const { script, text } = faultOf(kind, op, row.failedText);
             if (row.reload) {
               await page.goto(row.address);
-              await expect(row.shown(page)).toBeVisible();
+              await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
               await row.typed?.fill(page);
             }
 
@@ -157,7 +159,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
               await row.typed?.check(page);
             } else {
               await page.reload();
-              await expect(row.shown(page)).toBeVisible();
+              await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
             }
             // The browser reports the scripted status itself; that line is the fault, not the app.
             if (kind === 'status500') dropLines(consoleErrors, STATUS_LINE);

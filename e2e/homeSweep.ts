@@ -39,6 +39,8 @@ const home = {
   address: '/r/velkora/home',
   reload: pullHomeToRefresh,
   shown: (page: Page) => page.getByTestId('index-course-2'),
+  // The courses come after the version check, behind the tab's own chunk.
+  loadTimeoutMs: 15_000,
 };
 
 export const HOME_SWEEP: SweepRow[] = [
