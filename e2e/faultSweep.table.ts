@@ -5,9 +5,12 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { HOME_SWEEP } from './homeSweep';
+import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
+import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -87,6 +90,12 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'keeps',
     },
   },
+  // The questionnaire: the question list and a stage's save.
+  ...QUESTIONNAIRE_SWEEP,
+  // Household finance: the finance page's loads, its submit and its follow-up query.
+  ...HOUSEHOLD_SWEEP,
+  // The home tab: its refresh's requests, logged out and logged in.
+  ...HOME_SWEEP,
   // The life account: the detail page, the asset-collection wizard and the list.
   ...LIFE_ACCOUNT_SWEEP,
 ];

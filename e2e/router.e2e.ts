@@ -19,6 +19,8 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   // The life account and the list of recorded assets load the user's own data at once.
   'AccountLifeDetailPage',
   'AssetCollectionListPage',
+  // The questionnaire: its question list needs a login.
+  'DeployQuesionPage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

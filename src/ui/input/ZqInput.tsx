@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
+  type StyleProp,
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
@@ -55,6 +57,10 @@ export interface ZqInputProps {
   returnKeyType?: 'done' | 'next' | 'go' | 'search' | 'send';
   /** Text size (default 15). */
   fontSize?: number;
+  /** Laid over the field's own text style (size, weight, colour). */
+  textStyle?: StyleProp<TextStyle>;
+  /** The cursor's colour (the brand red when absent). */
+  cursorColor?: string;
   testID?: string;
 }
 
@@ -114,6 +120,8 @@ export function ZqInput({
   maxLines = 1,
   returnKeyType,
   fontSize = 15,
+  textStyle,
+  cursorColor,
   testID,
 }: ZqInputProps) {
   const argb = useArgb();
@@ -219,18 +227,26 @@ export function ZqInput({
         editable={enabled}
         secureTextEntry={showObscure && obscure}
         allowFontScaling={false}
-        selectionColor="#EF4242"
-        cursorColor="#EF4242"
-        style={{
-          flex: 1,
-          color: argb.textTheme.body.color.css,
-          fontSize,
-          paddingVertical: VERTICAL_PADDING,
-          textAlign,
-          ...(multiline
+        selectionColor={cursorColor ?? '#EF4242'}
+        cursorColor={cursorColor ?? '#EF4242'}
+        style={[
+          {
+            flex: 1,
+            // A browser's input keeps a default width of some twenty characters unless told it may
+            // shrink: in a narrow box it would overflow its place.
+            minWidth: 0,
+            color: argb.textTheme.body.color.css,
+            fontSize,
+            paddingVertical: VERTICAL_PADDING,
+            textAlign,
+          },
+          multiline
             ? { lineHeight, height: lines * lineHeight + VERTICAL_PADDING * 2, overflow: 'hidden' }
-            : null),
-        }}
+            : null,
+          // The browser draws the cursor in the caret colour.
+          Platform.OS === 'web' && cursorColor ? ({ caretColor: cursorColor } as TextStyle) : null,
+          textStyle,
+        ]}
       />
       {showObscure ? (
         <Pressable
