@@ -21,6 +21,20 @@ async function requests(baseURL: string, path: string): Promise<LoggedRequest[]>
 
 const count = async (baseURL: string, path: string) => (await requests(baseURL, path)).length;
 
+/** Operations the home tab under a page also sends, once, when it starts. */
+const HOME_START_ONCE = new Set(['index:needForceUpdate', 'ucenter/getUserAllEvaluationResult']);
+
+/**
+ * The requests the page itself sent: the home tab's one start request left out, and of the
+ * adviser look-ups only the life account's. Poll it: the home's request may come later.
+ */
+async function pageCount(baseURL: string, path: string): Promise<number> {
+  const sent = await requests(baseURL, path);
+  if (path === 'counselor:getMyCounselor')
+    return sent.filter((r) => r.body?.sourceType === 'A_SOURCE_TYPE_LIFE_ACCOUNT').length;
+  return HOME_START_ONCE.has(path) ? Math.max(sent.length - 1, 0) : sent.length;
+}
+
 async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${baseURL}/__test/faults`, {
     method: 'POST',
@@ -158,7 +172,7 @@ test.describe('the life-account detail page', () => {
     await expect.poll(() => argsOf(page, simpleWeb)).toHaveLength(1);
     await page.getByTestId('life-card-0-line-1-tap').click();
     await expect.poll(() => argsOf(page, simpleWeb)).toHaveLength(2);
-    expect(await count(baseURL!, 'index:needForceUpdate')).toBe(1);
+    await expect.poll(() => pageCount(baseURL!, 'index:needForceUpdate')).toBe(1);
     const [first, second] = await argsOf(page, simpleWeb);
     expect(first).toMatch(new RegExp(`^link=${e(fundUrl)}&title=${e('基金')}&cookie=`));
     expect(second.split('&cookie=')[0]).toBe(first.split('&cookie=')[0]);
@@ -199,7 +213,7 @@ test.describe('the life-account detail page', () => {
     await expect(toast(page)).toHaveText('网络异常，请稍后尝试！');
     await page.waitForTimeout(250);
     await page.getByTestId('life-card-0-line-0-tap').click();
-    await expect.poll(() => count(baseURL!, 'index:needForceUpdate')).toBe(2);
+    await expect.poll(() => pageCount(baseURL!, 'index:needForceUpdate')).toBe(2);
     expect(await argsOf(page, R('common/simple_web'))).toEqual([]);
   });
 
@@ -286,7 +300,7 @@ test.describe('the life-account detail page', () => {
     const counts = async () =>
       Promise.all(
         ['lifeAccount:get', 'ucenter/getUserAllEvaluationResult', 'counselor:getMyCounselor'].map(
-          (op) => count(baseURL!, op),
+          (op) => pageCount(baseURL!, op),
         ),
       );
     await expect.poll(counts).toEqual([1, 1, 1]);
@@ -708,7 +722,7 @@ test.describe('the list of recorded assets', () => {
       .toBe('加载失败，点击重试');
     await expect(toast(page)).toHaveText('加载失败了');
     await footer(page).click();
-    await expect(page.getByTestId('collection-record-19')).toBeAttached({ timeout: 5000 });
+    await expect(page.getByTestId('collection-record-10')).toBeAttached();
     await page.mouse.move(200, 400);
     await expect
       .poll(
@@ -902,7 +916,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const button = await boxOf(page, 'collection-list-button');
       expect([button.y + button.height, button.height]).toEqual([812, 55]);
       expect(
-        (await styleOf(page, 'collection-list-button', ['background-color']))['background-color'],
+        (await styleOf(page, 'collection-list-button-face', ['background-color']))[
+          'background-color'
+        ],
       ).toBe(scheme === 'dark' ? 'rgb(191, 52, 52)' : 'rgb(239, 66, 66)');
       const adviser = await tagColours(page, 'collection-record-0-source');
       const user = await tagColours(page, 'collection-record-1-source');

@@ -214,6 +214,7 @@ export default function AssetCollectionListPage() {
         }}
       >
         <View
+          testID="collection-list-button-face"
           style={{
             height: BUTTON_HEIGHT + insets.bottom,
             paddingBottom: insets.bottom,
