@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { backgroundAndBack, hostCalls, R } from './appState';
+import { backgroundAndBack, hostCalls, R, readStoredLogin } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { loginTextOf, storeLoginOf, type UserKey } from './login';
 
@@ -82,6 +82,19 @@ async function open(page: Page, user: UserKey, path: string): Promise<void> {
 /** The host calls of one route, their arguments in order. */
 async function argsOf(page: Page, route: string): Promise<string[]> {
   return (await hostCalls(page)).filter((c) => c.method === route).map((c) => String(c.argument));
+}
+
+/**
+ * Outwaits a tap area's guard (it drops a tap sooner than `guardMs` after its last one): a time
+ * window of the control, not a state the page could show.
+ */
+const pastTapGuard = (page: Page, guardMs: 200 | 1000) => page.waitForTimeout(guardMs + 50);
+
+/** Two animation frames: what the page took from a reply is drawn. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 const e = encodeURIComponent;
@@ -211,7 +224,7 @@ test.describe('the life-account detail page', () => {
     await open(page, 'householdUser', 'account_life_detail_page');
     await page.getByTestId('life-card-0-line-0-tap').click();
     await expect(toast(page)).toHaveText('网络异常，请稍后尝试！');
-    await page.waitForTimeout(250);
+    await pastTapGuard(page, 200);
     await page.getByTestId('life-card-0-line-0-tap').click();
     await expect.poll(() => pageCount(baseURL!, 'index:needForceUpdate')).toBe(2);
     expect(await argsOf(page, R('common/simple_web'))).toEqual([]);
@@ -272,7 +285,12 @@ test.describe('the life-account detail page', () => {
     const refreshed = await count(baseURL!, 'refreshUserInfo');
     await backgroundAndBack(page);
     await expect.poll(() => count(baseURL!, 'refreshUserInfo')).toBe(refreshed + 1);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => {
+        const stored = (await readStoredLogin(page)) as { appUserInfo?: { hasVerified?: unknown } };
+        return stored?.appUserInfo?.hasVerified;
+      })
+      .toBe(true);
     await page.getByTestId('life-card-3-line-0-tap').click();
     await expect(page.getByTestId('route-ProductMoodOrder')).toBeVisible();
     await expect(page.getByTestId('general-dialog')).toHaveCount(0);
@@ -351,11 +369,17 @@ test.describe('the life-account detail page', () => {
       once: true,
       replace: { totalAsset: 1.5 },
     });
+    let answered = 0;
+    page.on('response', (r) => {
+      if (r.url().endsWith('lifeAccount:get')) answered += 1;
+    });
     await backgroundAndBack(page);
-    await page.waitForTimeout(200);
+    await expect.poll(() => count(baseURL!, 'lifeAccount:get')).toBe(2);
     await backgroundAndBack(page);
     await expect.poll(() => count(baseURL!, 'lifeAccount:get')).toBe(3);
-    await page.waitForTimeout(1800);
+    // Both answered, the delayed one last; then two frames for the page to draw what it took.
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(2);
+    await nextFrames(page);
     await expect(page.getByTestId('life-total-asset')).toHaveText('748600.0');
   });
 
@@ -367,6 +391,7 @@ test.describe('the life-account detail page', () => {
     await fault(baseURL!, { path: 'counselor:submitAppointment', delayMs: 600, once: true });
     const tile = page.getByTestId('life-bar-adviser');
     await tile.click();
+    // The second tap comes past the tile's own 200 ms tap guard, while the booking is on its way.
     await page.waitForTimeout(250);
     await tile.click({ force: true }).catch(() => undefined);
     const dialog = page.getByTestId('common-counsel-dialog');
@@ -452,8 +477,7 @@ test.describe('the asset-collection wizard', () => {
     await expect(page.getByTestId('collection-card-1')).toHaveCount(0);
     await expect(cardPart(page, 0, 'delete')).toHaveCount(0);
     await expect(page.getByTestId('collection-tips')).toContainText('产品正常状态');
-    // "下一步" drops a tap sooner than 200 ms after the last one.
-    await page.waitForTimeout(250);
+    await pastTapGuard(page, 200);
     await page.getByTestId('collection-next').click();
     await expect(toast(page)).toHaveText('请选择[基金1]中的基金类型');
 
@@ -476,11 +500,11 @@ test.describe('the asset-collection wizard', () => {
     await keyboardDone(page);
     await pickToday(page, cardPart(page, 0, 'day-pick'));
     await expect(cardPart(page, 0, 'day-value')).toHaveText(today());
-    await page.waitForTimeout(250);
+    await pastTapGuard(page, 200);
     await page.getByTestId('collection-next').click();
     await expect(toast(page)).toHaveText('请选择[基金1]中的产品状态');
     await pickFirst(page, cardPart(page, 0, 'status-pick'));
-    await page.waitForTimeout(250);
+    await pastTapGuard(page, 200);
     await page.getByTestId('collection-next').click();
     await expect(cardPart(page, 0, 'title')).toHaveText('黄金1');
     await expect(page.getByTestId('collection-save')).toBeVisible();
@@ -502,7 +526,7 @@ test.describe('the asset-collection wizard', () => {
     await expect(page.getByTestId('collection-card-1')).toHaveCount(0);
 
     await fillOther(page, 0, '积存金');
-    await page.waitForTimeout(1000);
+    await pastTapGuard(page, 1000);
     await cardPart(page, 0, 'add').click();
     await expect(cardPart(page, 1, 'title')).toHaveText('黄金2');
     await expect(cardPart(page, 0, 'delete')).toBeVisible();
@@ -566,18 +590,18 @@ test.describe('the asset-collection wizard', () => {
       msg: '补录暂不可用',
       once: true,
     });
-    await page.waitForTimeout(1000);
+    await pastTapGuard(page, 1000);
     await page.getByTestId('collection-save').click();
     await expect(toast(page)).toHaveText('补录暂不可用');
     await kept();
     await fault(baseURL!, { path: 'additionalAsset:batchAdd', status: 500, once: true });
-    await page.waitForTimeout(1000);
+    await pastTapGuard(page, 1000);
     await page.getByTestId('collection-save').click();
     await expect(toast(page)).toHaveText('数据异常');
     await kept();
     dropStatusLines(consoleErrors);
 
-    await page.waitForTimeout(1000);
+    await pastTapGuard(page, 1000);
     await page.getByTestId('collection-save').click();
     await expect(page.getByTestId('collection-success')).toBeVisible();
     const sent = (await requests(baseURL!, 'additionalAsset:batchAdd')).at(-1)?.body;
@@ -687,11 +711,14 @@ test.describe('the list of recorded assets', () => {
     consoleErrors,
   }) => {
     await fault(baseURL!, { path: 'additionalAsset:readAdditionalAsset', status: 500 });
+    const refused = page.waitForResponse((r) =>
+      r.url().endsWith('additionalAsset:readAdditionalAsset'),
+    );
     await open(page, 'adviserUser', 'asset_collection_list_page');
     await page.getByTestId('acs-invitation').getByText('立即查看', { exact: true }).click();
     await expect(page.getByTestId('collection-record-2')).toBeVisible();
-    await expect.poll(() => count(baseURL!, 'additionalAsset:readAdditionalAsset')).toBe(1);
-    await page.waitForTimeout(300);
+    await refused;
+    await nextFrames(page);
     await expect(toast(page)).toHaveCount(0);
     dropStatusLines(consoleErrors);
   });
@@ -893,7 +920,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('date-picker-confirm').click();
       await page.getByTestId('collection-card-0-status-pick').click();
       await page.getByTestId('picker-dialog-confirm').click();
-      await page.waitForTimeout(250);
+      await pastTapGuard(page, 200);
       await page.getByTestId('collection-next').click();
       await page.getByTestId('collection-card-0-name-input').fill('积存金');
       await page.getByTestId('collection-card-0-amount-input').fill('20000');
@@ -901,7 +928,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('date-picker-confirm').click();
       await page.getByTestId('collection-card-0-status-pick').click();
       await page.getByTestId('picker-dialog-confirm').click();
-      await page.waitForTimeout(1000);
+      await pastTapGuard(page, 1000);
       await page.getByTestId('collection-card-0-add').click();
       await shot(page, 'wizard-gold');
       await page.getByTestId('collection-card-1-delete').click();
