@@ -30,6 +30,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   MobileLoginPage: lazyPage(() => import('#/screens/login/MobileLoginPage')),
   WechatBindPage: lazyPage(() => import('#/screens/login/WechatBindPage')),
   MobileBindPage: lazyPage(() => import('#/screens/login/MobileBindPage')),
+  // The money-management guide.
+  ManageMoneyGuidePage: lazyPage(() => import('#/screens/guide/ManageMoneyGuidePage')),
+  ExcessSchemePage: lazyPage(() => import('#/screens/guide/ExcessSchemePage')),
+  ManageMoneyIntroductionPage: lazyPage(() => import('#/screens/guide/ManageMoneyIntroductionPage')),
 };
 
 export interface RouteTablePage extends RoutePage {
