@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { GUIDE_SWEEP } from './guideSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
@@ -69,4 +70,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // The money-management guide: the guide page, the excess scheme page, the introduction page.
+  ...GUIDE_SWEEP,
 ];

@@ -77,8 +77,8 @@ export function ExcessView(_props: ExcessViewProps) {
     <View testID="excess-panel">
       <PanelHeading text="超额收益频道" />
       <View style={styles.row}>
-        {picture('introduction', EXCESS_LINKS.introduction, half, 0)}
-        {picture('copying', EXCESS_LINKS.copying, half, 0)}
+        {picture('introduction', EXCESS_LINKS.introduction, half, 8)}
+        {picture('copying', EXCESS_LINKS.copying, half, 8)}
       </View>
       <PanelHeading text="投资方案" />
       <View style={styles.side}>{picture('scheme', EXCESS_LINKS.scheme, width, 8)}</View>

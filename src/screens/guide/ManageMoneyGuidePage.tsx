@@ -12,7 +12,6 @@ import { getIsAuthStatus, getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { GuidePageMode, type AccountMode } from '#/data/accountModes';
-import { setRouterTitle } from '#/screens/base/routerTitle';
 import { FunctionGuide } from '#/screens/base/FunctionGuide';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { PinnedHeaderScrollView, useArgb, useIsDark, useRequest } from '#/ui';
@@ -26,13 +25,12 @@ import { ANALYSIS_PAGE, DEPLOY_GUIDE, STRATEGY_SPLASH } from './guideRoutes';
 import {
   analysisArgs,
   evaluationOf,
-  GUIDE_CLASS,
   GUIDE_MODES,
-  guideModeOf,
   SWITCH_SCROLL_LIMIT,
   type PanelFlags,
 } from './guideRules';
-import { argbCss } from './guideViews';
+import { GUIDE_CLASS, GUIDE_PAGE_NAMES, startGuidePageName } from './guidePageNames';
+import { argbCss, PAGE_FILL } from './guideViews';
 import { LightStatusBar } from './LightStatusBar';
 import { usePageNameSwitch } from './usePageNameSwitch';
 
@@ -44,12 +42,8 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
   const argb = useArgb();
   const isDark = useIsDark();
   const top = useTopInset();
-  const [initialMode] = useState(() => {
-    const mode = guideModeOf(params);
-    // The first page view already carries the account's name.
-    setRouterTitle(GUIDE_CLASS, GUIDE_MODES[mode].pageName);
-    return mode;
-  });
+  // The route table has set the name already (before this code loaded); once more is harmless.
+  const [initialMode] = useState(() => startGuidePageName(params));
   const [mode, setMode] = useState<AccountMode>(initialMode);
   const [flags, setFlags] = useState<PanelFlags>(NO_FLAGS);
   const [pager] = useState(() => new PagerController(GuidePageMode.index(initialMode)));
@@ -99,7 +93,7 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
     void ZqRouter.push(context, ANALYSIS_PAGE, { arguments: analysisArgs(of) });
 
   const switchTo = (target: AccountMode) => {
-    switchPageName(GUIDE_MODES[target].pageName);
+    switchPageName(GUIDE_PAGE_NAMES[target]);
     setMode(target);
     pager.jumpToPage(GuidePageMode.index(target));
     // The new panel starts right under the collapsed header; a page scrolled less keeps its place.
@@ -118,7 +112,7 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
   return (
     <View
       testID="guide-page"
-      style={{ flex: 1, backgroundColor: isDark ? argb.background.css : PAGE_LIGHT }}
+      style={[PAGE_FILL, { backgroundColor: isDark ? argb.background.css : PAGE_LIGHT }]}
     >
       <LightStatusBar />
       <PinnedHeaderScrollView

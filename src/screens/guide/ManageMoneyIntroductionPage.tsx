@@ -12,7 +12,7 @@ import { Sensors } from '#/core/analytics/Sensors';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { ACCOUNT_TITLES, GuidePageMode, type AccountMode } from '#/data/accountModes';
-import { getRouterTitle, setRouterTitle } from '#/screens/base/routerTitle';
+import { getRouterTitle } from '#/screens/base/routerTitle';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
   Argb,
@@ -32,17 +32,15 @@ import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
 
 import { getContactAdviser, getLatestEvaluation } from './guideApi';
-import { guideModeOf, analysisArgs } from './guideRules';
-import { ANALYSIS_PAGE, GUIDE_PAGE } from './guideRoutes';
-import { argbCss } from './guideViews';
+import { analysisArgs } from './guideRules';
 import {
-  bottomLabels,
-  hasAnalysisOf,
-  introductionImageOf,
-  introductionPageName,
   INTRODUCTION_CLASS,
-  stepMode,
-} from './introductionRules';
+  introductionPageName,
+  startIntroductionPageName,
+} from './guidePageNames';
+import { ANALYSIS_PAGE, GUIDE_PAGE } from './guideRoutes';
+import { argbCss, PAGE_FILL } from './guideViews';
+import { bottomLabels, hasAnalysisOf, introductionImageOf, stepMode } from './introductionRules';
 import { usePageNameSwitch } from './usePageNameSwitch';
 
 const BLUE = argbCss(0xff4264f3);
@@ -57,11 +55,8 @@ export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidget
   const isDark = useIsDark();
   const top = useTopInset();
   const width = useScreenWidth();
-  const [initialMode] = useState(() => {
-    const mode = guideModeOf(params);
-    setRouterTitle(INTRODUCTION_CLASS, introductionPageName(mode));
-    return mode;
-  });
+  // The route table has set the name already (before this code loaded); once more is harmless.
+  const [initialMode] = useState(() => startIntroductionPageName(params));
   const [mode, setMode] = useState<AccountMode>(initialMode);
   const [hasAnalysis] = useState(() => hasAnalysisOf(params));
   const switchPageName = usePageNameSwitch(INTRODUCTION_CLASS, context);
@@ -102,10 +97,7 @@ export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidget
 
   const labels = bottomLabels(mode);
   return (
-    <View
-      testID="introduction-page"
-      style={[styles.page, { backgroundColor: argb.background.css }]}
-    >
+    <View testID="introduction-page" style={[PAGE_FILL, { backgroundColor: argb.background.css }]}>
       <ZqBar
         testID="introduction-bar"
         title={ACCOUNT_TITLES[mode]}

@@ -1,11 +1,12 @@
 import { StageDResultDTO } from '#/data/records/evaluation';
 
+import { GUIDE_PAGE_NAMES, guideModeOf } from './guidePageNames';
+
 import {
   analysisArgs,
   evaluationOf,
   GUIDE_MODES,
   getPermanentSaving,
-  guideModeOf,
   headerFigures,
   panelKeyOf,
 } from './guideRules';
@@ -33,7 +34,7 @@ describe('the account a guide route asks for', () => {
   ])('%s', (_, params, mode, pageName, height) => {
     const read = guideModeOf(params);
     expect(read).toBe(mode);
-    expect(GUIDE_MODES[read].pageName).toBe(pageName);
+    expect(GUIDE_PAGE_NAMES[read]).toBe(pageName);
     expect(GUIDE_MODES[read].pagerHeight).toBe(height);
   });
 

@@ -11,23 +11,13 @@ import {
 } from '#/data/accountModes';
 import type { GetEvaluationResultDetailResponse, StageDResultDTO } from '#/data/records/evaluation';
 
-/** The class name the page's analytics title and its function-guide preferences are kept under. */
-export const GUIDE_CLASS = 'ManageMoneyGuidePage';
-
 /** The monthly saving the page starts with, and falls back to without one in the evaluation. */
 export const DEFAULT_MONTHLY_SAVING = 300;
 
 /** The page is scrolled at most this far when another panel is shown: the header fully collapsed. */
 export const SWITCH_SCROLL_LIMIT = 103;
 
-/** The account a route's parameters name (`GuidePageMode`); `spare` for none. */
-export function guideModeOf(params: Readonly<Record<string, string>>): AccountMode {
-  return GuidePageMode.parse(params.GuidePageMode);
-}
-
 export interface GuideModeTexts {
-  /** The analytics page name while the account is shown. */
-  pageName: string;
   /** The title bar without an evaluation. */
   title: string;
   /** The invitation's headline and sub-line. */
@@ -39,35 +29,30 @@ export interface GuideModeTexts {
 
 export const GUIDE_MODES: Readonly<Record<AccountMode, GuideModeTexts>> = {
   savings: {
-    pageName: '长期储蓄先导页',
     title: '长期储蓄',
     title2: '长期储蓄测算',
     title3: '进入云配置空间  快速获取您的长期储蓄方案',
     pagerHeight: 1200,
   },
   spare: {
-    pageName: '活钱理财先导页',
     title: '活钱理财',
     title2: '活钱理财怎么配？',
     title3: '进入云配置空间 获取您的科学配比方案',
     pagerHeight: 1600,
   },
   insurance: {
-    pageName: '保险保障先导页',
     title: '保险保障',
     title2: '保障缺口检测',
     title3: '进入云配置空间 快速获取您的保险保障方案',
     pagerHeight: 1200,
   },
   fixed: {
-    pageName: '大额固收先导页',
     title: '固定收益',
     title2: '掌握固收配置',
     title3: '进入云配置空间  即时领取您的专属固收投资方案',
     pagerHeight: 1270,
   },
   excess: {
-    pageName: '超额收益先导页',
     title: '超额收益',
     title2: '超额收益配置',
     title3: '进入云配置空间 一键领取您的资产增值方案',

@@ -1,12 +1,7 @@
 import { GetEvaluationResultDetailResponse } from '#/data/records/evaluation';
 
-import {
-  bottomLabels,
-  hasAnalysisOf,
-  introductionImageOf,
-  introductionPageName,
-  stepMode,
-} from './introductionRules';
+import { bottomLabels, hasAnalysisOf, introductionImageOf, stepMode } from './introductionRules';
+import { introductionPageName } from './guidePageNames';
 
 describe('the key-analysis link', () => {
   it.each<[string, Record<string, string>, boolean]>([

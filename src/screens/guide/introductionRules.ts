@@ -8,8 +8,6 @@ import {
   type GetEvaluationResultDetailResponse,
 } from '#/data/records/evaluation';
 
-export const INTRODUCTION_CLASS = 'ManageMoneyIntroductionPage';
-
 /** The key of each account's picture in the evaluation's introduction map. */
 export const IMAGE_LETTERS: Readonly<Record<AccountMode, string>> = {
   savings: 'E',
@@ -23,11 +21,6 @@ export const IMAGE_LETTERS: Readonly<Record<AccountMode, string>> = {
 export function hasAnalysisOf(params: Readonly<Record<string, string>>): boolean {
   const value = params.hasAnalysis;
   return value === undefined || value === 'true';
-}
-
-/** The analytics page name while an account is shown. */
-export function introductionPageName(mode: AccountMode): string {
-  return `${ACCOUNT_TITLES[mode]}介绍页`;
 }
 
 /** The account one step before (-1) or after (+1), going round from the last to the first. */
