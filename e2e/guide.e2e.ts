@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { hostCalls, R, viewScreens } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { loginTextOf, storeLoginOf, type UserKey } from './login';
+import { storeLoginOf, type UserKey } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -74,17 +74,10 @@ async function openAs(page: Page, user: UserKey, address: string): Promise<void>
 }
 
 /** A stored login without its partner token: not logged in for the router, its session alive. */
-async function storeLoginWithoutDvToken(page: Page, user: UserKey): Promise<void> {
-  const login = JSON.parse(await loginTextOf(user)) as Record<string, unknown>;
-  delete login.dvToken;
-  await page.addInitScript((text) => {
-    if (window !== window.top) return;
-    if (window.sessionStorage.getItem('velkora.e2e.login') !== null) return;
-    window.localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
-    window.localStorage.setItem('velkora.sp.first_open_app', 'b:0');
-    window.sessionStorage.setItem('velkora.e2e.login', '1');
-  }, JSON.stringify(login));
-}
+const storeLoginWithoutDvToken = (page: Page, user: UserKey) =>
+  storeLoginOf(page, user, (login) => {
+    delete login.dvToken;
+  });
 
 /** Closes the placeholder page on top and waits for the page below. */
 async function back(page: Page, from: string, to: string): Promise<void> {
@@ -500,3 +493,90 @@ test.describe('the introduction page', () => {
     });
   }
 });
+
+// Set GUIDE_SHOTS to a folder to keep the screenshots of the guide's screens there for review.
+const SHOTS = process.env.GUIDE_SHOTS;
+
+async function size(page: Page, testId: string): Promise<[number, number]> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  return [Math.round((box?.width ?? 0) * 2) / 2, Math.round((box?.height ?? 0) * 2) / 2];
+}
+
+function cssOf(page: Page, testId: string, property: string): Promise<string> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+}
+
+const scrollGuide = (page: Page, y: number) =>
+  page
+    .locator('[data-testid="guide-scroll"] > div')
+    .first()
+    .evaluate((el, to) => {
+      el.scrollTop = to;
+    }, y);
+
+for (const scheme of ['light', 'dark'] as const) {
+  const dark = scheme === 'dark';
+  test(`the guide's screens at 375 px, ${scheme}: extents and colours`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+    await openAs(page, 'householdUser', `${GUIDE}?GuidePageMode=GuidePageMode.savings`);
+    await expect(page.getByTestId('guide-figures')).toBeVisible();
+    expect(await size(page, 'guide-scroll-header')).toEqual([375, 172]);
+    expect(await size(page, 'guide-figures')).toEqual([375, 89]);
+    expect(await size(page, 'savings-channel-0')).toEqual([165, 69]);
+    expect(await cssOf(page, 'guide-page', 'background-color')).toBe(
+      dark ? 'rgb(18, 18, 18)' : 'rgb(249, 249, 249)',
+    );
+    expect(await cssOf(page, 'savings-projection', 'background-color')).toBe('rgb(254, 245, 240)');
+    await expect.poll(() => cssOf(page, 'savings-amount-3', 'color')).toBe('rgb(244, 138, 50)');
+    await shot('guide-savings');
+    await scrollGuide(page, 300);
+    await expect.poll(() => size(page, 'guide-scroll-header')).toEqual([375, 69]);
+    await shot('guide-savings-collapsed');
+    await scrollGuide(page, 0);
+    await page.getByTestId('guide-figure-fixed').click();
+    await expect(page.getByTestId('fixed-panel')).toBeVisible();
+    await shot('guide-fixed');
+    await page.getByTestId('guide-figure-excess').click();
+    await expect(page.getByTestId('excess-panel')).toBeVisible();
+    await shot('guide-excess');
+    await page.getByTestId('guide-figure-insurance').click();
+    await expect(page.getByTestId('function-guide')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot('guide-insurance-overlay');
+
+    await page.goto(SCHEME);
+    await expect(page.getByTestId('scheme-fund-1')).toBeVisible();
+    expect(await size(page, 'scheme-plate')).toEqual([135, 33.5]);
+    await page.waitForTimeout(300);
+    await shot('scheme');
+
+    await page.goto(`${INTRODUCTION}?GuidePageMode=GuidePageMode.fixed`);
+    await expect(page.getByTestId('introduction-image')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot('introduction');
+  });
+
+  test(`the invitation header at 375 px, ${scheme}: extents and colours`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openAs(page, 'newUser', `${GUIDE}?GuidePageMode=GuidePageMode.fixed`);
+    await expect(page.getByTestId('guide-invitation')).toBeVisible();
+    expect(await size(page, 'guide-scroll-header')).toEqual([375, 185]);
+    const ground = await cssOf(page, 'guide-invitation-ground', 'background-image');
+    const [from, to] = dark
+      ? ['rgb(171, 108, 16)', 'rgb(170, 77, 44)']
+      : ['rgb(246, 155, 24)', 'rgb(244, 111, 64)'];
+    expect(ground.indexOf(from)).toBeGreaterThan(-1);
+    expect(ground.indexOf(to)).toBeGreaterThan(ground.indexOf(from));
+    await page.waitForTimeout(300);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/guide-invitation-${scheme}.png` });
+    await scrollGuide(page, 400);
+    await expect.poll(() => size(page, 'guide-scroll-header')).toEqual([375, 48]);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/guide-invitation-collapsed-${scheme}.png` });
+  });
+}

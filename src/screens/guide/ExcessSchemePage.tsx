@@ -99,7 +99,7 @@ function Section({
         {children}
       </View>
       <View pointerEvents="none" style={styles.plateRow}>
-        <View style={[plate, styles.plate]}>
+        <View testID="scheme-plate" style={[plate, styles.plate]}>
           <Asset
             name={`${GUIDE_ASSETS}bg_investment_plan_title.png`}
             fit="fill"

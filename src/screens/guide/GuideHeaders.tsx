@@ -102,7 +102,9 @@ export function guideHeader(input: GuideHeaderInput): HeaderDelegate {
         height={185 + top}
       />
     ),
-    decoration: (fill) => <LinearGradient colors={colours} style={fill} />,
+    decoration: (fill) => (
+      <LinearGradient testID="guide-invitation-ground" colors={colours} style={fill} />
+    ),
     bar: (
       <View style={{ paddingTop: top }}>
         <TitleBar title={guideTitle(mode, false)} onBack={actions.onBack} />

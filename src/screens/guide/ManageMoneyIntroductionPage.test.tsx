@@ -25,7 +25,9 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(async () => {
   await resetAppBackend(server);
   await conf.setUserInfo(JSON.stringify(loginResponseOf('adviserUser', server.url)));
-  counselorDialog.mockReset().mockImplementation(() => dialogStack.open(() => null, {}));
+  counselorDialog
+    .mockReset()
+    .mockImplementation(() => dialogStack.open(() => null, { barrierDismissible: true }));
   buttonClick.mockClear();
   canOpenURL.mockReset();
   openURL.mockClear();

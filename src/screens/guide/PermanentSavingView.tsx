@@ -105,7 +105,10 @@ export function PermanentSavingView({ monthlySaving }: PermanentSavingViewProps)
         ))}
       </ScrollView>
       <PanelHeading text="储蓄涨势" />
-      <View style={[styles.projection, { backgroundColor: PROJECTION_CARD }]}>
+      <View
+        testID="savings-projection"
+        style={[styles.projection, { backgroundColor: PROJECTION_CARD }]}
+      >
         <View style={styles.projectionHead}>
           <ZqText text="按配置策略" style={{ fontSize: 15, fontWeight: '500', color: ORANGE }} />
           <Asset name={`${GUIDE_ASSETS}ic_rally.png`} height={25} style={{ marginLeft: 3 }} />
