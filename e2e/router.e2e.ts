@@ -16,6 +16,8 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
  * opened. A screen issue whose screen does so adds its class here.
  */
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
+  // The questionnaire: its question list needs a login.
+  'DeployQuesionPage',
   // The guide's screens load the user's evaluation, analysis or adviser when they open.
   'ManageMoneyGuidePage',
   'ExcessSchemePage',

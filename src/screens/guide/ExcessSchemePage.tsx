@@ -25,7 +25,7 @@ import {
 } from '#/ui';
 
 import { getExcessGuideFunds, getExcessIncomeAnalysis } from './guideApi';
-import { argbCss, ORANGE, PAGE_FILL, TEXT_333 } from './guideViews';
+import { argbCss, ORANGE, TEXT_333 } from './guideViews';
 import { GUIDE_ASSETS } from './savingsRules';
 import { schemeFunds, suggestedAmountText } from './schemeRules';
 
@@ -51,7 +51,7 @@ export default function ExcessSchemePage() {
   const amount = suggestedAmountText(analysis.data);
 
   return (
-    <View testID="excess-scheme-page" style={PAGE_FILL}>
+    <View testID="excess-scheme-page" style={styles.page}>
       <ZqBarNew title="超额收益精选方案" />
       <LinearGradient colors={BODY_GRADIENT} style={styles.page}>
         <ScrollView testID="excess-scheme-scroll">

@@ -4,7 +4,13 @@
  * the questionnaire; below it a pager the user cannot swipe holds one panel per account.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
@@ -30,7 +36,7 @@ import {
   type PanelFlags,
 } from './guideRules';
 import { GUIDE_CLASS, GUIDE_PAGE_NAMES, startGuidePageName } from './guidePageNames';
-import { argbCss, PAGE_FILL } from './guideViews';
+import { argbCss } from './guideViews';
 import { LightStatusBar } from './LightStatusBar';
 import { usePageNameSwitch } from './usePageNameSwitch';
 
@@ -112,7 +118,7 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
   return (
     <View
       testID="guide-page"
-      style={[PAGE_FILL, { backgroundColor: isDark ? argb.background.css : PAGE_LIGHT }]}
+      style={[styles.page, { backgroundColor: isDark ? argb.background.css : PAGE_LIGHT }]}
     >
       <LightStatusBar />
       <PinnedHeaderScrollView
@@ -142,6 +148,8 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The page's scroll view and where it is; `clamp` brings it back to `limit` when it is further. */
 function useScrollClamp(limit: number) {

@@ -39,7 +39,7 @@ import {
   startIntroductionPageName,
 } from './guidePageNames';
 import { ANALYSIS_PAGE, GUIDE_PAGE } from './guideRoutes';
-import { argbCss, PAGE_FILL } from './guideViews';
+import { argbCss } from './guideViews';
 import { bottomLabels, hasAnalysisOf, introductionImageOf, stepMode } from './introductionRules';
 import { usePageNameSwitch } from './usePageNameSwitch';
 
@@ -97,7 +97,10 @@ export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidget
 
   const labels = bottomLabels(mode);
   return (
-    <View testID="introduction-page" style={[PAGE_FILL, { backgroundColor: argb.background.css }]}>
+    <View
+      testID="introduction-page"
+      style={[styles.page, { backgroundColor: argb.background.css }]}
+    >
       <ZqBar
         testID="introduction-bar"
         title={ACCOUNT_TITLES[mode]}

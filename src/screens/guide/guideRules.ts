@@ -88,7 +88,10 @@ export function headerFigures(
   monthlySaving: number,
   stageD: StageDResultDTO,
 ): (Figure & { mode: AccountMode; label: string })[] {
-  const rate = (value: number | undefined): Figure => ({ value: String(value ?? 0), unit: '%' });
+  const rate = (value: number | bigint | undefined): Figure => ({
+    value: String(value ?? 0),
+    unit: '%',
+  });
   const figures: Record<AccountMode, Figure> = {
     savings: getPermanentSaving(monthlySaving),
     spare: rate(stageD.moneyManageRate),

@@ -6,13 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Argb, useIsDark, ZqText } from '#/ui';
 
-/**
- * The root of a page whose content scrolls: it fills its route and never grows with what it
- * holds (in the browser a route's card may grow to its content, which the phone column then
- * cuts off, so a tall page would not scroll).
- */
-export const PAGE_FILL = StyleSheet.absoluteFill;
-
 /** The CSS colour of an ARGB value (0xAARRGGBB). */
 export function argbCss(value: number): string {
   return new Argb(value).css;
