@@ -15,6 +15,8 @@ const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
 const SCHEME = '/r/velkora/manage_money/excess_scheme_page';
 const INTRODUCTION = '/r/velkora/manage_money/manage_money_introduction_page';
 const EVALUATION = 'integrateEvaluation:getLatestEvaluationResult';
+/** A tap on the same control within this long of the last one is dropped. */
+const TAP_GUARD_MS = 250;
 const COUNSELOR = 'counselor:getMyCounselor';
 
 interface SinkEvent {
@@ -108,15 +110,15 @@ test.describe('the guide page', () => {
       await expect(page.getByTestId(other)).toHaveCount(0);
     }
 
-    await page.getByTestId('guide-try').click();
-    await expect(page.getByTestId('route-DeployGuide')).toBeVisible();
-    expect(await routes(page)).not.toContain('AnalysisPage');
-    await back(page, 'DeployGuide', 'ManageMoneyGuidePage');
-
     await page.getByTestId('guide-invitation').click({ position: { x: 20, y: 100 } });
     await expect(page.getByTestId('route-AnalysisPage')).toBeVisible();
     expect(topArgs(page).AnalysisPageMode).toBe('AnalysisPageMode.excess');
     expect(await routes(page)).not.toContain('DeployGuide');
+    await back(page, 'AnalysisPage', 'ManageMoneyGuidePage');
+
+    await page.getByTestId('guide-try').click();
+    await expect(page.getByTestId('route-DeployGuide')).toBeVisible();
+    expect(await routes(page)).not.toContain('AnalysisPage');
   });
 
   test('switching reports the new page with the old as referrer; the selected figure opens the analysis only', async ({
@@ -141,6 +143,7 @@ test.describe('the guide page', () => {
       ]);
     expect(await routes(page)).not.toContain('AnalysisPage');
 
+    await page.waitForTimeout(TAP_GUARD_MS);
     await page.getByTestId('guide-figure-fixed').click();
     await expect(page.getByTestId('route-AnalysisPage')).toBeVisible();
     expect(topArgs(page).AnalysisPageMode).toBe('AnalysisPageMode.fixed');
@@ -189,11 +192,18 @@ test.describe('the guide page', () => {
     await expect(page.getByTestId('function-guide')).toHaveCount(0);
 
     await page.getByTestId('guide-figure-fixed').click();
+    await page.waitForTimeout(TAP_GUARD_MS);
     await page.getByTestId('guide-figure-insurance').click();
     await expect(page.getByTestId('guide-panel-insurance-empty')).toBeAttached();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('function-guide')).toHaveCount(0);
     // Stored for the page and its version: a new visit shows none either.
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('velkora.sp.isShowSheet_ManageMoneyGuidePage'),
+        localStorage.getItem('velkora.sp.isShowSheet_ManageMoneyGuidePage_version'),
+      ]),
+    ).toEqual(['b:0', 'i:1']);
     await page.goto(`${GUIDE}?GuidePageMode=GuidePageMode.insurance`);
     await expect(page.getByTestId('guide-figures')).toBeVisible();
     await page.waitForTimeout(300);
@@ -339,6 +349,18 @@ test.describe('the excess scheme page', () => {
     });
   }
 
+  test('while the funds load the block is the loading view, 275 high', async ({
+    page,
+    baseURL,
+  }) => {
+    await fault(baseURL!, { path: 'fund:getFundProductPaging', delayMs: 1500 });
+    await openAs(page, 'householdUser', SCHEME);
+    await expect(page.getByTestId('scheme-loading')).toBeVisible();
+    expect((await page.getByTestId('scheme-loading').boundingBox())?.height).toBe(275);
+    await expect(page.getByTestId('scheme-fund-1')).toBeVisible();
+    await expect(page.getByTestId('scheme-loading')).toHaveCount(0);
+  });
+
   test('without recommended funds the block waits', async ({ page }) => {
     await openAs(page, 'newUser', SCHEME);
     await expect(page.getByTestId('scheme-waiting')).toContainText('敬请期待');
@@ -419,6 +441,7 @@ test.describe('the introduction page', () => {
 
     await page.getByTestId('introduction-previous').click();
     await expect(bar).toContainText('长期储蓄');
+    await page.waitForTimeout(TAP_GUARD_MS);
     await page.getByTestId('introduction-previous').click();
     await expect(bar).toContainText('超额收益');
     await expect(page.getByTestId('introduction-bottom')).toContainText('固定收益?');

@@ -51,6 +51,13 @@ describe('the introduction page adviser', () => {
     screen.unmount();
   });
 
+  it('offers nothing to a user without an adviser', async () => {
+    await conf.setUserInfo(JSON.stringify(loginResponseOf('householdUser', server.url)));
+    await openAndTapAdviser();
+    expect(counselorDialog).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
   it('a call that cannot start keeps the dialog open and is still reported', async () => {
     canOpenURL.mockResolvedValue(false);
     await openAndTapAdviser();
