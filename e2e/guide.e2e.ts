@@ -5,11 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 
-import { hostCalls, R, viewScreens } from './appState';
+import { hostCalls, R, skipIndexGuide, viewScreens } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
-
-test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
 const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
 const SCHEME = '/r/velkora/manage_money/excess_scheme_page';
@@ -46,6 +44,15 @@ async function fault(baseURL: string, script: Record<string, unknown>): Promise<
   });
   if (!res.ok) throw new Error(`fault refused: ${res.status}`);
 }
+
+// The home tab lies under every page opened by its address. Its refresh sends its own adviser and
+// evaluation requests (and reports a failed one as a crash) only once its update check has
+// answered: holding that check keeps the tab's requests out of these journeys' counts and sinks.
+test.beforeEach(async ({ page, baseURL }) => {
+  await resetBackend(baseURL!);
+  await fault(baseURL!, { path: 'index:needForceUpdate', hang: true });
+  await skipIndexGuide(page);
+});
 
 async function crashReports(baseURL: string): Promise<unknown[]> {
   const res = await fetch(`${baseURL}/__test/crash-reports`);

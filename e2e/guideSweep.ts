@@ -3,8 +3,11 @@
  * failed request; each keeps what it shows (its header, its cards, its picture) and loads again
  * once the fault is gone.
  */
+import type { Page } from '@playwright/test';
+
+import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
-import { storeLoginOf } from './login';
+import { storeLoginOf, type UserKey } from './login';
 
 const KEEPS = {
   refusal: 'keeps',
@@ -19,12 +22,20 @@ const EVALUATION = {
   wrongKind: { userEvaluationResultDTO: '不是对象' },
 };
 
+/** A stored login, and the home tab below taken as visited (its function guide seen). */
+function visitor(user: UserKey) {
+  return async (page: Page) => {
+    await skipIndexGuide(page);
+    await storeLoginOf(page, user);
+  };
+}
+
 export const GUIDE_SWEEP: SweepRow[] = [
   {
     screen: 'ManageMoneyGuidePage',
     address: '/r/velkora/manage_money/manage_money_guide_page',
     operations: [EVALUATION],
-    prepare: (page) => storeLoginOf(page, 'householdUser'),
+    prepare: visitor('householdUser'),
     shown: (page) => page.getByTestId('guide-figures'),
     expect: KEEPS,
   },
@@ -35,7 +46,7 @@ export const GUIDE_SWEEP: SweepRow[] = [
       { path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } },
       { path: 'financialData:excessIncomeAnalysis', wrongKind: { combinedFundMoney: '不是数字' } },
     ],
-    prepare: (page) => storeLoginOf(page, 'householdUser'),
+    prepare: visitor('householdUser'),
     shown: (page) => page.getByTestId('scheme-fund-1-amount').getByText('800.0元'),
     expect: KEEPS,
   },
@@ -46,7 +57,7 @@ export const GUIDE_SWEEP: SweepRow[] = [
       { ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } },
       { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } },
     ],
-    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    prepare: visitor('adviserUser'),
     shown: (page) => page.getByTestId('introduction-image'),
     expect: KEEPS,
   },
