@@ -28,7 +28,7 @@ beforeEach(async () => {
   counselorDialog
     .mockReset()
     .mockImplementation(() => dialogStack.open(() => null, { barrierDismissible: true }));
-  buttonClick.mockClear();
+  buttonClick.mockReset().mockImplementation(() => undefined);
   canOpenURL.mockReset();
   openURL.mockClear();
 });
