@@ -11,7 +11,13 @@ import {
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('every route of the table opens its screen from a browser address', async ({ page }) => {
+/**
+ * Screens that send a visitor who is not logged in to the login screen when their address is
+ * opened. A screen issue whose screen does so adds its class here.
+ */
+const LOGIN_GATED: ReadonlySet<string> = new Set<string>([]);
+
+test('every route of the table lands where it should from a browser address', async ({ page }) => {
   test.setTimeout(400_000);
   await skipGuide(page);
   const rows = routeRows();
@@ -19,8 +25,15 @@ test('every route of the table opens its screen from a browser address', async (
   for (const [path, className] of rows) {
     if (path === '/') continue;
     await page.goto(`/r/velkora/${path}?from=e2e`);
-    const target = className === 'HomePage' ? 'home-shell' : `route-${className}`;
-    await expect(page.getByTestId(target), path).toBeVisible();
+    if (LOGIN_GATED.has(className)) {
+      await expect(page.getByTestId('route-LoginPage'), path).toBeVisible();
+    } else {
+      const own = className === 'HomePage' ? 'home-shell' : `route-${className}`;
+      await expect(page.getByTestId(own), path).toBeVisible();
+      if (className !== 'LoginPage') {
+        await expect(page.getByTestId('route-LoginPage'), path).toHaveCount(0);
+      }
+    }
   }
 });
 

@@ -97,9 +97,9 @@ test('coming back to the foreground refreshes the user and a higher web version 
     page.evaluate(() => window.localStorage.getItem('velkora.sp.CONF_CACHE_VERSION'));
   await expect.poll(storedVersion).toBe('i:9');
   await expect.poll(async () => (await clears()).length).toBeGreaterThan(before);
-  expect((await clears()).at(-1)).toBe(
-    'http://localhost:8790###http://localhost:8790###http://localhost:8790',
-  );
+  // The community, maker and partner web hosts of the build (the community web app's under /cs).
+  const origin = new URL(baseURL!).origin;
+  expect((await clears()).at(-1)).toBe(`${origin}/cs###${origin}###${origin}`);
   // The same version again clears nothing more.
   const after = (await clears()).length;
   const again = page.waitForResponse((r) => r.url().endsWith('/version.json'));

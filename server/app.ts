@@ -30,8 +30,12 @@ import { decodeBody, eventIdOf, firstEvent, parseEnvelope, sentryKeyOf } from '.
 import { createState, sessionUser, type ServerState } from './state';
 import { cachedPlaceholderPng, parsePlaceholderName, placeholderSvg } from './static/placeholder';
 import { mountWebBuild } from './static/webBuild';
+import { mountPhotoUploads } from './photos';
+import { mountRequestLog } from './requestLog';
 import { mountTestControls } from './testControls';
+import { mountTestLogins } from './testLogins';
 import { mountWebPages } from './web/pages';
+import { mountStandInPages } from './web/standIns';
 
 export interface ServerAppOptions {
   /** Plays scripted faults and answers the `/__test/` controls. */
@@ -171,6 +175,8 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
   app.use('*', cors({ origin: '*', exposeHeaders: ['Content-Length'] }));
 
   if (testMode) {
+    mountRequestLog(app, server);
+    mountTestLogins(app, server);
     app.use('*', async (c, next) => {
       const path = pathnameOf(c);
       if (c.req.method === 'OPTIONS' || path.startsWith('/__test/')) return next();
@@ -270,7 +276,9 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
     return sendJson(c, 200, { ok: true, received: events.length });
   });
 
+  mountPhotoUploads(app, server);
   mountWebPages(app);
+  mountStandInPages(app);
   mountWebBuild(app, distDir);
   return server;
 }

@@ -1,16 +1,34 @@
 /** The server's memory: users, sessions, partner tokens, the published web version and the sinks. */
-import { seedUsers, SEED_SESSION_EXPIRES_AT, type SeedUser, type SeedUserKey } from './seed/users';
+import { seedUsers, SEED_SESSION_EXPIRES_AT, type SeedUser, type UserKey } from './seed/users';
 
 export interface SessionRecord {
   sessionId: string;
-  userKey: SeedUserKey;
+  userKey: UserKey;
   expiresAt: number;
   expired: boolean;
 }
 
 export interface PartnerTokenRecord {
-  userKey: SeedUserKey;
+  userKey: UserKey;
   stale: boolean;
+}
+
+/** One request to an operation, as the journeys read it back (`/__test/requests`). */
+export interface RequestRecord {
+  receivedAt: number;
+  /** The operation's path under `/velkora/app/v1/`. */
+  path: string;
+  /** The body without its `requestHeader`; null when it was not a JSON object. */
+  body: unknown;
+  requestHeader: unknown;
+  /** The session the request named and the user it belongs to (null: none or not live). */
+  session: { sessionId: string | null; user: UserKey | null };
+}
+
+/** A photo the development host uploaded, served back at `/img/upload/<name>`. */
+export interface StoredPhoto {
+  contentType: string;
+  bytes: Uint8Array;
 }
 
 /** One crash report as it arrived: the envelope's header and items, or a store request's event. */
@@ -35,15 +53,24 @@ export interface AnalyticsRecord {
 export const SEED_WEB_CACHE_VERSION = 1;
 
 export interface ServerState {
-  users: Map<SeedUserKey, SeedUser>;
+  users: Map<UserKey, SeedUser>;
   sessions: Map<string, SessionRecord>;
   partnerTokens: Map<string, PartnerTokenRecord>;
   webCacheVersion: number;
   crashReports: CrashReport[];
   analyticsEvents: AnalyticsRecord[];
-  /** Back to the seed: users, sessions, tokens, version; the sinks are emptied. */
+  /** Requests to operations, in test mode only. */
+  requests: RequestRecord[];
+  /** Uploaded photos by file name. */
+  photos: Map<string, StoredPhoto>;
+  /** How many users were registered since the last reset (numbers the next one). */
+  registeredCount: number;
+  /**
+   * Back to the seed: users (registered ones dropped), sessions, tokens, version; the sinks,
+   * the request log and the photos are emptied.
+   */
   reset(): void;
-  user(key: SeedUserKey): SeedUser;
+  user(key: UserKey): SeedUser;
 }
 
 function copy<T>(value: T): T {
@@ -58,6 +85,9 @@ export function createState(): ServerState {
     webCacheVersion: SEED_WEB_CACHE_VERSION,
     crashReports: [],
     analyticsEvents: [],
+    requests: [],
+    photos: new Map(),
+    registeredCount: 0,
     reset() {
       state.users.clear();
       state.sessions.clear();
@@ -76,6 +106,9 @@ export function createState(): ServerState {
       state.webCacheVersion = SEED_WEB_CACHE_VERSION;
       state.crashReports.length = 0;
       state.analyticsEvents.length = 0;
+      state.requests.length = 0;
+      state.photos.clear();
+      state.registeredCount = 0;
     },
     user(key) {
       const user = state.users.get(key);

@@ -7,7 +7,7 @@ import type { Context, Hono } from 'hono';
 import type { ServerApp } from './app';
 import { faultScriptError, type FaultScript } from './faults';
 import type { AppUserInfoJson } from './seed/records';
-import type { SeedUserKey } from './seed/users';
+import type { UserKey } from './seed/users';
 
 async function readBody(c: Context): Promise<Record<string, unknown> | null> {
   try {
@@ -24,8 +24,8 @@ const bad = (c: Context, error: string) => c.json({ ok: false, error }, 400);
 
 export function mountTestControls(app: Hono, server: ServerApp): void {
   const { state, faults } = server;
-  const isUserKey = (v: unknown): v is SeedUserKey =>
-    typeof v === 'string' && state.users.has(v as SeedUserKey);
+  const isUserKey = (v: unknown): v is UserKey =>
+    typeof v === 'string' && state.users.has(v as UserKey);
 
   app.post('/__test/reset', (c) => {
     server.reset();

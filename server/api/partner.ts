@@ -4,6 +4,7 @@
  */
 import type { DVProductDTOJson } from '../seed/records';
 import { partnerProductsByUser, type IssType } from '../seed/partnerProducts';
+import { isSeedUserKey } from '../seed/users';
 import type { ServerState } from '../state';
 
 /** The platform's API base; the app's configuration points `getDorvikServer()` here. */
@@ -54,7 +55,8 @@ export function partnerProductList(query: URLSearchParams, state: ServerState): 
     return fail(PARTNER_CODE_BAD_PARAM, '分页参数有误');
   }
   const issType = query.get('issType') as IssType;
-  const all = partnerProductsByUser[user.key][issType] ?? [];
+  // A user registered while the server runs holds no partner products.
+  const all = (isSeedUserKey(user.key) ? partnerProductsByUser[user.key][issType] : null) ?? [];
   const start = (pageNo - 1) * pageSize;
   return {
     code: PARTNER_CODE_OK,

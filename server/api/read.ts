@@ -28,7 +28,13 @@ export interface PageRequest {
   pageSize: number;
 }
 
-/** The page a list request asks for under "pagingInfo"; null when it is malformed. */
+/** The largest page the screens ask for (the favourites send 200). */
+export const MAX_PAGE_SIZE = 200;
+
+/**
+ * The page a list request asks for under "pagingInfo"; null when it is malformed. Page 0, which
+ * several first requests send, is the first page, and the reply numbers it 1.
+ */
 export function readPagingInfo(body: JsonObject, fallbackSize = 10): PageRequest | null {
   const paging = readObject(body, 'pagingInfo');
   if (paging === 'wrong-kind') return null;
@@ -36,7 +42,8 @@ export function readPagingInfo(body: JsonObject, fallbackSize = 10): PageRequest
   const pageSize = paging ? readInteger(paging, 'pageSize') : undefined;
   if (pageNumber === 'wrong-kind' || pageSize === 'wrong-kind') return null;
   const page = { pageNumber: pageNumber ?? 1, pageSize: pageSize ?? fallbackSize };
-  if (page.pageNumber < 1 || page.pageSize < 1 || page.pageSize > 100) return null;
+  if (page.pageNumber < 0 || page.pageSize < 1 || page.pageSize > MAX_PAGE_SIZE) return null;
+  if (page.pageNumber === 0) page.pageNumber = 1;
   return page;
 }
 

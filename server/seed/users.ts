@@ -3,6 +3,7 @@
  * (web) token and partner token, so tests can build a stored login without logging in.
  */
 import { SEED_TIME } from '../clock';
+import { loginPasswordMd5Of } from './loginPasswords';
 import {
   appUserInfo,
   type AppLoginResponseJson,
@@ -15,8 +16,13 @@ import {
 export type SeedUserKey =
   'newUser' | 'householdUser' | 'adviserUser' | 'investorUser' | 'expiredUser';
 
+/** A user created while the server runs (a registration); gone after a reset. */
+export type RegisteredUserKey = `reg-${number}`;
+
+export type UserKey = SeedUserKey | RegisteredUserKey;
+
 export interface SeedUser {
-  key: SeedUserKey;
+  key: UserKey;
   /** What this user shows, for readers of tests. */
   situation: string;
   sessionId: string;
@@ -32,6 +38,8 @@ export interface SeedUser {
   hasHouseholdRecord: boolean;
   /** Lower-case hex MD5 of the trade password, when one is set. */
   tradePasswordMd5: string | null;
+  /** Lower-case hex MD5 of the login password (as the app sends it), when one is set. */
+  loginPasswordMd5: string | null;
   /** A path under this server (`/img/...`) is sent as an absolute URL of the serving origin. */
   info: AppUserInfoJson;
   realNameAuth: RealNameAuthDTOJson | null;
@@ -55,6 +63,7 @@ export const seedUsers: readonly SeedUser[] = [
     partnerTokenStale: false,
     hasHouseholdRecord: false,
     tradePasswordMd5: null,
+    loginPasswordMd5: loginPasswordMd5Of('newUser'),
     info: appUserInfo({
       name: '',
       mobile: '13800000001',
@@ -84,6 +93,7 @@ export const seedUsers: readonly SeedUser[] = [
     partnerTokenStale: false,
     hasHouseholdRecord: true,
     tradePasswordMd5: null,
+    loginPasswordMd5: loginPasswordMd5Of('householdUser'),
     info: appUserInfo({
       name: '林晓雨',
       mobile: '13800000002',
@@ -125,6 +135,7 @@ export const seedUsers: readonly SeedUser[] = [
     partnerTokenStale: false,
     hasHouseholdRecord: true,
     tradePasswordMd5: null,
+    loginPasswordMd5: loginPasswordMd5Of('adviserUser'),
     info: appUserInfo({
       name: '周明远',
       mobile: '13800000003',
@@ -171,6 +182,7 @@ export const seedUsers: readonly SeedUser[] = [
     partnerTokenStale: false,
     hasHouseholdRecord: true,
     tradePasswordMd5: 'e10adc3949ba59abbe56e057f20f883e',
+    loginPasswordMd5: loginPasswordMd5Of('investorUser'),
     info: appUserInfo({
       name: '陈可欣',
       mobile: '13800000004',
@@ -214,6 +226,7 @@ export const seedUsers: readonly SeedUser[] = [
     partnerTokenStale: true,
     hasHouseholdRecord: false,
     tradePasswordMd5: null,
+    loginPasswordMd5: loginPasswordMd5Of('expiredUser'),
     info: appUserInfo({
       name: '王磊',
       mobile: '13800000005',
@@ -234,6 +247,10 @@ export const seedUsers: readonly SeedUser[] = [
     following: [],
   },
 ];
+
+export function isSeedUserKey(key: string): key is SeedUserKey {
+  return seedUsers.some((u) => u.key === key);
+}
 
 export function seedUser(key: SeedUserKey): SeedUser {
   const user = seedUsers.find((u) => u.key === key);

@@ -67,7 +67,7 @@ const ESCAPES: Record<string, string> = {
   '"': '&quot;',
   "'": '&#39;',
 };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 /** JSON that is safe inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -92,7 +92,7 @@ export function receivedCookies(header: string | undefined): [string, string][] 
     });
 }
 
-function cookieList(c: Context): string {
+export function cookieList(c: Context): string {
   const cookies = receivedCookies(c.req.header('Cookie'));
   const items = cookies
     .map(
@@ -116,7 +116,7 @@ document.getElementById(${scriptJson(id)}).onclick = function () {
 </script>`;
 }
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)}</title></head>

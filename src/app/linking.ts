@@ -43,9 +43,15 @@ export function pathFromState(state: NavigationState | State): string {
   for (let i = entries.length - 1; i >= 0; i -= 1) {
     const entry = entries[i];
     if (entry.isPage) return routeToPath(entry.name, entry.arguments);
-    if (entry.name === GALLERY_ROUTE) return `/${GALLERY_PATH}`;
+    if (entry.name === GALLERY_ROUTE) return `/${GALLERY_PATH}${galleryDemoQuery(state, i)}`;
   }
   return '/';
+}
+
+/** A demo page of the gallery has an address of its own ("?demo=<name>"). */
+function galleryDemoQuery(state: NavigationState | State, index: number): string {
+  const demo = (state.routes[index]?.params as { demo?: unknown } | undefined)?.demo;
+  return typeof demo === 'string' && demo !== '' ? `?demo=${encodeURIComponent(demo)}` : '';
 }
 
 /** The address of the web build's start, when it names a route: the app waits for its data. */

@@ -6,7 +6,14 @@ export { ZqText, type ZqTextProps } from './basic/ZqText';
 export { ZqClick, type ZqClickProps } from './basic/ZqClick';
 export { ZqButton, type ZqButtonProps, type ZqBlackButtonProps } from './basic/ZqButton';
 export { Asset, type AssetProps } from './basic/Asset';
-export { assetImages } from './basic/assetRegistry';
+export {
+  loadAllAssetTables,
+  loadAssetFolder,
+  lookupAsset,
+  useAsset,
+  type AssetEntry,
+  type AssetTable,
+} from './basic/assetRegistry';
 export { DARK_TINT, chooseAsset, type BlendMode } from './basic/assetRule';
 export type { BoxFit } from './basic/boxFit';
 export { ZqImage, type ZqImageProps } from './basic/ZqImage';
@@ -57,6 +64,8 @@ export {
   type RefreshHeaderKind,
 } from './refresh/refreshViews';
 export { ZqRefreshList, type ZqRefreshListProps } from './refresh/ZqRefreshList';
+// The pager (`#/ui/pager`) and the list's scroll handle (`#/ui/refresh/ListScrollController`) are
+// imported from their folders, so the screens that use them carry them, not the first bundle.
 export { SmartRefresherBackground } from './refresh/SmartRefresherBackground';
 export { GifController } from './anim/GifController';
 export { GifImage, type GifImageProps } from './anim/GifImage';

@@ -89,7 +89,8 @@ export function readBuildConfig(raw: unknown): BuildConfig {
 
 /**
  * Every endpoint of every environment at one base URL, shaped as the local profile is: the
- * partner API under "/dvweChat" (never for "office"), the share pages under "/zq-h5/". Tests use
+ * partner API under "/dvweChat" (never for "office"), the community web app under "/cs", the
+ * share pages under "/zq-h5/". Tests use
  * it to point the app at a test server: `setBuildConfigForTests(endpointsAt(server.url))`.
  */
 export function endpointsAt(
@@ -106,7 +107,7 @@ export function endpointsAt(
   return {
     velkoraServer: all(root),
     velkoraWebHost: all(root),
-    csWebHost: all(root),
+    csWebHost: all(`${root}/cs`),
     dorvikWebHost: all(root),
     dorvikServer: {
       staging: `${root}/dvweChat`,

@@ -1,4 +1,11 @@
-import { channelName, dispatchHostCall, EventsChannel, OnlyOneChannel, RouterChannel } from '.';
+import {
+  channelName,
+  dispatchHostCall,
+  EventsChannel,
+  OnlyOneChannel,
+  PASS_CALL,
+  RouterChannel,
+} from '.';
 import { deliverHostEvent } from './hostRegistry';
 
 const ROUTER = channelName('router');
@@ -25,6 +32,51 @@ describe('host-to-app call handlers', () => {
     expect(await dispatchHostCall(ROUTER, 'x', null)).toBe('screen:x');
     removeLate();
     expect(await dispatchHostCall(ROUTER, 'x', null)).toBeNull();
+  });
+
+  it('a handler passes the calls it does not take to the one below it', async () => {
+    const shell = jest.fn((method: string) => `shell:${method}`);
+    const removeShell = new RouterChannel().setMethodCallHandler(shell);
+    // A tab that lives as long as the shell takes only its own call, answering some later.
+    const removeTab = new RouterChannel().setMethodCallHandler(async (method) =>
+      method === 'jumpBindWeChat' ? 'tab:jumpBindWeChat' : PASS_CALL,
+    );
+    // A page above both passes everything but its own call, synchronously.
+    const removePage = new RouterChannel().setMethodCallHandler((method) =>
+      method === 'zq://velkora/event/request_permission' ? 'page:permission' : PASS_CALL,
+    );
+
+    expect(await dispatchHostCall(ROUTER, 'zq://velkora/event/request_permission', true)).toBe(
+      'page:permission',
+    );
+    expect(await dispatchHostCall(ROUTER, 'jumpBindWeChat', 'code')).toBe('tab:jumpBindWeChat');
+    expect(await dispatchHostCall(ROUTER, 'getuiCid', 'cid')).toBe('shell:getuiCid');
+    expect(shell.mock.calls).toEqual([['getuiCid', 'cid']]);
+
+    // Passed by every handler: answered with null.
+    removeShell();
+    expect(await dispatchHostCall(ROUTER, 'getuiCid', 'cid')).toBeNull();
+    removePage();
+    removeTab();
+  });
+
+  it('a passed call skips a handler removed while the call was under way', async () => {
+    const below = jest.fn(() => 'below');
+    const removeBelow = new RouterChannel().setMethodCallHandler(below);
+    const removeMiddle = new RouterChannel().setMethodCallHandler(() => 'middle');
+    let release: () => void = () => undefined;
+    const removeTop = new RouterChannel().setMethodCallHandler(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(PASS_CALL);
+        }),
+    );
+    const answer = dispatchHostCall(ROUTER, 'm', null);
+    removeMiddle();
+    release();
+    expect(await answer).toBe('below');
+    removeTop();
+    removeBelow();
   });
 
   it('keeps channels apart and answers unknown calls with null', async () => {

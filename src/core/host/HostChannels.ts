@@ -7,7 +7,8 @@
  *
  * A method channel has one active call handler: the last one installed. Installing returns a
  * remove function; removing a handler gives the calls back to the one installed before it, so no
- * host call is lost because the screen that installed a handler has gone.
+ * host call is lost because the screen that installed a handler has gone. A handler that does not
+ * take a call answers `PASS_CALL`, and the handler below it on the stack gets the call.
  *
  * The wire to the host is a platform transport (a native module on phones, a development host in
  * the browser); it hands host calls in through `dispatchHostCall` and events through
@@ -18,13 +19,20 @@ import {
   addHostEventListener,
   hostTransportOverride,
   installHandler,
+  type HostErrorListener,
   type HostEventListener,
   type MethodCallHandler,
 } from './hostRegistry';
 import { getHostTransport } from './hostTransport';
 
-export { dispatchHostCall, deliverHostEvent, setHostTransportForTests } from './hostRegistry';
-export type { HostEventListener, MethodCallHandler } from './hostRegistry';
+export {
+  PASS_CALL,
+  dispatchHostCall,
+  deliverHostEvent,
+  deliverHostEventError,
+  setHostTransportForTests,
+} from './hostRegistry';
+export type { HostErrorListener, HostEventListener, MethodCallHandler } from './hostRegistry';
 
 abstract class MethodChannel {
   readonly name: string;
@@ -68,8 +76,8 @@ export class OnlyOneChannel extends MethodChannel {
 export class EventsChannel {
   readonly name = channelName('event');
 
-  /** Starts listening; the returned function stops it. */
-  listen(listener: HostEventListener): () => void {
-    return addHostEventListener(this.name, listener);
+  /** Starts listening (errors arrive as error events); the returned function stops it. */
+  listen(listener: HostEventListener, onError?: HostErrorListener): () => void {
+    return addHostEventListener(this.name, listener, onError);
   }
 }

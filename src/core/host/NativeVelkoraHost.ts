@@ -5,7 +5,7 @@
  * with the answer's JSON text ("null" for no answer) or rejects with the host's failure.
  * Host to app: the module emits `onHostCall` with { callId, channel, method, argumentJson }; the
  * app answers with `answerHostCall(callId, answerJson)`. Host events come as `onHostEvent` with
- * { channel, valueJson }.
+ * { channel, valueJson }, an error event as { channel, error } with the failure's text.
  */
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 

@@ -3,11 +3,20 @@
  * of the event channel. Platform transports hand host calls in here.
  */
 
-/** A host-to-app call handler: gets the method name and the argument, returns the answer. */
+/**
+ * A host-to-app call handler: gets the method name and the argument, returns the answer, or
+ * `PASS_CALL` (also as the value of a promise) to hand the call to the handler installed before it.
+ */
 export type MethodCallHandler = (method: string, argument: unknown) => unknown;
+
+/** What a handler answers for a call it does not take: the handler below it gets the call. */
+export const PASS_CALL: unique symbol = Symbol('pass the host call on');
 
 /** A listener of host events. */
 export type HostEventListener = (event: unknown) => void;
+
+/** A listener of the event channel's error events (the host's failure, as text). */
+export type HostErrorListener = (error: string) => void;
 
 /** The platform side that carries calls to the host. */
 export interface HostTransport {
@@ -31,8 +40,13 @@ interface InstalledHandler {
   handler: MethodCallHandler;
 }
 
+interface EventSubscriber {
+  onEvent: HostEventListener;
+  onError?: HostErrorListener;
+}
+
 const handlerStacks = new Map<string, InstalledHandler[]>();
-const eventListeners = new Map<string, Set<HostEventListener>>();
+const eventListeners = new Map<string, Set<EventSubscriber>>();
 
 function stackOf(channel: string): InstalledHandler[] {
   let stack = handlerStacks.get(channel);
@@ -55,7 +69,9 @@ export function installHandler(channel: string, handler: MethodCallHandler): () 
 
 /**
  * Hands one host-to-app call to the active handler of `channel` and resolves with its answer.
- * A call nobody handles, or a handler that answers nothing, is answered with null.
+ * A handler that passes the call hands it to the one installed before it (one still installed
+ * when its turn comes). A call nobody takes, or a handler that answers nothing, is answered with
+ * null.
  */
 export async function dispatchHostCall(
   channel: string,
@@ -63,34 +79,51 @@ export async function dispatchHostCall(
   argument: unknown,
 ): Promise<unknown> {
   const stack = stackOf(channel);
-  const active = stack[stack.length - 1];
-  if (active === undefined) return null;
-  const answer = await active.handler(method, argument);
-  return answer === undefined ? null : answer;
+  const order = stack.slice().reverse();
+  for (const entry of order) {
+    if (!stack.includes(entry)) continue;
+    const answer: unknown = await entry.handler(method, argument);
+    if (answer === PASS_CALL) continue;
+    return answer === undefined ? null : answer;
+  }
+  return null;
 }
 
-/** Delivers one host event on `channel` to every listener of that moment. */
-export function deliverHostEvent(channel: string, event: unknown): void {
+function eachSubscriber(channel: string, call: (subscriber: EventSubscriber) => void): void {
   const listeners = eventListeners.get(channel);
   if (listeners === undefined) return;
-  for (const listener of Array.from(listeners)) {
+  for (const subscriber of Array.from(listeners)) {
     try {
-      listener(event);
+      call(subscriber);
     } catch (error) {
       console.error(error);
     }
   }
 }
 
+/** Delivers one host event on `channel` to every listener of that moment. */
+export function deliverHostEvent(channel: string, event: unknown): void {
+  eachSubscriber(channel, (s) => s.onEvent(event));
+}
+
+/** Delivers one error event on `channel` to every listener of that moment that takes errors. */
+export function deliverHostEventError(channel: string, error: string): void {
+  eachSubscriber(channel, (s) => s.onError?.(error));
+}
+
 /** Adds an event listener; the returned function removes it. The same function may listen twice. */
-export function addHostEventListener(channel: string, listener: HostEventListener): () => void {
+export function addHostEventListener(
+  channel: string,
+  listener: HostEventListener,
+  onError?: HostErrorListener,
+): () => void {
   let listeners = eventListeners.get(channel);
   if (listeners === undefined) {
     listeners = new Set();
     eventListeners.set(channel, listeners);
   }
   const set = listeners;
-  const own: HostEventListener = (event) => listener(event);
+  const own: EventSubscriber = { onEvent: (event) => listener(event), onError };
   set.add(own);
   return () => {
     set.delete(own);

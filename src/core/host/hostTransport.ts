@@ -3,7 +3,12 @@ import { NativeEventEmitter } from 'react-native';
 
 import { parseJson, stringifyJson } from '#/lib/json';
 
-import { dispatchHostCall, deliverHostEvent, type HostTransport } from './hostRegistry';
+import {
+  dispatchHostCall,
+  deliverHostEvent,
+  deliverHostEventError,
+  type HostTransport,
+} from './hostRegistry';
 import NativeVelkoraHost, {
   HOST_CALL_EVENT,
   HOST_EVENT_EVENT,
@@ -20,6 +25,8 @@ interface HostCallPayload {
 interface HostEventPayload {
   channel: string;
   valueJson: string;
+  /** Set instead of a value for an error event: the host's failure as text. */
+  error?: string | null;
 }
 
 function readJson(text: string | null | undefined): unknown {
@@ -40,7 +47,8 @@ function connect(module: Spec): void {
     );
   });
   emitter.addListener(HOST_EVENT_EVENT, (payload: HostEventPayload) => {
-    deliverHostEvent(payload.channel, readJson(payload.valueJson));
+    if (typeof payload.error === 'string') deliverHostEventError(payload.channel, payload.error);
+    else deliverHostEvent(payload.channel, readJson(payload.valueJson));
   });
 }
 

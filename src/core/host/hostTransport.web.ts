@@ -1,9 +1,18 @@
 /**
  * Development host for the browser build. It records every call in both directions, answers the
  * app's calls plausibly (web routes open a new tab, WeChat is not installed, sign-in and payment
- * are simulated) and exposes `window.__velkoraHost` so end-to-end tests can act as the host.
+ * are simulated, a permission request is answered by a call back, a picked photo is uploaded to
+ * the local backend) and exposes `window.__velkoraHost` so end-to-end tests can act as the host.
+ * Answers can be scripted before the app starts through `window.__velkoraHostScript`.
  */
-import { dispatchHostCall, deliverHostEvent, type HostTransport } from './hostRegistry';
+import { conf } from '#/core/config/conf';
+
+import {
+  dispatchHostCall,
+  deliverHostEvent,
+  deliverHostEventError,
+  type HostTransport,
+} from './hostRegistry';
 import { channelName, routeUri } from './channelNames';
 
 export interface RecordedHostCall {
@@ -26,6 +35,8 @@ export interface DevHostHook {
   ): Promise<unknown>;
   /** Sends one host event on the event channel. */
   sendEvent(value: unknown): void;
+  /** Sends one error event on the event channel. */
+  sendEventError(error: string): void;
   /** Scripts the host's answer to an app-to-host method (route URI or name). */
   setAnswer(method: string, answer: unknown): void;
   /** false stops web routes from opening tabs (they are still recorded). */
@@ -34,9 +45,17 @@ export interface DevHostHook {
   reset(): void;
 }
 
+/** What a page can set before the app starts (a journey's init script), read once at start. */
+export interface DevHostScript {
+  /** Answers to app-to-host methods (route URI or name), as `setAnswer` scripts them. */
+  answers?: Record<string, unknown>;
+  openTabs?: boolean;
+}
+
 declare global {
   interface Window {
     __velkoraHost?: DevHostHook;
+    __velkoraHostScript?: DevHostScript;
   }
 }
 
@@ -66,6 +85,15 @@ const hook: DevHostHook = {
       argument: value,
     });
     deliverHostEvent(channelName('event'), value);
+  },
+  sendEventError(error) {
+    hook.calls.push({
+      direction: 'toApp',
+      channel: channelName('event'),
+      method: 'error',
+      argument: error,
+    });
+    deliverHostEventError(channelName('event'), error);
   },
   setAnswer(method, answer) {
     scripted.set(method, answer);
@@ -113,6 +141,12 @@ function later(method: string, argument: unknown): void {
 }
 
 function answerFor(method: string, argument: unknown): unknown {
+  if (method === routeUri('event/request_permission')) {
+    // As the Android host: the answer also comes back as a call of the same method.
+    const granted = scripted.has(method) ? scripted.get(method) === true : true;
+    later(method, granted);
+    return granted;
+  }
   if (scripted.has(method)) return scripted.get(method);
   if (isWebRoute(method)) {
     openTab(linkOf(argument));
@@ -127,8 +161,6 @@ function answerFor(method: string, argument: unknown): unknown {
     case routeUri('event/apple/login'):
       later('jumpBindApple', 'dev-apple-auth-code');
       return null;
-    case routeUri('event/request_permission'):
-      return true;
     case routeUri('event/upload_photo'):
       pickPhoto();
       return null;
@@ -137,7 +169,29 @@ function answerFor(method: string, argument: unknown): unknown {
   }
 }
 
-/** Lets the user pick an image and sends its address on the event channel. */
+/** Where the local backend takes photos; it answers with the address it serves the photo at. */
+export const PHOTO_UPLOAD_PATH = '/img/upload';
+
+/** Posts a picked photo to the local backend; the address it is served at, or the failure. */
+export async function uploadPhoto(file: Blob): Promise<string> {
+  const server = conf.getVelkoraServer();
+  if (!server) throw new Error('没有本地后台地址');
+  const res = await fetch(`${server.replace(/\/$/, '')}${PHOTO_UPLOAD_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': file.type || 'application/octet-stream' },
+    body: file,
+  });
+  const reply = (await res.json().catch(() => null)) as { url?: unknown; error?: unknown } | null;
+  if (!res.ok || typeof reply?.url !== 'string') {
+    throw new Error(typeof reply?.error === 'string' ? reply.error : `上传失败 (${res.status})`);
+  }
+  return reply.url;
+}
+
+/**
+ * Lets the user pick an image, uploads it as a phone host would, and sends the address it is
+ * served at on the event channel (or an error event when the upload fails).
+ */
 function pickPhoto(): void {
   if (typeof document === 'undefined') return;
   const input = document.createElement('input');
@@ -145,7 +199,11 @@ function pickPhoto(): void {
   input.accept = 'image/*';
   input.onchange = () => {
     const file = input.files?.[0];
-    if (file) hook.sendEvent(URL.createObjectURL(file));
+    if (!file) return;
+    uploadPhoto(file).then(
+      (url) => hook.sendEvent(url),
+      (error: unknown) => hook.sendEventError(error instanceof Error ? error.message : '上传失败'),
+    );
   };
   input.click();
 }
@@ -160,9 +218,17 @@ const transport: HostTransport = {
   },
 };
 
+/** Takes the answers a page scripted before the app started. */
+function applyScript(script: DevHostScript | undefined): void {
+  if (!script) return;
+  for (const [method, answer] of Object.entries(script.answers ?? {})) scripted.set(method, answer);
+  if (typeof script.openTabs === 'boolean') hook.openTabs = script.openTabs;
+}
+
 export function getHostTransport(): HostTransport {
   if (typeof window !== 'undefined' && window.__velkoraHost === undefined) {
     window.__velkoraHost = hook;
+    applyScript(window.__velkoraHostScript);
   }
   return transport;
 }

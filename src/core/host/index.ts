@@ -1,10 +1,13 @@
 export {
   EventsChannel,
   OnlyOneChannel,
+  PASS_CALL,
   RouterChannel,
   deliverHostEvent,
+  deliverHostEventError,
   dispatchHostCall,
   setHostTransportForTests,
+  type HostErrorListener,
   type HostEventListener,
   type MethodCallHandler,
 } from './HostChannels';

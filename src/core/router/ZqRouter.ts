@@ -15,6 +15,7 @@ import { ZqDialog } from '#/ui/dialog';
 
 import { appFlags } from './appFlags';
 import { buildArgs, decodeArgValue, joinArgs, readArgs, splitArgs, type ArgPairs } from './args';
+import { asOwnNavigation } from './backGuard';
 import {
   currentRoutes,
   navigatorKey,
@@ -309,7 +310,7 @@ export const ZqRouter = {
     const top = routes[routes.length - 1];
     const rid = (top?.params as { rid?: unknown } | undefined)?.rid;
     if (typeof rid === 'string' && result !== undefined) routeObserver.setResult(rid, result);
-    navigatorKey.goBack();
+    asOwnNavigation(() => navigatorKey.goBack());
   },
 
   /** Opens `route` and removes every route above the one named "/" (all when none is). */

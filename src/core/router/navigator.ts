@@ -14,6 +14,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { asOwnNavigation } from './backGuard';
+
 export const PAGE_ROUTE = 'page';
 
 export interface PageParams {
@@ -240,10 +242,12 @@ export function routesForRedirectFirst<R extends StackRoute | PageParams>(
 /** Replaces the stack by `routes` (kept route objects keep their screens). */
 export function resetStack(routes: readonly (StackRoute | PageParams)[]): void {
   const built = routes.map((r) => (isPageParams(r) ? { name: PAGE_ROUTE, params: r } : r));
-  navigatorKey.dispatch(
-    CommonActions.reset({
-      index: Math.max(0, built.length - 1),
-      routes: built,
-    } as PartialState<NavigationState>),
+  asOwnNavigation(() =>
+    navigatorKey.dispatch(
+      CommonActions.reset({
+        index: Math.max(0, built.length - 1),
+        routes: built,
+      } as PartialState<NavigationState>),
+    ),
   );
 }

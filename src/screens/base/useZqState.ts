@@ -32,6 +32,8 @@ export interface ZqStateHandlers {
   /** Replaces the base report of a page view. */
   reportStart?(): void;
   reportEnd?(): void;
+  /** A page route above this screen's route was closed: the screen is on top again. */
+  didPopNext?(): void;
 }
 
 export interface ZqStateOptions extends ZqStateHandlers {
@@ -102,6 +104,14 @@ export function useZqState(options: ZqStateOptions): void {
       state = step.state;
       for (const effect of step.effects) run(effect);
     };
+    const popNext = () => {
+      // The base work (the page view) first, then the screen's own reaction.
+      send({ type: 'popNext' });
+      if (!mounted) return;
+      const o = opts();
+      Log.d(`${name} didPopNext`);
+      (o.handlers?.()?.didPopNext ?? o.didPopNext)?.();
+    };
 
     const history = route && key !== '' ? { key, name } : null;
     let singleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -120,7 +130,7 @@ export function useZqState(options: ZqStateOptions): void {
       key !== ''
         ? routeObserver.subscribe(key, {
             didPushNext: () => send({ type: 'pushNext' }),
-            didPopNext: () => send({ type: 'popNext' }),
+            didPopNext: popNext,
           })
         : () => undefined;
     send({ type: 'push' });

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -42,7 +43,9 @@ import {
 } from '#/ui';
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
+import { AnimationsSection, AssetsSection } from './assets';
 import { GallerySectionsTwo } from './sections2';
+import { BACK_DEMO, BackDemoPage, GallerySectionsThree } from './sections3';
 
 /** The local backend serves the gallery's images and pages. */
 const LOCAL = conf.getVelkoraServer() ?? '';
@@ -314,8 +317,13 @@ function BigImageDemo() {
   );
 }
 
-/** Development gallery of the view kit, in light and dark. */
+/** Development gallery of the view kit, in light and dark (or one of its demo pages). */
 export function GalleryScreen() {
+  const params = useRoute().params as { demo?: unknown } | undefined;
+  return params?.demo === BACK_DEMO ? <BackDemoPage /> : <GalleryHome />;
+}
+
+function GalleryHome() {
   const argb = useArgb();
   const dark = useIsDark();
   const bloc = useThemeBloc();
@@ -449,6 +457,9 @@ export function GalleryScreen() {
           <BigImageDemo />
         </Section>
         <GallerySectionsTwo />
+        <GallerySectionsThree />
+        <AssetsSection />
+        <AnimationsSection />
         <View style={{ height: 40 }} />
       </ScrollView>
     </View>

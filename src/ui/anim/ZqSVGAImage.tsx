@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Asset } from '../basic/Asset';
-import { svgaAnimations } from './svgaAssets';
-import { useStillReports, type ZqSVGAImageProps } from './svgaStatus';
+import { useStillReports, useSvgaAnimation, type ZqSVGAImageProps } from './svgaStatus';
 
 export type { AnimationStatus, ZqSVGAImageProps } from './svgaStatus';
 
@@ -14,8 +13,11 @@ export type { AnimationStatus, ZqSVGAImageProps } from './svgaStatus';
  */
 export function ZqSVGAImage(props: ZqSVGAImageProps) {
   const { assetsName, lowEndAssetsName, isLowEndIosDevice, width, height, loop, listener } = props;
-  const source = svgaAnimations[assetsName];
-  const still = isLowEndIosDevice || source === undefined;
+  const { data: source, still } = useSvgaAnimation(
+    assetsName,
+    isLowEndIosDevice,
+    props.isUseCache ?? true,
+  );
   useStillReports(still, listener);
   const started = useRef(false);
   const latest = useRef(listener);
@@ -30,6 +32,7 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
       </View>
     );
   }
+  if (!source) return <View testID={props.testID ?? 'svga'} style={{ width, height }} />;
   return (
     <View testID={props.testID ?? 'svga'} style={{ width, height }}>
       <LottieView

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Asset } from '../basic/Asset';
-import { svgaAnimations } from './svgaAssets';
-import { useStillReports, type ZqSVGAImageProps } from './svgaStatus';
+import { useStillReports, useSvgaAnimation, type ZqSVGAImageProps } from './svgaStatus';
 
 export type { AnimationStatus, ZqSVGAImageProps } from './svgaStatus';
 
@@ -20,9 +19,10 @@ type Player = {
  */
 export function ZqSVGAImage(props: ZqSVGAImageProps) {
   const { assetsName, lowEndAssetsName, isLowEndIosDevice, width, height, loop, listener } = props;
-  const source = svgaAnimations[assetsName];
+  const animation = useSvgaAnimation(assetsName, isLowEndIosDevice, props.isUseCache ?? true);
+  const source = animation.data;
   const [failed, setFailed] = useState(false);
-  const still = isLowEndIosDevice || source === undefined || failed;
+  const still = animation.still || failed;
   useStillReports(still, listener);
   const host = useRef<View>(null);
   const latest = useRef(listener);
@@ -31,7 +31,7 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
   }, [listener]);
 
   useEffect(() => {
-    if (still) return;
+    if (still || !source) return;
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
     let player: Player | null = null;

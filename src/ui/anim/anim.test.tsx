@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { frameIndex, GifController } from './GifController';
 import { GifImage } from './GifImage';
+import { loadSvgaAnimation } from './svgaAssets';
 import { ZqSVGAImage } from './ZqSVGAImage';
 
 jest.mock('lottie-react-native', () => {
@@ -77,5 +78,62 @@ describe('ZqSVGAImage on a low-end device', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('our animations', () => {
+  it.each([
+    ['assets/deploy/face_right.svga', 60],
+    ['assets/deploy/deploy_loading.svga', 75],
+    ['assets/manage_money/find_program.svga', 60],
+    ['assets/strategy/face_strategy.svga', 60],
+  ])('%s is a moving Lottie file of ours, %d frames long', async (name, frames) => {
+    const data = (await loadSvgaAnimation(name)) as unknown as { op: number; layers: unknown[] };
+    expect(data.op).toBe(frames);
+    expect(data.layers.length).toBeGreaterThan(0);
+    // It moves: some property is keyframed.
+    expect(JSON.stringify(data.layers)).toContain('"a":1');
+  });
+
+  it('rejects a name without an animation', async () => {
+    await expect(loadSvgaAnimation('assets/nowhere/none.svga')).rejects.toThrow('No animation');
+  });
+
+  it('draws nothing while its file loads, then plays it', async () => {
+    render(
+      <ZqSVGAImage
+        assetsName="assets/deploy/face_right.svga"
+        lowEndAssetsName="assets/deploy/face_right.png"
+        isLowEndIosDevice={false}
+        width={90}
+        height={90}
+        loop
+        isUseCache={false}
+      />,
+    );
+    expect(screen.getByTestId('svga').children).toHaveLength(0);
+    const player = await screen.findByTestId('svga');
+    await waitFor(() => expect(player.children).toHaveLength(1));
+    expect(screen.queryByTestId('svga-still')).toBeNull();
+  });
+
+  it('shows the still for a name without an animation, with the still reports', () => {
+    jest.useFakeTimers();
+    const listener = jest.fn();
+    render(
+      <ZqSVGAImage
+        assetsName="assets/nowhere/none.svga"
+        lowEndAssetsName="assets/deploy/face_right.png"
+        isLowEndIosDevice={false}
+        width={90}
+        height={90}
+        loop
+        listener={listener}
+      />,
+    );
+    expect(screen.getByTestId('svga-still')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(listener.mock.calls).toEqual([['forward'], ['completed']]);
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 
 /** A GIF of the app's assets as drawn frames: how many, and how to draw one. */
 export interface GifFrames {
@@ -9,30 +9,48 @@ export interface GifFrames {
   draw(index: number): ReactElement;
 }
 
+// Savings growing year by year: bars rise one after another, then the trend line joins them
+// (the still of the last frame is the guide's picture of the same name).
+const RALLY_BARS = [0.25, 0.38, 0.52, 0.7, 0.92];
+
 const savingsRally: GifFrames = {
   count: 25,
   width: 300,
   height: 160,
   draw(i) {
     const t = i / 24;
-    const bars = [0.25, 0.4, 0.55, 0.7, 0.9];
+    const tops = RALLY_BARS.map((h, k) => {
+      const grown = Math.max(0, Math.min(1, t * 1.6 - k * 0.15)) * h * 130;
+      return { x: 30 + k * 54, grown };
+    });
     return (
       <Svg width={300} height={160} viewBox="0 0 300 160">
-        {bars.map((h, k) => {
-          const grown = Math.max(0, Math.min(1, t * 1.6 - k * 0.15)) * h * 130;
-          return (
-            <Rect
-              key={k}
-              x={30 + k * 52}
-              y={150 - grown}
-              width={32}
-              height={grown}
-              rx={4}
-              fill={k === 4 ? '#EF4242' : '#F46F40'}
-              fillOpacity={0.45 + k * 0.12}
+        <Line x1={20} y1={150} x2={290} y2={150} stroke="#E0E0E0" strokeWidth={1.5} />
+        {tops.map(({ x, grown }, k) => (
+          <Rect
+            key={k}
+            x={x}
+            y={150 - grown}
+            width={32}
+            height={grown}
+            rx={4}
+            fill={k === 4 ? '#EF4242' : '#F46F40'}
+            fillOpacity={0.45 + k * 0.12}
+          />
+        ))}
+        {t >= 0.9 ? (
+          <>
+            <Polyline
+              points={tops.map(({ x, grown }) => `${x + 16},${142 - grown}`).join(' ')}
+              fill="none"
+              stroke="#EF4242"
+              strokeWidth={2.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
             />
-          );
-        })}
+            <Circle cx={tops[4].x + 16} cy={142 - tops[4].grown} r={4} fill="#EF4242" />
+          </>
+        ) : null}
       </Svg>
     );
   },

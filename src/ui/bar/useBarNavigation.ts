@@ -2,13 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { asOwnNavigation } from '#/core/router/backGuard';
+
 /** The enclosing screen's navigation, or null outside a navigator. */
 export function useBarNavigation() {
   const navigation = useContext(NavigationContext);
   return {
     canPop: navigation?.canGoBack() ?? false,
     pop: () => {
-      if (navigation?.canGoBack()) navigation.goBack();
+      if (navigation?.canGoBack()) asOwnNavigation(() => navigation.goBack());
     },
   };
 }

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ZqColor } from '../theme/Argb';
 import { useIsDark } from '../theme/hooks';
-import { assetImages } from './assetRegistry';
+import { useAsset, type AssetEntry } from './assetRegistry';
 import { chooseAsset, type BlendMode } from './assetRule';
 import { contentFitOf, type BoxFit } from './boxFit';
 
@@ -35,20 +35,45 @@ export function Asset({
 }: AssetProps) {
   const isDark = useIsDark();
   const choice = chooseAsset({ name, darkName, color, colorBlendMode }, isDark);
-  const source = choice.path === null ? undefined : assetImages[choice.path];
-  if (source === undefined) {
-    if (__DEV__ && choice.path !== null) console.warn(`Unknown asset ${choice.path}`);
-    return <View testID={testID} style={[{ width, height }, style as StyleProp<ViewStyle>]} />;
+  const entry = useAsset(choice.path);
+  const box = boxOf(entry ?? undefined, width, height, style);
+  if (!entry) {
+    if (__DEV__ && entry === null && choice.path !== null) {
+      console.warn(`Unknown asset ${choice.path}`);
+    }
+    return <View testID={testID} style={[box, style as StyleProp<ViewStyle>]} />;
   }
   return (
     <Image
       testID={testID}
       accessibilityLabel={choice.path ?? undefined}
-      source={source}
+      source={entry[0]}
       contentFit={contentFitOf(fit)}
       contentPosition="center"
       tintColor={choice.tintColor}
-      style={[{ width, height, opacity: choice.opacity }, style]}
+      style={[box, { opacity: choice.opacity }, style]}
     />
   );
+}
+
+/**
+ * The box of an image: the sizes given; with one side only, the other from the drawing's aspect
+ * ratio; with none (here or in the style), the drawing's own size.
+ */
+export function boxOf(
+  entry: AssetEntry | undefined,
+  width: number | undefined,
+  height: number | undefined,
+  style?: StyleProp<ImageStyle>,
+): ImageStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const w = width ?? flat.width;
+  const h = height ?? flat.height;
+  if (!entry || (w !== undefined && h !== undefined)) return { width, height };
+  const [, dw, dh] = entry;
+  if (w === undefined && h === undefined) {
+    if (flat.flex !== undefined || flat.aspectRatio !== undefined) return {};
+    return { width: dw, height: dh };
+  }
+  return { width, height, aspectRatio: flat.aspectRatio ?? dw / dh };
 }

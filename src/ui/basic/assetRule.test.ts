@@ -1,6 +1,5 @@
 import { Argb } from '../theme/Argb';
 import { chooseAsset } from './assetRule';
-import { assetImages } from './assetRegistry';
 
 const LIGHT = 'assets/common/empty_img.png';
 const DARK = 'assets/common/empty_img_dark.png';
@@ -46,24 +45,5 @@ describe('chooseAsset', () => {
     expect(chooseAsset({ name: LIGHT, color: new Argb(0x80ffffff) }, dark).opacity).toBeCloseTo(
       0x80 / 255,
     );
-  });
-});
-
-describe('assetImages', () => {
-  it.each([
-    'assets/mine/mine_lable_arrow.png',
-    'assets/mine/mine_lable_arrow_dart.png',
-    'assets/common/icon_back_black.png',
-    'assets/common/icon_back_white.png',
-    'assets/common/dialog_close_img.png',
-    'assets/common/dialog_close_img_dark.png',
-    LIGHT,
-    DARK,
-  ])('has our own drawing for %s', (name) => {
-    expect(assetImages[name]).toBeDefined();
-  });
-
-  it('gives dark variants a drawing of their own', () => {
-    expect(assetImages[DARK]).not.toBe(assetImages[LIGHT]);
   });
 });

@@ -3,12 +3,14 @@ import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { asOwnNavigation, isOwnNavigation } from '#/core/router/backGuard';
+
 import type { DialogRouteParams } from './dialogNavigator';
 import { dialogStack } from './dialogStack';
 
 interface DialogRouteProps {
   route: { key: string; params?: object };
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'addListener'>;
 }
 
 function dialogIdOf(params: object | undefined): string | null {
@@ -20,10 +22,12 @@ function dialogIdOf(params: object | undefined): string | null {
 function removeRoute(navigation: DialogRouteProps['navigation'], key: string): void {
   const state = navigation.getState();
   if (!state.routes.some((r) => r.key === key)) return;
-  navigation.dispatch((current) => {
-    const routes = current.routes.filter((r) => r.key !== key);
-    return CommonActions.reset({ ...current, routes, index: Math.max(0, routes.length - 1) });
-  });
+  asOwnNavigation(() =>
+    navigation.dispatch((current) => {
+      const routes = current.routes.filter((r) => r.key !== key);
+      return CommonActions.reset({ ...current, routes, index: Math.max(0, routes.length - 1) });
+    }),
+  );
 }
 
 /** The screen of the dialog route: the dimmed barrier and the dialog registered for its id. */
@@ -42,6 +46,17 @@ export function DialogRouteScreen({ route, navigation }: DialogRouteProps) {
     }
     return () => dialogStack.detach(id);
   }, [id, navigation, route.key]);
+
+  // A dialog that back may not close stays through the system's and the browser's back; the
+  // app's own removals (its handle, a pop, a stack reset such as the logout's) still take it.
+  useEffect(() => {
+    if (!id) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (isOwnNavigation()) return;
+      const open = dialogStack.get(id);
+      if (open && !open.backDismissible) e.preventDefault();
+    });
+  }, [id, navigation]);
 
   if (!entry || !id) return <View style={styles.barrier} />;
   return (

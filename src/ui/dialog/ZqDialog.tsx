@@ -17,6 +17,11 @@ export type DialogCallback = (dialog: DialogHandle) => void;
 export interface ShowOptions {
   /** A tap on the dimmed barrier (outside the dialog's own view) closes it. */
   barrierDismissible?: boolean;
+  /**
+   * The system's back and the browser's back close it (default). false: they do nothing, for a
+   * dialog that must stay until its own controls close it.
+   */
+  backDismissible?: boolean;
   builder: (dialog: DialogHandle) => ReactNode;
 }
 
@@ -56,10 +61,15 @@ export interface FrameDialogOptions {
   outsideClose?: boolean;
   bigMode?: boolean;
   barrierDismissible?: boolean;
+  backDismissible?: boolean;
 }
 
-function show({ barrierDismissible = true, builder }: ShowOptions): DialogHandle {
-  const handle = dialogStack.open(builder, barrierDismissible);
+function show({
+  barrierDismissible = true,
+  backDismissible = true,
+  builder,
+}: ShowOptions): DialogHandle {
+  const handle = dialogStack.open(builder, { barrierDismissible, backDismissible });
   if (!pushDialogRoute(handle.id)) {
     if (__DEV__) console.warn('No navigator for dialogs yet');
     dialogStack.detach(handle.id);
@@ -88,6 +98,16 @@ export const ZqDialog = {
   /** Closes that loading dialog only; nothing once a tap or back dismissed it. */
   closeLoading: close,
   isOpen: (handle: DialogHandle) => dialogStack.isOpen(handle),
+  /**
+   * Calls `listener` once when the dialog of `handle` closes, whichever way; at once when it is
+   * already closed. Returns a function that stops the notice.
+   */
+  onClosed: (handle: DialogHandle, listener: () => void) => dialogStack.onClosed(handle, listener),
+  /** Resolves when the dialog of `handle` has closed. */
+  whenClosed: (handle: DialogHandle) =>
+    new Promise<void>((resolve) => {
+      dialogStack.onClosed(handle, resolve);
+    }),
 
   showCommonSingleDialog(options: CommonSingleDialogOptions): DialogHandle {
     return show({
@@ -106,6 +126,7 @@ export const ZqDialog = {
   showFrameDialog(options: FrameDialogOptions): DialogHandle {
     return show({
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
       builder: (dialog) => (
         <FrameDialog dialog={dialog} outsideClose={options.outsideClose} bigMode={options.bigMode}>
           {typeof options.child === 'function' ? options.child(dialog) : options.child}

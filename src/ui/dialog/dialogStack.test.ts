@@ -5,7 +5,7 @@ function setup() {
   const removed: string[] = [];
   /** Opens a dialog and mounts its route, which removes only itself when closed. */
   const openMounted = () => {
-    const handle = stack.open(() => null, false);
+    const handle = stack.open(() => null, { barrierDismissible: false });
     stack.attach(handle.id, () => removed.push(handle.id));
     return handle;
   };
@@ -41,13 +41,35 @@ describe('DialogStack', () => {
 
   it('a dialog closed before its route mounted tells the route to go at once', () => {
     const stack = new DialogStack();
-    const handle = stack.open(() => null, false);
+    const handle = stack.open(() => null, { barrierDismissible: false });
     stack.close(handle);
     expect(stack.attach(handle.id, jest.fn())).toBe('close');
   });
 
   it('a route with an unknown id goes at once', () => {
     expect(new DialogStack().attach('dialog-99', jest.fn())).toBe('close');
+  });
+
+  it('tells once when a dialog closes, whichever way it goes', () => {
+    const { stack, openMounted } = setup();
+    const byHandle = openMounted();
+    const byRoute = openMounted();
+    const stopped = openMounted();
+    const seen: string[] = [];
+    stack.onClosed(byHandle, () => seen.push('handle'));
+    stack.onClosed(byRoute, () => seen.push('route'));
+    const stop = stack.onClosed(stopped, () => seen.push('stopped'));
+    stop();
+
+    stack.close(byHandle);
+    stack.detach(byHandle.id); // its route unmounts afterwards: no second notice
+    stack.detach(byRoute.id); // back or a barrier tap took the route away
+    stack.close(stopped);
+    expect(seen).toEqual(['handle', 'route']);
+
+    // Asked after it closed: told at once.
+    stack.onClosed(byRoute, () => seen.push('late'));
+    expect(seen).toEqual(['handle', 'route', 'late']);
   });
 });
 

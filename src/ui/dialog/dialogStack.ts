@@ -9,8 +9,15 @@ export interface DialogEntry {
   readonly id: string;
   readonly render: (handle: DialogHandle) => ReactNode;
   readonly barrierDismissible: boolean;
+  /** The system's back and the browser's back close it (false: they do nothing). */
+  readonly backDismissible: boolean;
   /** Removes the dialog's own route; set once the route has mounted. */
   closer: (() => void) | null;
+}
+
+export interface DialogOpenOptions {
+  barrierDismissible: boolean;
+  backDismissible?: boolean;
 }
 
 /**
@@ -19,12 +26,19 @@ export interface DialogEntry {
  */
 export class DialogStack {
   private readonly entries = new Map<string, DialogEntry>();
+  private readonly closeListeners = new Map<string, (() => void)[]>();
   private seq = 0;
 
-  open(render: DialogEntry['render'], barrierDismissible: boolean): DialogHandle {
+  open(render: DialogEntry['render'], options: DialogOpenOptions): DialogHandle {
     this.seq += 1;
     const id = `dialog-${this.seq}`;
-    this.entries.set(id, { id, render, barrierDismissible, closer: null });
+    this.entries.set(id, {
+      id,
+      render,
+      barrierDismissible: options.barrierDismissible,
+      backDismissible: options.backDismissible ?? true,
+      closer: null,
+    });
     return { id };
   }
 
@@ -49,7 +63,7 @@ export class DialogStack {
 
   /** The dialog's route is gone (back, a tap, or a close): forget it. */
   detach(id: string): void {
-    this.entries.delete(id);
+    if (this.entries.delete(id)) this.closed(id);
   }
 
   /** Closes this dialog only. Does nothing once it is gone; true when it closed it. */
@@ -58,7 +72,43 @@ export class DialogStack {
     if (!entry) return false;
     this.entries.delete(handle.id);
     entry.closer?.();
+    this.closed(handle.id);
     return true;
+  }
+
+  /**
+   * Calls `listener` once when this dialog closes, however it closes (its own controls, a
+   * barrier tap, back, a close through its handle, its route taken off the stack); at once when
+   * it is already closed. The returned function stops the notice.
+   */
+  onClosed(handle: DialogHandle, listener: () => void): () => void {
+    if (!this.entries.has(handle.id)) {
+      listener();
+      return () => undefined;
+    }
+    const list = this.closeListeners.get(handle.id) ?? [];
+    list.push(listener);
+    this.closeListeners.set(handle.id, list);
+    return () => {
+      const now = this.closeListeners.get(handle.id);
+      if (!now) return;
+      const left = now.filter((l) => l !== listener);
+      if (left.length > 0) this.closeListeners.set(handle.id, left);
+      else this.closeListeners.delete(handle.id);
+    };
+  }
+
+  private closed(id: string): void {
+    const listeners = this.closeListeners.get(id);
+    if (!listeners) return;
+    this.closeListeners.delete(id);
+    for (const listener of listeners) {
+      try {
+        listener();
+      } catch (error) {
+        console.error(error);
+      }
+    }
   }
 
   get size(): number {

@@ -6,14 +6,17 @@ import {
   PanResponder,
   View,
   type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import type { ListScrollController } from './ListScrollController';
 import { GifHeader, ZqRefreshFooter, type RefreshHeaderKind } from './refreshViews';
 import type { FooterStatus, RefreshController } from './RefreshController';
+import { ScrollActivity } from './ScrollActivity';
 
 export interface ZqRefreshListProps<T> {
   controller: RefreshController;
@@ -22,6 +25,11 @@ export interface ZqRefreshListProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Content above the items (scrolls with them). */
   ListHeaderComponent?: ReactElement | null;
+  /**
+   * A header between the content above and the items that stays pinned at the list's top once
+   * the list is scrolled up to it (a channel bar).
+   */
+  pinnedHeader?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   header?: RefreshHeaderKind;
   enablePullDown?: boolean;
@@ -30,9 +38,21 @@ export interface ZqRefreshListProps<T> {
   onLoading?: () => void;
   footerOuterBuilder?: (content: React.ReactNode) => React.ReactNode;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list starts scrolling (once, however long it scrolls). */
+  onScrollStart?: () => void;
+  /** The list came to rest. */
+  onScrollEnd?: () => void;
+  /** Reads the offset and moves the list from code. */
+  scrollController?: ListScrollController;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A row of the list when a pinned header sits before the items. */
+type Cell<T> = { kind: 'pinned' } | { kind: 'empty' } | { kind: 'item'; item: T; index: number };
+
+const PINNED_KEY = '__pinned-header__';
+const EMPTY_KEY = '__empty__';
 
 /** Pull distance for a finger movement: resistance grows with the pull. */
 export function dampPull(dy: number): number {
@@ -60,6 +80,10 @@ export function ZqRefreshList<T>({
   onLoading,
   footerOuterBuilder,
   onScroll,
+  onScrollStart,
+  onScrollEnd,
+  scrollController,
+  pinnedHeader,
   style,
   testID = 'refresh-list',
 }: ZqRefreshListProps<T>) {
@@ -80,6 +104,29 @@ export function ZqRefreshList<T>({
     live.current.onRefresh = onRefresh;
     live.current.onLoading = onLoading;
   }, [onRefresh, onLoading]);
+
+  const scrollEvents = useRef({ onScrollStart, onScrollEnd });
+  useEffect(() => {
+    scrollEvents.current = { onScrollStart, onScrollEnd };
+  }, [onScrollStart, onScrollEnd]);
+  const [activity] = useState(
+    () =>
+      new ScrollActivity(() => ({
+        onStart: () => scrollEvents.current.onScrollStart?.(),
+        onEnd: () => scrollEvents.current.onScrollEnd?.(),
+      })),
+  );
+  useEffect(() => () => activity.dispose(), [activity]);
+
+  const list = useRef<FlatList<T | Cell<T>>>(null);
+  useEffect(() => {
+    if (!scrollController) return;
+    const target = {
+      scrollToOffset: (offset: number) => list.current?.scrollToOffset({ offset, animated: false }),
+    };
+    scrollController.attach(target);
+    return () => scrollController.detach(target);
+  }, [scrollController]);
 
   useEffect(() => {
     const l = live.current;
@@ -181,6 +228,31 @@ export function ZqRefreshList<T>({
 
   const headerOffset = Animated.subtract(pull, Header.height);
 
+  // With a pinned header the header is a row of its own before the items, and the empty view a
+  // row after it; without one the items are the rows.
+  const pinned = pinnedHeader ?? null;
+  const cells = useMemo<readonly (T | Cell<T>)[]>(() => {
+    if (!pinned) return data;
+    const rows: Cell<T>[] = [{ kind: 'pinned' }];
+    if (data.length === 0 && ListEmptyComponent) rows.push({ kind: 'empty' });
+    data.forEach((item, index) => rows.push({ kind: 'item', item, index }));
+    return rows;
+  }, [data, pinned, ListEmptyComponent]);
+  const renderCell = (info: ListRenderItemInfo<T | Cell<T>>) => {
+    if (!pinned) return renderItem(info as ListRenderItemInfo<T>);
+    const cell = info.item as Cell<T>;
+    if (cell.kind === 'pinned') return pinned;
+    if (cell.kind === 'empty') return ListEmptyComponent ?? null;
+    return renderItem({ ...info, item: cell.item, index: cell.index });
+  };
+  const keyOfCell = (row: T | Cell<T>, index: number): string => {
+    if (!pinned) return keyExtractor ? keyExtractor(row as T, index) : String(index);
+    const cell = row as Cell<T>;
+    if (cell.kind === 'pinned') return PINNED_KEY;
+    if (cell.kind === 'empty') return EMPTY_KEY;
+    return keyExtractor ? keyExtractor(cell.item, cell.index) : String(cell.index);
+  };
+
   return (
     <View
       testID={testID}
@@ -201,13 +273,15 @@ export function ZqRefreshList<T>({
         <Header status={headerStatus} />
       </Animated.View>
       <Animated.View style={{ flex: 1, transform: [{ translateY: pull }] }}>
-        <FlatList
+        <FlatList<T | Cell<T>>
+          ref={list}
           testID={`${testID}-scroll`}
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
+          data={cells}
+          renderItem={renderCell}
+          keyExtractor={keyOfCell}
           ListHeaderComponent={ListHeaderComponent}
-          ListEmptyComponent={ListEmptyComponent}
+          ListEmptyComponent={pinned ? null : ListEmptyComponent}
+          stickyHeaderIndices={pinned ? [ListHeaderComponent ? 1 : 0] : undefined}
           ListFooterComponent={
             enablePullUp ? (
               <ZqRefreshFooter
@@ -222,8 +296,17 @@ export function ZqRefreshList<T>({
             if (live.current.footer === 'idle' && data.length > 0) startLoading();
           }}
           scrollEventThrottle={16}
+          onScrollBeginDrag={() => {
+            scrollController?.stop();
+            activity.dragBegan();
+          }}
+          onScrollEndDrag={() => activity.dragEnded()}
+          onMomentumScrollEnd={() => activity.momentumEnded()}
           onScroll={(e) => {
-            live.current.scrollY = e.nativeEvent.contentOffset.y;
+            const y = e.nativeEvent.contentOffset.y;
+            live.current.scrollY = y;
+            scrollController?.track(y);
+            activity.scrolled();
             onScroll?.(e);
           }}
         />

@@ -33,7 +33,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Chip({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
+export function Chip({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
   return (
     <ZqClick
       testID={testID}

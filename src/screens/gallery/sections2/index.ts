@@ -1,1 +1,1 @@
-export { GallerySectionsTwo } from './GallerySectionsTwo';
+export { Chip, GallerySectionsTwo } from './GallerySectionsTwo';

@@ -1,0 +1,2 @@
+export { AnimationsSection } from './AnimationsSection';
+export { AssetsSection } from './AssetsSection';

@@ -1,0 +1,2 @@
+export { BackDemoPage } from './BackDemoPage';
+export { BACK_DEMO, GallerySectionsThree } from './GallerySectionsThree';

@@ -1,0 +1,197 @@
+/* eslint-disable react-hooks/refs -- the drag state lives in one ref that only gesture, animation and controller callbacks read and write, never rendering */
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useScreenWidth } from '../size';
+import { dragReleased, swallowClickAfterDrag } from './dragClick';
+import { ease, type PagerBinding, type PagerController } from './PagerController';
+import { centerPage, clampPage, dragPosition, settlePage, visiblePages } from './pagerMath';
+
+/** How long a released drag takes to settle on its page. */
+const SETTLE_MS = 250;
+/** A drag moves the pages once it went this far sideways (and fails once it went as far up or down first). */
+const DRAG_SLOP = 10;
+
+export interface ZqPagerProps {
+  controller: PagerController;
+  pageCount: number;
+  /** The page at `index`; built the first time it shows, then kept while the pager lives. */
+  renderPage: (index: number) => ReactNode;
+  /** The user may swipe between pages (by touch, and by mouse drag in the browser). */
+  swipeEnabled?: boolean;
+  /** The page in the middle changed (by a swipe, or by the controller). */
+  onPageChanged?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Pages side by side, one in view: swiped by touch or by mouse drag (when allowed), moved from
+ * code through its controller. Every page it has shown stays mounted, so a page keeps its state
+ * and its scroll position while another is shown.
+ */
+export function ZqPager({
+  controller,
+  pageCount,
+  renderPage,
+  swipeEnabled = true,
+  onPageChanged,
+  style,
+  testID = 'pager',
+}: ZqPagerProps) {
+  // The phone column's width until the pager's own width is measured.
+  const screenWidth = useScreenWidth();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? screenWidth;
+  const start = clampPage(controller.page, pageCount);
+  const [position] = useState(() => new Animated.Value(start));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const live = useRef({
+    position: start,
+    center: start,
+    dragStart: start,
+    count: pageCount,
+    width,
+    built: new Set([start]),
+    onPageChanged,
+  });
+  live.current.count = pageCount;
+  live.current.width = width;
+  live.current.onPageChanged = onPageChanged;
+
+  useEffect(() => {
+    const l = live.current;
+    const id = position.addListener(({ value }) => {
+      l.position = value;
+      const fresh = visiblePages(value, l.count).filter((p) => !l.built.has(p));
+      if (fresh.length > 0) {
+        fresh.forEach((p) => l.built.add(p));
+        setBuilt(new Set(l.built));
+      }
+      const center = centerPage(value, l.count);
+      if (center !== l.center) {
+        l.center = center;
+        controller.setShown(center);
+        l.onPageChanged?.(center);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [controller, position]);
+
+  useEffect(() => {
+    const binding: PagerBinding = {
+      jump(page) {
+        position.stopAnimation();
+        position.setValue(clampPage(page, live.current.count));
+      },
+      animate(page, animation) {
+        const target = clampPage(page, live.current.count);
+        position.stopAnimation();
+        return new Promise((resolve) => {
+          Animated.timing(position, {
+            toValue: target,
+            duration: animation?.durationMs ?? 300,
+            easing: animation?.easing ?? ease,
+            useNativeDriver: false,
+          }).start(() => resolve());
+        });
+      },
+    };
+    controller.attach(binding);
+    return () => {
+      controller.detach(binding);
+      position.stopAnimation();
+    };
+  }, [controller, position]);
+
+  // Fewer pages than before: stay on the last one there is.
+  useEffect(() => {
+    const l = live.current;
+    if (pageCount > 0 && l.position > pageCount - 1) position.setValue(pageCount - 1);
+  }, [pageCount, position]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}-pan`)
+        .runOnJS(true)
+        .enabled(swipeEnabled && pageCount > 1)
+        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+        .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        .onBegin(() => {
+          position.stopAnimation();
+          live.current.dragStart = clampPage(live.current.position, live.current.count);
+        })
+        .onStart(() => {
+          live.current.dragStart = clampPage(live.current.position, live.current.count);
+          swallowClickAfterDrag();
+        })
+        .onUpdate((e) => {
+          const l = live.current;
+          position.setValue(dragPosition(l.dragStart, e.translationX, l.width, l.count));
+        })
+        .onEnd((e) => {
+          const l = live.current;
+          const target = settlePage({
+            startPage: l.dragStart,
+            position: l.position,
+            velocityX: e.velocityX,
+            count: l.count,
+          });
+          Animated.timing(position, {
+            toValue: target,
+            duration: SETTLE_MS,
+            easing: ease,
+            useNativeDriver: false,
+          }).start();
+        })
+        .onFinalize((_e, success) => {
+          dragReleased();
+          if (success) return;
+          const l = live.current;
+          if (l.position === Math.round(l.position)) return;
+          Animated.timing(position, {
+            toValue: clampPage(l.position, l.count),
+            duration: SETTLE_MS,
+            easing: ease,
+            useNativeDriver: false,
+          }).start();
+        }),
+    [swipeEnabled, pageCount, position, testID],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0 && next !== measured) setMeasured(next);
+  };
+
+  const translateX = Animated.multiply(position, -width);
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID={testID} onLayout={onLayout} style={[{ overflow: 'hidden', flex: 1 }, style]}>
+        <Animated.View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            width: width * Math.max(pageCount, 1),
+            transform: [{ translateX }],
+          }}
+        >
+          {Array.from({ length: pageCount }, (_, i) => (
+            <View key={i} testID={`${testID}-page-${i}`} style={{ width, height: '100%' }}>
+              {built.has(i) ? renderPage(i) : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
