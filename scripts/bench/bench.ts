@@ -124,6 +124,77 @@ async function coldStarts(urls: Record<Page, string>): Promise<Starts> {
   return out;
 }
 
+/**
+ * The community tab with the 1,000 articles of its long channel loaded page by page, then
+ * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
+ */
+async function communityScroll(): Promise<void> {
+  const { loginResponseOf } = (await import(join(root, 'server', 'seed', 'users.ts'))) as {
+    loginResponseOf: (key: string, origin?: string) => unknown;
+  };
+  const login = JSON.stringify(loginResponseOf('householdUser', backendOrigin));
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      if (sessionStorage.getItem('bench.login') !== null) return;
+      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+      sessionStorage.setItem('bench.login', '1');
+    }, login);
+    const page = await context.newPage();
+    await page.goto(`${backendOrigin}/`);
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('community-channels-2').click();
+    const list = page.getByTestId('community-list-scroll');
+    const noMore = page.getByText('没有更多了');
+    const until = Date.now() + 180_000;
+    while (!(await noMore.isVisible()) && Date.now() < until) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(120);
+    }
+    const result = await list.evaluate(async (el) => {
+      el.scrollTo(0, 0);
+      await new Promise((r) => setTimeout(r, 300));
+      const distance = el.scrollHeight - el.clientHeight;
+      const speed = Math.max(1, distance / 8000); // px per ms: the whole list in 8 s
+      const frames: number[] = [];
+      await new Promise<void>((done) => {
+        let start = 0;
+        let last = 0;
+        const step = (t: number) => {
+          if (start === 0) start = t;
+          else frames.push(t - last);
+          last = t;
+          const y = (t - start) * speed;
+          el.scrollTop = y;
+          if (y >= distance) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const budget = 1000 / 60;
+      const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
+      return { frames: frames.length, dropped, distance };
+    });
+    const share = (100 * result.dropped) / Math.max(1, result.frames + result.dropped);
+    rows.push({
+      measure: 'community tab, 1,000 articles scrolled',
+      app: `${fmt(share, ' %')} dropped`,
+      baseline: `${result.frames} frames, ${Math.round(result.distance)} px`,
+      ratio: '',
+      budget: '< 5 %',
+    });
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 async function decodeThroughput(): Promise<void> {
   const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
   if (!existsSync(modPath)) return;
@@ -230,6 +301,7 @@ async function main(): Promise<void> {
       ratio: fmt(h / b, 'x'),
       budget: '',
     });
+    await communityScroll();
   } finally {
     backend?.kill();
     for (const server of servers) server.close();

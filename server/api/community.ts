@@ -2,7 +2,11 @@
  * The community: channels, topic groups and articles (open, so a page opened by its address works
  * logged out; a live session adds the viewer's follows), following an author and a topic group.
  */
-import { GetAllChannelResponse, GetArticlePagingResponse, GetTagPagingResponse } from '#/data/records/community';
+import {
+  GetAllChannelResponse,
+  GetArticlePagingResponse,
+  GetTagPagingResponse,
+} from '#/data/records/community';
 
 import { userStore } from '../areaStore';
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';

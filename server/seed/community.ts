@@ -306,7 +306,9 @@ function hotArticles(): SeedArticle[] {
 /** Every article of the seed, newest first within each channel. */
 export const COMMUNITY_ARTICLES: readonly SeedArticle[] = [
   ...selectedArticles(),
-  ...FUND.map((spec, i) => article(`ART-F${String(i + 1).padStart(3, '0')}`, CHANNEL_FUND, i, spec)),
+  ...FUND.map((spec, i) =>
+    article(`ART-F${String(i + 1).padStart(3, '0')}`, CHANNEL_FUND, i, spec),
+  ),
   ...hotArticles(),
 ];
 

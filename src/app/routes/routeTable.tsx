@@ -24,6 +24,8 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
   ),
   LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
+  CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
+  CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -1,4 +1,9 @@
-import { channelAt, channelScrollTarget, shouldMeasureMarker } from './channelRules';
+import {
+  channelAt,
+  channelScrollTarget,
+  markerPosition,
+  shouldMeasureMarker,
+} from './channelRules';
 
 describe('channelScrollTarget', () => {
   it.each<[string, number, number, number | null]>([
@@ -10,6 +15,13 @@ describe('channelScrollTarget', () => {
     ['marker within the gap of the top', 8, 6, 0],
   ])('%s', (_name, offset, markerY, target) => {
     expect(channelScrollTarget(offset, markerY)).toBe(target);
+  });
+
+  it('keeps the marker where it stands with the list at its top, however far it is scrolled', () => {
+    // measured at the top, or first measured while scrolled 1,000 down (it is then off screen)
+    expect(markerPosition(330, 0)).toBe(330);
+    expect(markerPosition(-670, 1000)).toBe(330);
+    expect(channelScrollTarget(1000, markerPosition(-670, 1000))).toBe(320);
   });
 
   it('measures while never measured or at the top only', () => {

@@ -10,6 +10,14 @@ export function shouldMeasureMarker(markerY: number, offset: number): boolean {
 }
 
 /**
+ * The marker's position as kept: where it stands on the screen while the list is at its top, so
+ * a measurement taken while the list is scrolled gives the same place as one taken at the top.
+ */
+export function markerPosition(screenY: number, offset: number): number {
+  return screenY + offset;
+}
+
+/**
  * Where the list scrolls on a channel change: to the marker's measured position less the gap when
  * the list is scrolled to it or beyond; null (no movement) before it or while it was never measured.
  */

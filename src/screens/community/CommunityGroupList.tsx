@@ -1,0 +1,102 @@
+/**
+ * All topic groups, twenty a page in a two-column grid, with pull-down refresh and pull-up
+ * loading; "暂无话题小组" when the first reply has none.
+ */
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { itemsOf } from '#/core/api/callApi';
+import type { TagDTO } from '#/data';
+import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import {
+  Empty,
+  LoadingPage,
+  RefreshController,
+  useArgb,
+  usePagedList,
+  useRpx,
+  useScreenWidth,
+  ZqBar,
+  ZqRefreshList,
+} from '#/ui';
+
+import { listHasMore } from './articlePaging';
+import { communityApi } from './communityApi';
+import { groupRows, GroupRow } from './GroupGrid';
+
+export const GROUP_PAGE_SIZE = 20;
+
+export function CommunityGroupList(_props: ZqStatefulWidgetPage) {
+  const argb = useArgb();
+  const rpx = useRpx();
+  const width = useScreenWidth();
+  const [controller] = useState(() => new RefreshController());
+  const { request, onRefresh, onLoading } = usePagedList<TagDTO>(
+    async (pageNumber) => {
+      const reply = await communityApi.getTagPaging({ pageSize: GROUP_PAGE_SIZE, pageNumber });
+      return { items: itemsOf(reply.tagDTO), hasMore: listHasMore(reply.pagingInfo) };
+    },
+    controller,
+    { refused: 'toast', failed: 'toast', start: 'firstFrame' },
+  );
+  const groups = request.data ?? [];
+  const inset = rpx(30);
+  const spacing = rpx(20);
+  // A reply (or a refusal) with no groups shows the empty view; a failed first request keeps
+  // the empty list, which can be pulled again.
+  const showEmpty =
+    request.status === 'empty' || (request.status === 'refused' && request.data === undefined);
+  const loading = request.status === 'loading' && groups.length === 0;
+
+  return (
+    <View
+      testID="community-group-list"
+      style={{ flex: 1, backgroundColor: argb.pageBackground.css }}
+    >
+      <ZqBar title="话题小组" />
+      {showEmpty ? (
+        <View
+          testID="community-group-list-empty"
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Empty tip="暂无话题小组" width={134} height={150} />
+        </View>
+      ) : (
+        <View style={{ flex: 1 }}>
+          <ZqRefreshList
+            testID="community-group-list-list"
+            controller={controller}
+            data={groupRows(groups)}
+            keyExtractor={(row) => row.map((g) => g.id).join('|')}
+            renderItem={({ item, index }) => (
+              <View style={{ paddingHorizontal: inset, paddingTop: index === 0 ? inset : spacing }}>
+                <GroupRow row={item} width={width - inset * 2} spacing={spacing} />
+              </View>
+            )}
+            enablePullDown
+            enablePullUp
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+          />
+          {loading ? (
+            <View
+              testID="community-group-list-loading"
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                bottom: 0,
+                backgroundColor: argb.pageBackground.css,
+              }}
+            >
+              <LoadingPage />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default CommunityGroupList;
