@@ -1,6 +1,8 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+import { suitePorts } from './e2e/ports';
+
 /** Chromium comes from the system (PATH or CHROMIUM_PATH); Playwright never downloads a browser. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -11,21 +13,22 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  throw new Error('Chromium not found: run `bash scripts/system-deps.sh`, or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+// Each worker serves the web build from its own local backend (see e2e/fixtures.ts and
+// e2e/README.md): a suite with base port B uses B … B + workers − 1.
+const { base, workers } = suitePorts();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: `.test-results/playwright-${port}`,
-  fullyParallel: false,
-  workers: 1,
+  outputDir: `.test-results/playwright-${base}`,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: false,
@@ -39,14 +42,5 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx server/main.ts --test-mode`,
-    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
-    url: `http://localhost:${port}/version.json`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -92,6 +92,23 @@ function scriptedEnvelope(kind: FaultKind, code: number | string, msg: string): 
 
 const NO_BODY_STATUSES = new Set([204, 205, 304]);
 
+/** The reply with some of its top-level keys replaced; a reply that is not a JSON object stays. */
+async function withReplacedKeys(
+  res: Response,
+  replace: Record<string, unknown>,
+): Promise<Response> {
+  let body: JsonValue;
+  try {
+    body = parseJson(await res.clone().text());
+  } catch {
+    return res;
+  }
+  if (!isJsonObject(body)) return res;
+  const headers = new Headers(res.headers);
+  headers.delete('Content-Length');
+  return new Response(stringifyJson({ ...body, ...replace }), { status: res.status, headers });
+}
+
 /** Plays a script; null when it only delayed and the request goes on as usual. */
 async function playFault(
   c: Context,
@@ -181,11 +198,12 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
       const path = pathnameOf(c);
       if (c.req.method === 'OPTIONS' || path.startsWith('/__test/')) return next();
       const script = faults.take(path);
-      if (script) {
-        const res = await playFault(c, script, path, faults);
-        if (res) return res;
-      }
-      return next();
+      if (!script) return next();
+      const scripted = await playFault(c, script, path, faults);
+      if (!script.replace) return scripted ?? next();
+      if (scripted) return withReplacedKeys(scripted, script.replace);
+      await next();
+      c.res = await withReplacedKeys(c.res, script.replace);
     });
     mountTestControls(app, server);
   } else {

@@ -17,6 +17,11 @@ export interface FaultScript {
   /** Answer with an envelope with this code, a number or a text such as "-10". */
   code?: number | string;
   msg?: string;
+  /**
+   * Top-level keys of the JSON reply (the usual one, or the scripted envelope) set to these values:
+   * e.g. `{ columnDTO: "x" }` for a field of the wrong kind in an otherwise good reply.
+   */
+  replace?: Record<string, unknown>;
   /** Play once, then the next script of the path (or normal answers) follow. */
   once?: boolean;
 }
@@ -33,6 +38,7 @@ const FIELDS: Record<keyof FaultScript, string> = {
   contentType: 'string',
   code: 'number|string',
   msg: 'string',
+  replace: 'object',
   once: 'boolean',
 };
 
@@ -48,6 +54,9 @@ export function faultScriptError(value: unknown): string | null {
     if (v !== undefined && !kinds.split('|').includes(typeof v)) return `${key} must be ${kinds}`;
   }
   const s = value as FaultScript;
+  if (s.replace !== undefined && (s.replace === null || Array.isArray(s.replace))) {
+    return 'replace must be an object of reply keys';
+  }
   if (s.status !== undefined && (!Number.isInteger(s.status) || s.status < 200 || s.status > 599)) {
     return 'status must be an integer from 200 to 599';
   }

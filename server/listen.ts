@@ -27,3 +27,29 @@ export function closeHttp(http: ServerType): Promise<void> {
     http.close(() => resolve());
   });
 }
+
+export interface LocalListener {
+  port: number;
+  close(): Promise<void>;
+}
+
+/**
+ * Listens on 127.0.0.1 and, where the machine has IPv6, on ::1 with the same port, so
+ * "localhost" reaches the server whichever address it resolves to first.
+ */
+export async function listenLocal(server: ServerApp, port: number): Promise<LocalListener> {
+  const v4 = createHttpServer(server);
+  const actualPort = await listen(v4, port, '127.0.0.1');
+  const v6 = createHttpServer(server);
+  const hasV6 = await listen(v6, actualPort, '::1').then(
+    () => true,
+    () => false,
+  );
+  return {
+    port: actualPort,
+    close: async () => {
+      server.shutdown();
+      await Promise.all([closeHttp(v4), hasV6 ? closeHttp(v6) : undefined]);
+    },
+  };
+}

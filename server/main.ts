@@ -4,7 +4,7 @@
  * DIST_DIR names another exported web build to serve (default `dist/`).
  */
 import { createServerApp } from './app';
-import { closeHttp, createHttpServer, listen } from './listen';
+import { listenLocal } from './listen';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8790);
@@ -14,23 +14,13 @@ async function main(): Promise<void> {
   const testMode = process.argv.includes('--test-mode') || process.env.VELKORA_TEST_MODE === '1';
   const server = createServerApp({ testMode, distDir: process.env.DIST_DIR || undefined });
 
-  const v4 = createHttpServer(server);
-  const actualPort = await listen(v4, port, '127.0.0.1');
-  // "localhost" may resolve to ::1 first; answer there too when the machine has IPv6.
-  const v6 = createHttpServer(server);
-  const hasV6 = await listen(v6, actualPort, '::1').then(
-    () => true,
-    () => false,
-  );
+  const listener = await listenLocal(server, port);
 
-  console.log(`Velkora local backend: http://localhost:${actualPort}/`);
+  console.log(`Velkora local backend: http://localhost:${listener.port}/`);
   if (testMode) console.log('test mode: fault scripting and /__test/ controls are on');
 
   const stop = () => {
-    server.shutdown();
-    void Promise.all([closeHttp(v4), hasV6 ? closeHttp(v6) : undefined]).then(() =>
-      process.exit(0),
-    );
+    void listener.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

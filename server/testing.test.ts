@@ -50,6 +50,20 @@ describe('scripted faults over HTTP', () => {
       { code: 9999, description: '令牌失效', data: null },
     ],
     ['a code on any other path', '/version.json', { code: 1 }, 200, { code: 1, msg: '' }],
+    [
+      'a field of the wrong kind in the usual reply',
+      'refreshUserInfo',
+      { replace: { appUserInfo: 'x' } },
+      200,
+      { responseHeader: { code: 0, msg: '成功' }, appUserInfo: 'x' },
+    ],
+    [
+      'a refusal with a payload',
+      'attestation',
+      { code: 7, msg: '维护中', replace: { list: 1 } },
+      200,
+      { responseHeader: { code: 7, msg: '维护中' }, list: 1 },
+    ],
   ])('plays %s', async (_case, path, script, status, body) => {
     await server.controls.fault(path, script);
     const target = path.startsWith('/') ? path : API + path;
@@ -145,6 +159,9 @@ describe('scripted faults over HTTP', () => {
     await expect(
       server.controls.fault('refreshUserInfo', { delay: 5 } as unknown as FaultScript),
     ).rejects.toThrow(/unknown fault field/);
+    await expect(
+      server.controls.fault('refreshUserInfo', { replace: [1] } as unknown as FaultScript),
+    ).rejects.toThrow(/replace/);
   });
 });
 

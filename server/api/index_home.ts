@@ -1,7 +1,7 @@
 /** The home index: the banners of a recommendation column. */
-import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
+import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { bannerColumnsJson } from '../seed/banner';
+import { bannerColumnReply } from '../seed/banner';
 import { readString } from './read';
 
 /** Open without a login: the home and community tabs show banners to every visitor. */
@@ -10,5 +10,5 @@ registerOperation('index:getRecommendColumn', ({ body, origin }) => {
   if (type === undefined || type === 'wrong-kind' || type === '') {
     return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
   }
-  return ok({ columnDTO: bannerColumnsJson(type, origin) });
+  return bannerColumnReply(type, origin);
 });

@@ -1,6 +1,8 @@
 /** The banners of each recommendation column, written by the app's own record writers. */
-import { ColumnType, RecommendColumnDTO } from '#/data/records/home';
-import type { JsonObject } from '#/lib/json';
+import { ColumnType, GetRecommendColumnResponse, RecommendColumnDTO } from '#/data/records/home';
+
+import type { ReplyBody } from '../envelope';
+import { seedReply } from './seedReply';
 
 interface SeedBanner {
   code: string;
@@ -28,10 +30,10 @@ const SEED: Readonly<Record<string, readonly SeedBanner[]>> = {
 /** The column types that have seed banners. */
 export const SEEDED_COLUMN_TYPES: readonly string[] = Object.keys(SEED);
 
-/** The `columnDTO` list of a column type (empty for a type without banners). */
-export function bannerColumnsJson(type: string, origin: string): JsonObject[] {
-  return (SEED[type] ?? []).map((b) =>
-    RecommendColumnDTO.toJson(
+/** The reply of a column type: its banners (none for a type without banners). */
+export function bannerColumnReply(type: string, origin: string): ReplyBody {
+  return seedReply(GetRecommendColumnResponse, {
+    columnDTO: (SEED[type] ?? []).map((b) =>
       RecommendColumnDTO.create({
         code: b.code,
         type,
@@ -39,5 +41,5 @@ export function bannerColumnsJson(type: string, origin: string): JsonObject[] {
         gotoUrl: b.goto.startsWith('/') ? `${origin}${b.goto}` : b.goto,
       }),
     ),
-  );
+  });
 }

@@ -81,3 +81,22 @@ export * from './check';
 export * from './keyboard';
 export * from './picker';
 export * from './dialogs2';
+
+// A screen's requests: the state hook, its state view, paged lists and the submit guard.
+export {
+  useRequest,
+  type Request,
+  type RequestOptions,
+  type RequestOutcome,
+  type RequestState,
+  type RequestStatus,
+  type ShowAs,
+} from './request/useRequest';
+export { RequestFailedView, RequestView, type RequestViewProps } from './request/RequestView';
+export {
+  usePagedList,
+  type Page,
+  type PagedList,
+  type PagedListOptions,
+} from './request/usePagedList';
+export { useSubmit, type Submit, type SubmitOptions, type SubmitResult } from './request/useSubmit';

@@ -12,6 +12,7 @@ import { Api, ZqRequestException } from './Api';
 import { setApiTimingsForTests } from './apiSettings';
 import {
   closedPortUrl,
+  failureOf,
   resetAppBackend,
   startAppBackend,
   startRawServer,
@@ -45,15 +46,6 @@ beforeEach(async () => {
 });
 
 const api = () => Api.getInstance();
-
-async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
 
 /** Points the backend base at another server for one case. */
 function useBase(url: string) {

@@ -12,6 +12,7 @@ import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonObject }
 import { Toast } from '#/ui/toast/Toast';
 
 import { apiTimings } from './apiSettings';
+import { failureMessageOf } from './ApiRefusal';
 import { exchange, HttpFailure, type HttpReply } from './http';
 import { buildRequestHeader, type RequestHeader } from './requestHeader';
 import { FailureText, ZqRequestException } from './ZqRequestException';
@@ -207,6 +208,6 @@ export class Api {
   /** The common catch handler of screens: shows the failure's message in a toast. */
   static showExceptionToast(error: unknown): void {
     Log.d(`showExceptionToast ${error instanceof Error ? error.toString() : String(error)}`);
-    Toast.show(error instanceof ZqRequestException ? error.message : '网络异常，请稍后再试');
+    Toast.show(failureMessageOf(error));
   }
 }

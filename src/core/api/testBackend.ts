@@ -57,3 +57,13 @@ export async function closedPortUrl(): Promise<string> {
   await raw.close();
   return raw.url;
 }
+
+/** What `run` failed with; the test fails when it does not fail. */
+export async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+  try {
+    await run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
+}

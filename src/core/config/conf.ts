@@ -20,13 +20,17 @@ import {
   type EnvName,
   type EnvTable,
 } from './buildConfig';
+import { exportedPageOrigin, servedProfile } from './servedProfile';
 
-function loadProfile(): BuildConfig {
-  const extra: unknown = Constants.expoConfig?.extra?.velkora;
-  return readBuildConfig(extra ?? localProfile);
+const extra: unknown = Constants.expoConfig?.extra?.velkora;
+const profile = servedProfile(extra ?? localProfile, exportedPageOrigin());
+
+/** The build's profile as read, with the local backend's origin taken from the serving page. */
+export function buildProfile(): unknown {
+  return profile;
 }
 
-const loaded = loadProfile();
+const loaded: BuildConfig = readBuildConfig(profile);
 let current: BuildConfig = loaded;
 let isDevOverride: boolean | null = null;
 let shareWebsiteKept: string | null = null;

@@ -3,7 +3,7 @@ import { setHostTransportForTests } from '#/core/host';
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { jsonNumber } from '#/lib/json';
 
-import { betterSqliteDriver } from './betterSqliteDriver';
+import { sqlJsDriver } from './sqlJsDriver';
 import { common, ListTools, setDownloaderForTests, setDownloadIndex } from './common';
 import { DownloadIndex } from './downloadIndex';
 import { Tools } from './Tools';
@@ -79,7 +79,7 @@ describe('syncNativeUserInfo', () => {
 });
 
 describe('downloadFile', () => {
-  const driver = betterSqliteDriver();
+  const driver = sqlJsDriver();
   const index = new DownloadIndex(driver);
   const downloaded: string[] = [];
   beforeAll(() => {
@@ -91,10 +91,10 @@ describe('downloadFile', () => {
       },
     });
   });
-  afterAll(() => {
+  afterAll(async () => {
     setDownloadIndex(null);
     setDownloaderForTests(null);
-    driver.close();
+    await driver.close();
   });
 
   it('keeps one index row per address, replaced by a new download', async () => {
@@ -105,6 +105,22 @@ describe('downloadFile', () => {
     expect(rows).toEqual([
       { address: url, file: '/docs/shareImg/b.png', size: url.length, time: expect.any(Number) },
     ]);
+  });
+
+  it('finds, lists by time then address, and removes rows', async () => {
+    const at = (address: string, time: number) => ({
+      address,
+      file: `/f/${address}`,
+      size: 1,
+      time,
+    });
+    const own = new DownloadIndex(sqlJsDriver());
+    for (const entry of [at('c', 2), at('b', 1), at('a', 2)]) await own.record(entry);
+    expect((await own.list()).map((e) => e.address)).toEqual(['b', 'a', 'c']);
+    expect(await own.find('a')).toEqual(at('a', 2));
+    expect(await own.find('it%')).toBeNull();
+    await own.remove('a');
+    expect((await own.list()).map((e) => e.address)).toEqual(['b', 'c']);
   });
 
   it.each([

@@ -4,11 +4,8 @@
  * debug menu's test values. Without a "web" section the trusted domains are the hosts of the
  * environment's web sites, and there is no debug menu.
  */
-import Constants from 'expo-constants';
+import { buildProfile, conf } from '#/core/config/conf';
 
-import { conf } from '#/core/config/conf';
-
-import localProfile from '../../../config/local.json';
 import { urlParts } from './trustedHost';
 
 export interface DebugPayment {
@@ -107,8 +104,7 @@ export function readWebSettings(raw: unknown, isDev: boolean): WebSettings {
 }
 
 function profileSection(): unknown {
-  const extra = asObject(asObject(Constants.expoConfig?.extra)?.velkora);
-  return (extra ?? asObject(localProfile))?.web;
+  return asObject(buildProfile())?.web;
 }
 
 let kept: WebSettings | null = null;

@@ -44,6 +44,7 @@ import {
 import { LookBigImg } from '#/ui/bigimage/LookBigImg';
 
 import { AnimationsSection, AssetsSection } from './assets';
+import { RequestDemo } from './RequestDemo';
 import { GallerySectionsTwo } from './sections2';
 import { BACK_DEMO, BackDemoPage, GallerySectionsThree } from './sections3';
 
@@ -424,6 +425,9 @@ function GalleryHome() {
         {/* The banner spans the screen less its own margins, as on the home tab. */}
         <ZqBanner type={ColumnType.INDEX} testID="gallery-banner" />
         <ZqBanner type={ColumnType.COMMUNITY} testID="gallery-banner-community" />
+        <Section title="请求状态" id="request">
+          <RequestDemo />
+        </Section>
         <Section title="轮播与热点" id="banner">
           <ZqHotLoopView
             items={[

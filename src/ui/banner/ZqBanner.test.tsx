@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ZqRequestException } from '#/core/api/ZqRequestException';
 import { EventBus, EventMessage } from '#/core/events/EventBus';
 import { parseJson } from '#/lib/json';
 
@@ -51,6 +52,23 @@ describe('ZqBanner', () => {
     mockGetData.mockResolvedValue(reply(body));
     await mount();
     expect(screen.getByTestId('zq-banner-empty')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', async () => reply('{"responseHeader":{"code":500,"msg":"x"}}')],
+    ['a failure', () => Promise.reject(new ZqRequestException('请检查网络'))],
+    ['a reply of the wrong kind', async () => reply('{"responseHeader":{"code":0},"columnDTO":1}')],
+  ])('%s on a reload leaves the banners shown', async (_name, next) => {
+    mockGetData.mockResolvedValueOnce(banners(2));
+    await mount();
+    mockGetData.mockImplementationOnce(next);
+    await act(async () => {
+      EventBus.i.notifyListeners(
+        new EventMessage('REFRESH_BANNER', { type: 'R_COLUMN_TYPE_INDEX' }),
+      );
+    });
+    expect(mockGetData).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('banner-item-1')).toBeTruthy();
   });
 
   it('home column: dots at the start, the current one wide; auto-play moves it every 4 s', async () => {

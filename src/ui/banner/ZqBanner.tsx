@@ -8,31 +8,28 @@ import {
 } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
-import { Api } from '#/core/api/Api';
+import { ApiRefusal } from '#/core/api/ApiRefusal';
 import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
-import { GetRecommendColumnResponse, isSuccess, type RecommendColumnDTO } from '#/data';
+import type { RecommendColumnDTO } from '#/data';
 
 import { DARK_TINT } from '../basic/assetRule';
 import { ZqClick } from '../basic/ZqClick';
 import { ZqImage } from '../basic/ZqImage';
 import { useScreenWidth } from '../size';
+import { useRequest } from '../request/useRequest';
 import { useIsDark } from '../theme/hooks';
+import { getRecommendColumn } from './bannerApi';
 import { bannerColumnStyle, nextBannerIndex } from './bannerColumns';
 
 const AUTO_PLAY_MS = 4000;
-const PATH = '/velkora/app/v1/index:getRecommendColumn';
+const NO_BANNERS: RecommendColumnDTO[] = [];
 
 export interface ZqBannerProps {
   /** The column type: sent as `type` and matched against reload events. */
   type: string;
   testID?: string;
-}
-
-/** Banners of a reply; a reply without the list shows none. */
-export function bannersOf(reply: GetRecommendColumnResponse): RecommendColumnDTO[] {
-  return (reply.columnDTO ?? []).filter((b): b is RecommendColumnDTO => b !== undefined);
 }
 
 function Dots({
@@ -85,7 +82,18 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
   const column = bannerColumnStyle(type);
   const width = screenW - 30;
   const height = width * column.heightRatio;
-  const [banners, setBanners] = useState<RecommendColumnDTO[]>([]);
+  // A refused or failed load leaves the banners as they were; only a failure is logged.
+  const columnRequest = useRequest(
+    () =>
+      getRecommendColumn(type).catch((e: unknown) => {
+        if (!(e instanceof ApiRefusal)) {
+          Log.e(`轮播获取失败 ${e instanceof Error ? e.message : String(e)}`);
+        }
+        throw e;
+      }),
+    { refused: 'silent', failed: 'silent', start: 'firstFrame', key: type },
+  );
+  const banners = columnRequest.data ?? NO_BANNERS;
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -139,38 +147,33 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     };
   }, [stopTimer, autoBanner, endReleaseWatch]);
 
-  const load = useCallback(async () => {
-    try {
-      const body = await Api.getInstance().getData({ method: PATH, data: { type } });
-      const reply = GetRecommendColumnResponse.fromJson(body);
-      if (!mounted.current || !isSuccess(reply)) return;
-      const list = bannersOf(reply);
-      state.current.count = list.length;
-      setBanners(list);
-      if (state.current.index !== 0) goTo(0);
-      autoBanner();
-    } catch (e) {
-      Log.e(`轮播获取失败 ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }, [type, goTo, autoBanner]);
-
+  // Each loaded list starts on the first page and plays anew.
   useEffect(() => {
-    mounted.current = true;
-    const first = requestAnimationFrame(() => void load());
+    if (columnRequest.data === undefined) return;
+    state.current.count = columnRequest.data.length;
+    if (state.current.index !== 0) goTo(0);
+    autoBanner();
+  }, [columnRequest.data, goTo, autoBanner]);
+
+  const { reload } = columnRequest;
+  useEffect(() => {
     const listener = (message: EventMessage) => {
       if (message.action !== Events.REFRESH_BANNER) return;
       const params = message.params as { type?: unknown } | null | undefined;
-      if (params?.type === type) void load();
+      if (params?.type === type) void reload();
     };
     EventBus.i.addListener(listener);
+    return () => EventBus.i.removeListener(listener);
+  }, [reload, type]);
+
+  useEffect(() => {
+    mounted.current = true;
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(first);
-      EventBus.i.removeListener(listener);
       stopTimer();
       endReleaseWatch();
     };
-  }, [load, stopTimer, endReleaseWatch, type]);
+  }, [stopTimer, endReleaseWatch]);
 
   const onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));

@@ -1,0 +1,69 @@
+/**
+ * The screens of the fault sweep and the operations each calls. Every screen adds its row here
+ * (in its own block), with its reaction to each kind of fault as its specification gives it.
+ */
+import { skipGuide } from './appState';
+import type { SweepRow } from './faultSweep';
+import { expect } from './fixtures';
+
+const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
+
+export const FAULT_SWEEP: SweepRow[] = [
+  // The banner carousel: a refused or failed load leaves its banners as they were, silently.
+  {
+    screen: 'ZqBanner',
+    address: '/dev/gallery',
+    operations: [RECOMMEND_COLUMN],
+    prepare: skipGuide,
+    shown: (page) => page.getByTestId('gallery-banner').getByTestId('banner-item-2'),
+    reload: (page) => page.getByTestId('gallery-banner-refresh').click(),
+    typed: {
+      fill: (page) => page.getByTestId('gallery-input-phone').fill('13912345678'),
+      check: (page) => expect(page.getByTestId('gallery-input-phone')).toHaveValue('13912345678'),
+    },
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+    },
+  },
+  // The kit's request view (gallery): opened under a fault it shows the text with a retry.
+  {
+    screen: 'RequestView',
+    address: '/dev/gallery',
+    operations: [RECOMMEND_COLUMN],
+    prepare: skipGuide,
+    shown: (page) => page.getByTestId('gallery-request-items'),
+    expect: {
+      refusal: 'errorView',
+      status500: 'errorView',
+      noAnswer: 'errorView',
+      notJson: 'errorView',
+      wrongKind: 'errorView',
+    },
+  },
+  // The submit guard (gallery): a refused or failed submit says why; the note typed stays.
+  {
+    screen: 'useSubmit',
+    address: '/dev/gallery',
+    // Its reply carries no payload: the header itself is of the wrong kind.
+    operations: [{ ...RECOMMEND_COLUMN, wrongKind: { responseHeader: { code: 0, msg: 5 } } }],
+    prepare: skipGuide,
+    shown: (page) => page.getByTestId('gallery-submit'),
+    reload: (page) => page.getByTestId('gallery-submit').click(),
+    typed: {
+      fill: (page) => page.getByTestId('gallery-request-note').fill('给孩子的教育金'),
+      check: (page) =>
+        expect(page.getByTestId('gallery-request-note')).toHaveValue('给孩子的教育金'),
+    },
+    expect: {
+      refusal: 'message',
+      status500: 'message',
+      noAnswer: 'message',
+      notJson: 'message',
+      wrongKind: 'message',
+    },
+  },
+];

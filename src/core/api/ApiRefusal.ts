@@ -1,0 +1,23 @@
+import { ZqRequestException } from './ZqRequestException';
+
+/** The backend answered, and refused: its code (not 0) and the text it gave for the user. */
+export class ApiRefusal extends Error {
+  constructor(
+    readonly code: number | string,
+    readonly msg: string,
+  ) {
+    super(msg);
+    this.name = 'ApiRefusal';
+  }
+
+  override toString(): string {
+    return `code = ${this.code} , msg = ${this.msg}`;
+  }
+}
+
+/** The text a screen shows for a refused or failed request. */
+export function failureMessageOf(error: unknown): string {
+  if (error instanceof ApiRefusal) return error.msg;
+  if (error instanceof ZqRequestException) return error.message;
+  return '网络异常，请稍后再试';
+}

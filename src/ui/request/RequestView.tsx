@@ -1,0 +1,103 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Empty } from '../basic/Empty';
+import { ZqClick } from '../basic/ZqClick';
+import { ZqText } from '../basic/ZqText';
+import { LoadingWidget, LoadingWidgetController } from '../loading/LoadingWidget';
+import { FOOTER_TEXTS } from '../refresh/refreshViews';
+import { useArgb } from '../theme/hooks';
+import type { Request } from './useRequest';
+
+export interface RequestViewProps<T> {
+  request: Request<T>;
+  /** The screen's content for the loaded record (also while a reload is under way). */
+  children: (data: T) => ReactNode;
+  /** Shown for an empty reply, and when nothing loaded yet; default the standard empty view. */
+  empty?: ReactNode;
+  /** Height of the loading and failure boxes; they fill the space when absent. */
+  height?: number;
+  testID?: string;
+}
+
+/** The failure or refusal text, with a tap anywhere to send the request again. */
+export function RequestFailedView({
+  msg,
+  onRetry,
+  height,
+  testID = 'request-failed',
+}: {
+  msg: string;
+  onRetry: () => void;
+  height?: number;
+  testID?: string;
+}) {
+  const argb = useArgb();
+  return (
+    <ZqClick
+      testID={testID}
+      onTap={onRetry}
+      style={[
+        { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+        height === undefined ? { flex: 1 } : { height },
+      ]}
+    >
+      <Empty tip={msg} testID={`${testID}-tip`} />
+      <View style={{ marginTop: -44 }}>
+        <ZqText
+          testID={`${testID}-retry`}
+          text={FOOTER_TEXTS.failed}
+          style={{ fontSize: 14, color: argb.primary.css }}
+        />
+      </View>
+    </ZqClick>
+  );
+}
+
+/**
+ * The states of one request in the look of the kit: the loading animation while nothing is
+ * loaded yet, the empty view, the failure (or refusal) text with retry when nothing is loaded and
+ * the request shows it in the view, and the screen's content otherwise. Once content is shown, a
+ * later refusal or failure leaves it in place (a toast says why, where the request asks for one).
+ */
+export function RequestView<T>({
+  request,
+  children,
+  empty,
+  height,
+  testID = 'request-view',
+}: RequestViewProps<T>) {
+  const [loading] = useState(() => {
+    const controller = new LoadingWidgetController();
+    controller.onLoad();
+    return controller;
+  });
+  const { status, data, empty: loadedEmpty, msg, show, reload } = request;
+  const inView =
+    data === undefined &&
+    ((status === 'refused' && show.refused === 'view') ||
+      (status === 'failed' && show.failed === 'view'));
+  if (inView) {
+    return (
+      <RequestFailedView
+        msg={msg ?? ''}
+        onRetry={() => void reload()}
+        height={height}
+        testID={`${testID}-failed`}
+      />
+    );
+  }
+  const nothingLoaded = data === undefined && (status === 'refused' || status === 'failed');
+  if (status === 'empty' || (data !== undefined && loadedEmpty) || nothingLoaded) {
+    return <View testID={`${testID}-empty`}>{empty ?? <Empty />}</View>;
+  }
+  if (data !== undefined) return <>{children(data)}</>;
+  if (status === 'loading') {
+    return (
+      <LoadingWidget cover controller={loading} height={height} testID={`${testID}-loading`}>
+        {null}
+      </LoadingWidget>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZqRequestException } from '#/core/api/ZqRequestException';
+
+import { ZqText } from '../basic/ZqText';
+import { RefreshController } from '../refresh/RefreshController';
+import { ZqRefreshList } from '../refresh/ZqRefreshList';
+import { RequestView } from './RequestView';
+import { usePagedList, type Page } from './usePagedList';
+
+interface Call {
+  page: number;
+  resolve(p: Page<string>): void;
+  reject(e: unknown): void;
+}
+
+function mount() {
+  const calls: Call[] = [];
+  const controller = new RefreshController();
+  function ListScreen() {
+    const paged = usePagedList<string>(
+      (page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })),
+      controller,
+    );
+    return (
+      <RequestView request={paged.request}>
+        {(items) => (
+          <ZqRefreshList
+            controller={controller}
+            data={items}
+            renderItem={({ item }) => <ZqText text={item} />}
+            enablePullUp
+            onRefresh={paged.onRefresh}
+            onLoading={paged.onLoading}
+          />
+        )}
+      </RequestView>
+    );
+  }
+  render(<ListScreen />);
+  return { calls, controller };
+}
+
+const page = (items: string[], hasMore: boolean): Page<string> => ({ items, hasMore });
+const shownItems = () => screen.getByTestId('refresh-list-scroll').props.data;
+const reachEnd = () => fireEvent(screen.getByTestId('refresh-list-scroll'), 'onEndReached');
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('usePagedList with ZqRefreshList', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('appends pages, and a refresh drops a load-more still in flight', async () => {
+    const { calls, controller } = mount();
+    await act(async () => calls[0].resolve(page(['a', 'b'], true)));
+    expect(shownItems()).toEqual(['a', 'b']);
+
+    reachEnd();
+    expect(controller.footerStatus).toBe('loading');
+    await act(async () => controller.requestRefresh());
+    expect(controller.headerStatus).toBe('refreshing');
+    await act(async () => calls[1].resolve(page(['stale'], true)));
+    expect(shownItems()).toEqual(['a', 'b']);
+    await act(async () => calls[2].resolve(page(['c'], false)));
+    expect(shownItems()).toEqual(['c']);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    expect(controller.headerStatus).toBe('completed');
+    await wait(300);
+    expect(controller.footerStatus).toBe('noMore');
+  });
+
+  it('a failed load-more says so in the footer, keeps the list, and the retry appends', async () => {
+    const { calls } = mount();
+    await act(async () => calls[0].resolve(page(['a'], true)));
+    reachEnd();
+    await act(async () => calls[1].reject(new ZqRequestException('请检查网络')));
+    await wait(300);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(shownItems()).toEqual(['a']);
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await act(async () => calls[2].resolve(page(['b'], true)));
+    expect(shownItems()).toEqual(['a', 'b']);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('a failed refresh ends the header as failed and keeps what was shown', async () => {
+    const { calls, controller } = mount();
+    await act(async () => calls[0].resolve(page(['a'], false)));
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[1].reject(new ZqRequestException('连接超时')));
+    expect(controller.headerStatus).toBe('failed');
+    expect(screen.queryByTestId('request-view-failed')).toBeNull();
+    expect(shownItems()).toEqual(['a']);
+  });
+});
