@@ -8,9 +8,9 @@ import {
   GetTagPagingResponse,
 } from '#/data/records/community';
 
-import { userStore } from '../areaStore';
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
 import { registerOperation } from '../registry';
+import { seedReply } from '../seed/seedReply';
 import {
   articleFor,
   articlesOfChannel,
@@ -26,7 +26,6 @@ import {
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
 import { pageOf, readBoolean, readPagingInfo, readString } from './read';
-import { recordReply } from './recordReply';
 
 export const CODE_NO_SUCH_AUTHOR = 3001;
 export const MSG_NO_SUCH_AUTHOR = '该用户不存在';
@@ -36,9 +35,16 @@ export const CODE_NO_SUCH_TAG = 3003;
 export const MSG_NO_SUCH_TAG = '该话题不存在';
 
 /** The ids of the topic groups a user follows (the followed-topics list reads them too). */
-export function followedTagIds(state: ServerState, user: SeedUser): Set<string> {
-  return userStore(state, 'community.tags', user, (u) => new Set(SEED_FOLLOWED_TAGS[u.key] ?? []));
+export function followedTagIds(_state: ServerState, user: SeedUser): Set<string> {
+  // TEMPORARY until the area store lands: a reset copies the users, so this starts again.
+  let set = tagStores.get(user);
+  if (!set) {
+    set = new Set(SEED_FOLLOWED_TAGS[user.key] ?? []);
+    tagStores.set(user, set);
+  }
+  return set;
 }
+const tagStores = new WeakMap<SeedUser, Set<string>>();
 
 function followersOf(state: ServerState, tagId: string): number {
   let n = 0;
@@ -55,7 +61,7 @@ export function tagsFor(state: ServerState, viewer: SeedUser | null, ids?: Reado
 }
 
 registerOperation('communities', () =>
-  recordReply(GetAllChannelResponse, { channelDTO: [...COMMUNITY_CHANNELS] }),
+  seedReply(GetAllChannelResponse, { channelDTO: [...COMMUNITY_CHANNELS] }),
 );
 
 /** Page size up to 100; twenty a page on the group list, four on the community tab. */
@@ -63,7 +69,7 @@ registerOperation('community:getTagPaging', ({ body, user, state }) => {
   const page = readPagingInfo(body, 20);
   if (page === null) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
   const { pagingInfo, items } = pageOf(tagsFor(state, user), page);
-  return recordReply(GetTagPagingResponse, { pagingInfo, tagDTO: items });
+  return seedReply(GetTagPagingResponse, { pagingInfo, tagDTO: items });
 });
 
 /** By `channelCode`, else by `tag` (a topic's name); neither gives an empty list. */
@@ -79,7 +85,7 @@ registerOperation('community:getArticlePaging', ({ body, user, origin }) => {
   else if (tag !== undefined) articles = articlesOfTag(tag);
   const { pagingInfo, items } = pageOf(articles, page);
   const follows = new Set((user?.following ?? []).map((p) => p.csUserId));
-  return recordReply(GetArticlePagingResponse, {
+  return seedReply(GetArticlePagingResponse, {
     pagingInfo,
     articleBaseDTO: items.map((a) => articleFor(a, origin, follows.has(a.authorCsUserId))),
   });

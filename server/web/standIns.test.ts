@@ -36,7 +36,7 @@ describe('stand-in web pages', () => {
     const html = await (await app.request('http://localhost/cs/')).text();
     expect(html).not.toContain('APP INDEX');
     expect(html).toContain('"LearnDetail":"课程详情"');
-    expect(html).toContain("location.hash");
+    expect(html).toContain('location.hash');
   });
 
   it('shows the address it was asked for escaped', async () => {

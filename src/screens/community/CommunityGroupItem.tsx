@@ -13,7 +13,8 @@ import { getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { TagDTO } from '#/data';
-import { Toast, useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqText } from '#/ui';
+import { Toast } from '#/ui/toast/Toast';
+import { useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqText } from '#/ui';
 
 import { topicListArgs, topicListJumpUrl, TOPIC_LIST_ROUTE } from './communityArgs';
 import { communityApi } from './communityApi';

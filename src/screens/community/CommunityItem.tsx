@@ -12,17 +12,8 @@ import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { WebLinks } from '#/core/web/WebLinks';
 import type { ArticleBaseDTO } from '#/data';
-import {
-  Asset,
-  Toast,
-  useArgb,
-  useIsDark,
-  useRpx,
-  useSubmit,
-  ZqClick,
-  ZqImage,
-  ZqText,
-} from '#/ui';
+import { Toast } from '#/ui/toast/Toast';
+import { Asset, useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqImage, ZqText } from '#/ui';
 
 import { articleWebArgs, authorHomeArgs, MINE_HOME_ROUTE } from './communityArgs';
 import { communityApi } from './communityApi';
