@@ -4,16 +4,16 @@
  * app starts, exactly as the app stores it after a login. The login comes from the backend's seed
  * (`/__test/users/<key>/login`), so it carries every field a screen reads, `csUserId` included.
  */
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { UserKey } from '../server/seed/users';
+import { thisWorkerPort } from './ports';
 
 export type { UserKey };
 
+/** The backend of this journey's worker. */
 function baseUrlOf(): string {
-  const base = test.info().project.use.baseURL;
-  if (!base) throw new Error('no baseURL in the Playwright config');
-  return base.replace(/\/$/, '');
+  return `http://localhost:${thisWorkerPort()}`;
 }
 
 /** The stored login of `userKey` as the backend builds it (its JSON text). */

@@ -7,8 +7,9 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { callApp, R, skipGuide, storeSeedLogin } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { thisWorkerPort } from './ports';
 
-const PORT = process.env.E2E_PORT ?? '8790';
+const PORT = thisWorkerPort();
 const TRUSTED = `http://localhost:${PORT}`;
 const UNTRUSTED = `http://127.0.0.1:${PORT}`;
 const SESSION_COOKIES = ['zq_token', 'cs_token', 'dv_token', 'phone'];

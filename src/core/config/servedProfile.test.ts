@@ -9,7 +9,7 @@ describe('servedProfile', () => {
     const served = servedProfile(localProfile, 'http://localhost:8831') as typeof localProfile;
     expect(readBuildConfig(served)).toMatchObject(endpointsAt('http://localhost:8831'));
     expect(served.sentryDsn).toBe('http://0123456789abcdef0123456789abcdef@localhost:8831/1');
-    expect(served.web.velkoraHomePage).toBe('http://localhost:8831/');
+    expect(served.web.velkoraHomePage).toBe('http://localhost:8831/web/home');
     expect(served.web.debug.testPageUrl).toBe('http://localhost:8831/web/bridge/navigation');
     // Host names are not addresses: the trusted list and the dev server stay as written.
     expect(served.web.whiteList).toEqual(['localhost']);
