@@ -23,6 +23,8 @@ function GalleryScreen() {
   );
 }
 
+const PAGE_CARD = { flex: 1 } as const;
+
 /** The first page of the frame: the splash page, route "/". */
 const FIRST_PAGE: PageParams = pageParams('/', '');
 
@@ -33,9 +35,12 @@ export function RootStack() {
         name={PAGE_ROUTE}
         component={RoutePageScreen}
         initialParams={FIRST_PAGE}
-        options={({ route }) =>
-          transitionFor((route.params as Partial<PageParams> | undefined)?.arguments)
-        }
+        options={({ route }) => ({
+          ...transitionFor((route.params as Partial<PageParams> | undefined)?.arguments),
+          // In the browser the card would otherwise grow with its page (the document scrolls
+          // instead of the page's own lists); every page is exactly the screen's height.
+          cardStyle: PAGE_CARD,
+        })}
       />
       {conf.isDev ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
       <Stack.Screen

@@ -53,7 +53,7 @@ export function CommunityGroupList(_props: ZqStatefulWidgetPage) {
       testID="community-group-list"
       style={{ flex: 1, backgroundColor: argb.pageBackground.css }}
     >
-      <ZqBar title="话题小组" />
+      <ZqBar title="话题小组" testID="community-group-bar" />
       {showEmpty ? (
         <View
           testID="community-group-list-empty"

@@ -4,7 +4,7 @@
  * source and the update time. The author opens the author's homepage, the button follows or
  * unfollows the author, the rest opens the article in the host's web page with sharing.
  */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventBus, EventMessage, Events } from '#/core/events';
 import { getIsLoginStatus } from '#/core/loginState';
@@ -239,7 +239,7 @@ export function CommunityItem({
             </View>
           </View>
         </View>
-        <View style={{ height: 0.5, backgroundColor: argb.divider.css }} />
+        <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: argb.divider.css }} />
       </View>
     </ZqClick>
   );

@@ -62,7 +62,7 @@ export function CommunityListPage({ arguments: args }: ZqStatefulWidgetPage) {
       testID="community-topic-list"
       style={{ flex: 1, backgroundColor: argb.pageBackground.css }}
     >
-      <ZqBar title={title ?? ''} />
+      <ZqBar title={title ?? ''} testID="community-topic-bar" />
       {showEmpty ? (
         <View testID="community-topic-list-empty" style={{ alignItems: 'center', paddingTop: 100 }}>
           <Empty tip="暂无内容" />
