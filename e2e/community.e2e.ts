@@ -182,9 +182,16 @@ test('the tab pages to the end of a three-page channel; a change from far down s
   await page.waitForTimeout(400);
   expect(await articleAsks(baseURL!)).toHaveLength(4);
 
+  // A pull-down brings page 1 back, and with it the pages after it.
+  await pullDown(page, list(page), 400);
+  await expect.poll(async () => (await articleAsks(baseURL!)).at(-1)).toBe('CH-SELECTED:1');
+  await expect(footer).toHaveText('上拉加载更多');
+  await scrollToEnd(page);
+  await expect.poll(async () => (await articleAsks(baseURL!)).at(-1)).toBe('CH-SELECTED:2');
+
   // Far below the bar (pinned at the top), a channel change scrolls back to it.
   const scroll = list(page);
-  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(1500);
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(800);
   await page.getByTestId('community-channels-2').click();
   const markerGap = () =>
     page.evaluate(() => {

@@ -17,7 +17,11 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 type Row = { measure: string; app: string; baseline: string; ratio: string; budget: string };
 const rows: Row[] = [];
 
-const backendPort = 8796;
+// BENCH_PORT moves the three servers of a run (blank page, backend, library floor) off 8795–8797.
+const basePort = Number(process.env.BENCH_PORT ?? 8795);
+const backendPort = basePort + 1;
+const blankPort = basePort;
+const libsPort = basePort + 2;
 const backendOrigin = `http://localhost:${backendPort}`;
 
 function exportBundle(platform: 'web' | 'android', outDir: string, blank: '' | '1' | 'libs'): void {
@@ -125,6 +129,36 @@ async function coldStarts(urls: Record<Page, string>): Promise<Starts> {
 }
 
 /**
+ * Scrolls the community list top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step
+ * a frame; counts the frames missed.
+ */
+const SCROLL_RUN = `(async () => {
+  const el = document.querySelector('[data-testid="community-list-scroll"]');
+  el.scrollTop = 0;
+  await new Promise((r) => setTimeout(r, 300));
+  const distance = el.scrollHeight - el.clientHeight;
+  const speed = 3;
+  const frames = [];
+  await new Promise((done) => {
+    let start = 0;
+    let last = 0;
+    const step = (t) => {
+      if (start === 0) start = t;
+      else frames.push(t - last);
+      last = t;
+      const y = (t - start) * speed;
+      el.scrollTop = y;
+      if (y >= distance) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const budget = 1000 / 60;
+  const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
+  return { frames: frames.length, dropped, distance };
+})()`;
+
+/**
  * The community tab with the 1,000 articles of its long channel loaded page by page, then
  * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
  */
@@ -152,35 +186,21 @@ async function communityScroll(): Promise<void> {
     await page.getByTestId('community-channels-2').click();
     const list = page.getByTestId('community-list-scroll');
     const noMore = page.getByText('没有更多了');
-    const until = Date.now() + 180_000;
+    const until = Date.now() + 240_000;
     while (!(await noMore.isVisible()) && Date.now() < until) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(120);
-    }
-    const result = await list.evaluate(async (el) => {
-      el.scrollTo(0, 0);
-      await new Promise((r) => setTimeout(r, 300));
-      const distance = el.scrollHeight - el.clientHeight;
-      const speed = Math.max(1, distance / 8000); // px per ms: the whole list in 8 s
-      const frames: number[] = [];
-      await new Promise<void>((done) => {
-        let start = 0;
-        let last = 0;
-        const step = (t: number) => {
-          if (start === 0) start = t;
-          else frames.push(t - last);
-          last = t;
-          const y = (t - start) * speed;
-          el.scrollTop = y;
-          if (y >= distance) done();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
       });
-      const budget = 1000 / 60;
-      const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-      return { frames: frames.length, dropped, distance };
-    });
+      // The footer takes 300 ms to say "more" again; a pull-up before that is not a load.
+      await page.waitForTimeout(450);
+    }
+    if (!(await noMore.isVisible())) throw new Error('the long channel did not load to its end');
+    // A script text: the page runs it as written (no helpers of this file's compiler in it).
+    const result = (await page.evaluate(SCROLL_RUN)) as {
+      frames: number;
+      dropped: number;
+      distance: number;
+    };
     const share = (100 * result.dropped) / Math.max(1, result.frames + result.dropped);
     rows.push({
       measure: 'community tab, 1,000 articles scrolled',
@@ -275,13 +295,13 @@ async function main(): Promise<void> {
       env: { ...process.env, PORT: String(backendPort), DIST_DIR: join(root, '.bench/app-web') },
       stdio: 'ignore',
     });
-    servers.push(await staticServer(join(root, '.bench/blank-web'), 8795));
-    servers.push(await staticServer(join(root, '.bench/libs-web'), 8797));
+    servers.push(await staticServer(join(root, '.bench/blank-web'), blankPort));
+    servers.push(await staticServer(join(root, '.bench/libs-web'), libsPort));
     await waitForUrl(`${backendOrigin}/version.json`, 30_000);
     const starts = await coldStarts({
       app: `${backendOrigin}/`,
-      blank: 'http://127.0.0.1:8795/',
-      libs: 'http://127.0.0.1:8797/',
+      blank: `http://127.0.0.1:${blankPort}/`,
+      libs: `http://127.0.0.1:${libsPort}/`,
     });
     const a = median(starts.app);
     const b = median(starts.blank);

@@ -100,9 +100,9 @@ registerOperation(
     if (attention === undefined || attention === 'wrong-kind' || typeof csUserId !== 'string') {
       return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
     }
+    if (csUserId === user.info.csUserId) return refusal(CODE_FOLLOW_SELF, MSG_FOLLOW_SELF);
     const author = communityAuthor(csUserId);
     if (!author) return refusal(CODE_NO_SUCH_AUTHOR, MSG_NO_SUCH_AUTHOR);
-    if (csUserId === user.info.csUserId) return refusal(CODE_FOLLOW_SELF, MSG_FOLLOW_SELF);
     const rest = user.following.filter((p) => p.csUserId !== csUserId);
     user.following = attention
       ? [...rest, { csUserId, headImg: author.headImg, name: author.nickName }]

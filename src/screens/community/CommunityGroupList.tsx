@@ -10,7 +10,6 @@ import type { TagDTO } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
   Empty,
-  LoadingPage,
   RefreshController,
   useArgb,
   usePagedList,
@@ -22,6 +21,7 @@ import {
 
 import { listHasMore } from './articlePaging';
 import { communityApi } from './communityApi';
+import { listPageStates, LoadingCover } from './ListPageParts';
 import { groupRows, GroupRow } from './GroupGrid';
 
 export const GROUP_PAGE_SIZE = 20;
@@ -42,11 +42,7 @@ export function CommunityGroupList(_props: ZqStatefulWidgetPage) {
   const groups = request.data ?? [];
   const inset = rpx(30);
   const spacing = rpx(20);
-  // A reply (or a refusal) with no groups shows the empty view; a failed first request keeps
-  // the empty list, which can be pulled again.
-  const showEmpty =
-    request.status === 'empty' || (request.status === 'refused' && request.data === undefined);
-  const loading = request.status === 'loading' && groups.length === 0;
+  const { empty: showEmpty, loading } = listPageStates(request);
 
   return (
     <View
@@ -78,21 +74,7 @@ export function CommunityGroupList(_props: ZqStatefulWidgetPage) {
             onRefresh={onRefresh}
             onLoading={onLoading}
           />
-          {loading ? (
-            <View
-              testID="community-group-list-loading"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                bottom: 0,
-                backgroundColor: argb.pageBackground.css,
-              }}
-            >
-              <LoadingPage />
-            </View>
-          ) : null}
+          {loading ? <LoadingCover testID="community-group-list-loading" /> : null}
         </View>
       )}
     </View>

@@ -11,18 +11,11 @@ import { EventBus, Events, type EventListener } from '#/core/events';
 import { readArgs } from '#/core/router/args';
 import type { ArticleBaseDTO } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import {
-  Empty,
-  LoadingPage,
-  RefreshController,
-  useArgb,
-  usePagedList,
-  ZqBar,
-  ZqRefreshList,
-} from '#/ui';
+import { Empty, RefreshController, useArgb, usePagedList, ZqBar, ZqRefreshList } from '#/ui';
 
 import { ARTICLE_PAGE_SIZE, listHasMore } from './articlePaging';
 import { communityApi } from './communityApi';
+import { listPageStates, LoadingCover } from './ListPageParts';
 import { CommunityItem } from './CommunityItem';
 
 export function CommunityListPage({ arguments: args }: ZqStatefulWidgetPage) {
@@ -53,9 +46,7 @@ export function CommunityListPage({ arguments: args }: ZqStatefulWidgetPage) {
   }, []);
 
   const articles = request.data ?? [];
-  const showEmpty =
-    request.status === 'empty' || (request.status === 'refused' && request.data === undefined);
-  const loading = request.status === 'loading' && articles.length === 0;
+  const { empty: showEmpty, loading } = listPageStates(request);
 
   return (
     <View
@@ -88,21 +79,7 @@ export function CommunityListPage({ arguments: args }: ZqStatefulWidgetPage) {
             onRefresh={onRefresh}
             onLoading={onLoading}
           />
-          {loading ? (
-            <View
-              testID="community-topic-list-loading"
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                bottom: 0,
-                backgroundColor: argb.pageBackground.css,
-              }}
-            >
-              <LoadingPage />
-            </View>
-          ) : null}
+          {loading ? <LoadingCover testID="community-topic-list-loading" /> : null}
         </View>
       )}
     </View>
