@@ -2,12 +2,11 @@
  * The screens of the fault sweep and the operations each calls. Every screen adds its row here
  * (in its own block), with its reaction to each kind of fault as its specification gives it.
  */
-import type { Page } from '@playwright/test';
-
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
-import { storeLoginOf } from './login';
+import { COMMUNITY_SWEEP } from './communitySweep';
+import { LOGIN_SWEEP } from './loginSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -69,65 +68,8 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
-
-  // The community (tab, topic-group list, topic article list). On the tab a pull-down sends
-  // the three requests again: a refused topic-group load is silent and keeps the block; every
-  // other refusal and failure says so in a toast, and the cards shown stay.
-  ...communityRows(),
+  // Sign-in: the landing page, the password and SMS logins, the phone binding.
+  ...LOGIN_SWEEP,
+  // The community: the tab, the topic-group list and a topic's article list.
+  ...COMMUNITY_SWEEP,
 ];
-
-function communityRows(): SweepRow[] {
-  const tags = { path: 'community:getTagPaging', wrongKind: { tagDTO: '不是列表' } };
-  const channels = { path: 'communities', wrongKind: { channelDTO: '不是列表' } };
-  const articles = {
-    path: 'community:getArticlePaging',
-    wrongKind: { articleBaseDTO: '不是列表' },
-  };
-  const loud = {
-    refusal: 'message',
-    status500: 'message',
-    noAnswer: 'message',
-    notJson: 'message',
-    wrongKind: 'message',
-  } as const;
-  const tab = {
-    address: '/',
-    prepare: (page: Page) => storeLoginOf(page, 'householdUser'),
-    open: (page: Page) => page.getByTestId('tab-1').click(),
-    shown: (page: Page) => page.getByTestId('community-article-0'),
-    reload: async (page: Page) => {
-      // Below the banner, whose pager keeps a mouse drag that starts on it.
-      const box = (await page.getByTestId('community-list-scroll').boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 400);
-      await page.mouse.down();
-      for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(x, box.y + 400 + dy);
-      await page.mouse.up();
-    },
-  };
-  return [
-    {
-      screen: 'CommunityNewBasePage (topic groups)',
-      ...tab,
-      operations: [tags],
-      expect: { ...loud, refusal: 'keeps' },
-    },
-    { screen: 'CommunityNewBasePage', ...tab, operations: [channels, articles], expect: loud },
-    {
-      screen: 'CommunityGroupList',
-      address: '/r/velkora/community/group/list',
-      operations: [tags],
-      prepare: skipGuide,
-      shown: (page) => page.getByTestId('community-group-TG01'),
-      expect: loud,
-    },
-    {
-      screen: 'CommunityListPage',
-      address: `/r/velkora/community/list?title=${encodeURIComponent('基金&定投')}`,
-      operations: [articles],
-      prepare: skipGuide,
-      shown: (page) => page.getByTestId('community-topic-article-0'),
-      expect: loud,
-    },
-  ];
-}

@@ -47,6 +47,13 @@ export interface SweepRow {
   typed?: { fill: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
   /** The reaction to each kind of fault, as the screen's specification has it. */
   expect: Record<FaultKind, FaultReaction>;
+  /**
+   * The one text the screen shows for every failure that is not a refusal, where its
+   * specification gives one in place of the client's failure texts.
+   */
+  failedText?: string;
+  /** The page's clock is installed for every kind, so `reload` can move it on (a countdown). */
+  clock?: boolean;
 }
 
 const REFUSAL_MSG = '服务暂不可用，请稍后再试';
@@ -54,18 +61,23 @@ const REFUSAL_MSG = '服务暂不可用，请稍后再试';
 const NO_ANSWER_MS = 20_500;
 
 /** The script of each kind and the text the user is to see for it. */
-function faultOf(kind: FaultKind, op: SweepOperation): { script: object; text: string } {
+function faultOf(
+  kind: FaultKind,
+  op: SweepOperation,
+  failedText?: string,
+): { script: object; text: string } {
+  const failure = (script: object, text: string) => ({ script, text: failedText ?? text });
   switch (kind) {
     case 'refusal':
       return { script: { code: 5001, msg: REFUSAL_MSG }, text: REFUSAL_MSG };
     case 'status500':
-      return { script: { status: 500 }, text: '数据异常' };
+      return failure({ status: 500 }, '数据异常');
     case 'noAnswer':
-      return { script: { hang: true }, text: '获取数据超时' };
+      return failure({ hang: true }, '获取数据超时');
     case 'notJson':
-      return { script: { rawBody: '<html>维护中</html>' }, text: '服务器异常' };
+      return failure({ rawBody: '<html>维护中</html>' }, '服务器异常');
     case 'wrongKind':
-      return { script: { replace: op.wrongKind }, text: '服务器异常' };
+      return failure({ replace: op.wrongKind }, '服务器异常');
   }
 }
 
@@ -98,9 +110,9 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
           const reaction = row.expect[kind];
           test(`${op.path}, ${kind}: ${reaction}`, async ({ page, baseURL, consoleErrors }) => {
             await resetBackend(baseURL!);
-            if (kind === 'noAnswer') await page.clock.install();
+            if (kind === 'noAnswer' || row.clock) await page.clock.install();
             await row.prepare?.(page);
-            const { script, text } = faultOf(kind, op);
+            const { script, text } = faultOf(kind, op, row.failedText);
             if (row.reload) {
               await page.goto(row.address);
               await row.open?.(page);

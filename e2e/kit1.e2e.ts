@@ -88,8 +88,17 @@ test('load-more: a failed load says so, and a tap on the footer loads again', as
 
   const { x, y } = await centreOf(demo);
   await page.mouse.move(x, y);
-  await page.mouse.wheel(0, 1200);
-  await expect(footer).toHaveText('加载失败，点击重试', { timeout: 5_000 });
+  // Under load one wheel can land before the list has laid out its end: keep turning until the
+  // load has been tried.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return footer.textContent();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe('加载失败，点击重试');
   await expect(demo.getByText('第 1 条 更多')).toHaveCount(0);
 
   await footer.click();

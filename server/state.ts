@@ -65,9 +65,11 @@ export interface ServerState {
   photos: Map<string, StoredPhoto>;
   /** How many users were registered since the last reset (numbers the next one). */
   registeredCount: number;
+  /** What the areas keep beside the users (see `areaStore.ts`). */
+  areas: Map<string, unknown>;
   /**
    * Back to the seed: users (registered ones dropped), sessions, tokens, version; the sinks,
-   * the request log and the photos are emptied.
+   * the request log, the photos and the areas' stores are emptied.
    */
   reset(): void;
   user(key: UserKey): SeedUser;
@@ -88,6 +90,7 @@ export function createState(): ServerState {
     requests: [],
     photos: new Map(),
     registeredCount: 0,
+    areas: new Map(),
     reset() {
       state.users.clear();
       state.sessions.clear();
@@ -109,6 +112,7 @@ export function createState(): ServerState {
       state.requests.length = 0;
       state.photos.clear();
       state.registeredCount = 0;
+      state.areas.clear();
     },
     user(key) {
       const user = state.users.get(key);

@@ -2,25 +2,17 @@
  * Test-only HTTP controls under `/__test/` (mounted in test mode only): faults, sessions, partner
  * tokens, user data, the published web version, the sinks and a reset.
  */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import type { ServerApp } from './app';
 import { faultScriptError, type FaultScript } from './faults';
 import type { AppUserInfoJson } from './seed/records';
 import type { UserKey } from './seed/users';
-
-async function readBody(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const value: unknown = JSON.parse(await c.req.text());
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-const bad = (c: Context, error: string) => c.json({ ok: false, error }, 400);
+import {
+  badControl as bad,
+  mountRegisteredTestControls,
+  readJsonObject as readBody,
+} from './testRegistry';
 
 export function mountTestControls(app: Hono, server: ServerApp): void {
   const { state, faults } = server;
@@ -92,5 +84,6 @@ export function mountTestControls(app: Hono, server: ServerApp): void {
   app.get('/__test/crash-reports', (c) => c.json({ reports: state.crashReports }));
   app.get('/__test/analytics', (c) => c.json({ events: state.analyticsEvents }));
 
+  mountRegisteredTestControls(app, server);
   app.all('/__test/*', (c) => c.json({ ok: false, error: 'no such control' }, 404));
 }

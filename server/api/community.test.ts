@@ -5,26 +5,9 @@ import {
   GetTagPagingResponse,
 } from '#/data';
 
-import { createServerApp, type ServerApp } from '../app';
+import type { ServerApp } from '../app';
 import { TAG_WITH_AMPERSAND, TAG_WITHOUT_ARTICLES } from '../seed/community';
-import { seedUser, type SeedUserKey } from '../seed/users';
-
-const opServer = () => createServerApp({ testMode: true, distDir: '/nonexistent' });
-
-/** Posts `data` to the operation as the app does (as a seed user, or logged out). */
-async function postOp(app: ServerApp, op: string, data: object = {}, as?: SeedUserKey) {
-  const sessionId = as ? seedUser(as).sessionId : '';
-  const res = await app.app.request(`http://localhost:8790/velkora/app/v1/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ ...data, requestHeader: { sessionId } }),
-  });
-  expect(res.status).toBe(200);
-  return res.text();
-}
-
-const headerOf = (text: string) =>
-  (JSON.parse(text) as { responseHeader: { code: number | string } }).responseHeader;
+import { headerOf, opServer, postOp } from './opTesting';
 
 let server: ServerApp;
 beforeEach(() => {

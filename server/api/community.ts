@@ -8,6 +8,7 @@ import {
   GetTagPagingResponse,
 } from '#/data/records/community';
 
+import { userStore } from '../areaStore';
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
 import { registerOperation } from '../registry';
 import { seedReply } from '../seed/seedReply';
@@ -35,16 +36,9 @@ export const CODE_NO_SUCH_TAG = 3003;
 export const MSG_NO_SUCH_TAG = '该话题不存在';
 
 /** The ids of the topic groups a user follows (the followed-topics list reads them too). */
-export function followedTagIds(_state: ServerState, user: SeedUser): Set<string> {
-  // TEMPORARY until the area store lands: a reset copies the users, so this starts again.
-  let set = tagStores.get(user);
-  if (!set) {
-    set = new Set(SEED_FOLLOWED_TAGS[user.key] ?? []);
-    tagStores.set(user, set);
-  }
-  return set;
+export function followedTagIds(state: ServerState, user: SeedUser): Set<string> {
+  return userStore(state, 'community.tags', user, (u) => new Set(SEED_FOLLOWED_TAGS[u.key] ?? []));
 }
-const tagStores = new WeakMap<SeedUser, Set<string>>();
 
 function followersOf(state: ServerState, tagId: string): number {
   let n = 0;

@@ -1,4 +1,18 @@
 /** Registers every area's operations; each area adds its import here. */
 import './user';
 import './index_home';
+// Operations that several screens share.
+import './acs';
+import './analysis';
+import './counselor';
+import './course';
+import './evaluation';
+import './funds';
+import './lifeAccount';
+import './message';
+import './personVerify';
+import './rewards';
+// Sign-in.
+import './login';
+// The community.
 import './community';

@@ -1,6 +1,11 @@
-import { ColumnType, GetRecommendColumnResponse } from '#/data/records/home';
+import {
+  ColumnType,
+  GetRecommendColumnResponse,
+  NeedForceUpdateResponse,
+} from '#/data/records/home';
 
 import { createServerApp, type ServerApp } from '../app';
+import { ORIGIN, postControl, postOp } from './opTesting';
 
 let server: ServerApp;
 beforeEach(() => {
@@ -66,5 +71,64 @@ describe('index:getRecommendColumn', () => {
     expect(reply.responseHeader?.code).toBe(1001);
     expect(reply.responseHeader?.msg).toBe('请求参数有误');
     expect(reply.columnDTO).toBeUndefined();
+  });
+});
+
+describe('index:needForceUpdate', () => {
+  const check = async () =>
+    NeedForceUpdateResponse.fromJsonText(await postOp(server, 'index:needForceUpdate'));
+
+  it('offers no update in the seed, logged out too, with the configured links', async () => {
+    const reply = await check();
+    expect(reply.responseHeader?.code).toBe(0);
+    expect(reply.hasUpdate).toBe(false);
+    expect(reply.needForceUpdate).toBe(false);
+    expect(reply.urlDTO?.appShareUrl).toBe(`${ORIGIN}/pages/app-share/index`);
+    expect(reply.urlDTO?.leadBankAssetsUrl).toBe(`${ORIGIN}/pages/fund-assets/index`);
+  });
+
+  it.each([
+    ['optional', true, false, 2],
+    ['forced', true, true, 3],
+    ['none', false, false, undefined],
+  ] as const)('serves the %s offer a test picks', async (offer, hasUpdate, forced, lines) => {
+    expect((await postControl(server, '/__test/update', { offer })).status).toBe(200);
+    const reply = await check();
+    expect([reply.hasUpdate, reply.needForceUpdate]).toEqual([hasUpdate, forced]);
+    expect(reply.additionalInfo?.length).toBe(lines);
+    if (hasUpdate) expect(reply.downloadUrl).toBe(`${ORIGIN}/pages/app-download/index`);
+  });
+
+  it('drops or replaces single keys: a forced update without hasUpdate, without urlDTO, an empty link', async () => {
+    await postControl(server, '/__test/update', {
+      offer: 'forced',
+      hasUpdate: null,
+      urlDTO: null,
+      downloadUrl: '',
+    });
+    const text = await postOp(server, 'index:needForceUpdate');
+    const reply = NeedForceUpdateResponse.fromJsonText(text);
+    expect(reply.hasUpdate).toBeUndefined();
+    expect(reply.needForceUpdate).toBe(true);
+    expect(reply.urlDTO).toBeUndefined();
+    expect(reply.downloadUrl).toBe('');
+    // Without an offer the keys change on the reply as it stands.
+    await postControl(server, '/__test/update', { urlDTO: { leadBankAssetsUrl: '/web/other' } });
+    const next = await check();
+    expect(next.needForceUpdate).toBe(true);
+    expect(next.urlDTO?.leadBankAssetsUrl).toBe(`${ORIGIN}/web/other`);
+    server.reset();
+    expect((await check()).needForceUpdate).toBe(false);
+  });
+
+  it.each([
+    ['an unknown offer', { offer: 'sometimes' }],
+    ['an unknown key', { hasUpdates: true }],
+    ['a key of the wrong kind', { hasUpdate: 'yes' }],
+  ])('refuses a control with %s and keeps the reply', async (_case, body) => {
+    const { status, json } = await postControl(server, '/__test/update', body);
+    expect(status).toBe(400);
+    expect(json.ok).toBe(false);
+    expect((await check()).hasUpdate).toBe(false);
   });
 });

@@ -30,6 +30,13 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   'valid-investor-confirm': '合格投资者确认',
   'broker-order-list': '基金订单',
   'broker-finance': '基金理财',
+  // Addresses the shared operations' seeds give (api/README.md).
+  'fund-assets': '基金资产',
+  'person-verify': '实名认证',
+  'app-share': '分享朔禾',
+  'app-download': '下载新版本',
+  'fund-detail': '基金详情',
+  'partner-fund': '基金产品',
 };
 
 /** Titles of the community and course web app's pages (first part of the hash route). */

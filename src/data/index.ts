@@ -20,6 +20,7 @@ export * from './records/funds';
 export * from './records/orders';
 export * from './records/assets';
 export * from './records/lifeAccount';
+export * from './accountModes';
 export * from './labels/labelTable';
 export * from './labels/productType';
 export * from './labels/orderStatus';

@@ -3,6 +3,7 @@ export * from './theme';
 export { DESIGN_WIDTH, rpx, screenWidth, useRpx, useScreenWidth } from './size';
 
 export { ZqText, type ZqTextProps } from './basic/ZqText';
+export { ZqRichText, type TextSpan, type ZqRichTextProps } from './basic/ZqRichText';
 export { ZqClick, type ZqClickProps } from './basic/ZqClick';
 export { ZqButton, type ZqButtonProps, type ZqBlackButtonProps } from './basic/ZqButton';
 export { Asset, type AssetProps } from './basic/Asset';
@@ -28,6 +29,8 @@ export { ZqBarNew, type ZqBarNewProps } from './bar/ZqBarNew';
 export { ZqBarButton, type ZqBarButtonProps } from './bar/ZqBarButton';
 
 export * from './dialog';
+export * from './update';
+export * from './invitation';
 export { ZqInput, type ZqInputProps } from './input/ZqInput';
 export { ZqForm, useFormField, type ZqFormHandle } from './input/ZqForm';
 export {

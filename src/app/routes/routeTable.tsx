@@ -24,6 +24,13 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     import('#/screens/web/WebViewPage').then((m) => ({ default: m.WebViewPage })),
   ),
   LookBigImg: lazyPage(() => import('#/screens/bigimage/LookBigImgPage')),
+  // Sign-in.
+  LoginPage: lazyPage(() => import('#/screens/login/LoginPage')),
+  AccountLogin: lazyPage(() => import('#/screens/login/AccountLogin')),
+  MobileLoginPage: lazyPage(() => import('#/screens/login/MobileLoginPage')),
+  WechatBindPage: lazyPage(() => import('#/screens/login/WechatBindPage')),
+  MobileBindPage: lazyPage(() => import('#/screens/login/MobileBindPage')),
+  // The community.
   CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
   CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
 };

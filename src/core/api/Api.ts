@@ -14,6 +14,7 @@ import { Toast } from '#/ui/toast/Toast';
 import { apiTimings } from './apiSettings';
 import { failureMessageOf } from './ApiRefusal';
 import { exchange, HttpFailure, type HttpReply } from './http';
+import { traceOfBody } from './requestTrace';
 import { buildRequestHeader, type RequestHeader } from './requestHeader';
 import { FailureText, ZqRequestException } from './ZqRequestException';
 
@@ -144,7 +145,7 @@ export class Api {
       const base = conf.getVelkoraServer();
       if (!base) throw new Error(`no backend base for ${conf.env}`);
       const { requestHeader: _omitted, ...traced } = data;
-      Log.d(`request ${base}${method} ${stringifyJson(traced)}`);
+      Log.d(`request ${base}${method} ${traceOfBody(method, traced)}`);
 
       const timings = apiTimings();
       const reply: HttpReply = await exchange({

@@ -53,15 +53,22 @@ describe('development host', () => {
     });
   });
 
-  it('simulates the WeChat sign-in by calling the app back with a code', async () => {
+  it.each([
+    ['event/wechat/login', 'jumpBindWeChat', 'dev-wechat-auth-code'],
+    [
+      'event/apple/login',
+      'jumpBindApple',
+      'userId=dev-apple-user&authorizationCode=dev-apple-auth-code',
+    ],
+  ])('simulates the sign-in of %s by calling the app back', async (route, method, argument) => {
     const seen: [string, unknown][] = [];
     const remove = new RouterChannel().setMethodCallHandler((m, a) => {
       seen.push([m, a]);
     });
-    await new RouterChannel().invokeMethod(routeUri('event/wechat/login'));
+    await new RouterChannel().invokeMethod(routeUri(route));
     await new Promise((resolve) => setTimeout(resolve, 5));
     remove();
-    expect(seen).toEqual([['jumpBindWeChat', 'dev-wechat-auth-code']]);
+    expect(seen).toEqual([[method, argument]]);
   });
 
   it.each<[string, unknown, boolean]>([

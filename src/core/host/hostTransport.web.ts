@@ -159,7 +159,8 @@ function answerFor(method: string, argument: unknown): unknown {
       later('jumpBindWeChat', 'dev-wechat-auth-code');
       return null;
     case routeUri('event/apple/login'):
-      later('jumpBindApple', 'dev-apple-auth-code');
+      // As the iOS host: the Apple user id and the authorisation code as one query string.
+      later('jumpBindApple', 'userId=dev-apple-user&authorizationCode=dev-apple-auth-code');
       return null;
     case routeUri('event/upload_photo'):
       pickPhoto();

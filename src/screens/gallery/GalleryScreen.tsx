@@ -47,6 +47,7 @@ import { AnimationsSection, AssetsSection } from './assets';
 import { RequestDemo } from './RequestDemo';
 import { GallerySectionsTwo } from './sections2';
 import { BACK_DEMO, BackDemoPage, GallerySectionsThree } from './sections3';
+import { SharedDialogsSection } from './shared/SharedDialogsSection';
 
 /** The local backend serves the gallery's images and pages. */
 const LOCAL = conf.getVelkoraServer() ?? '';
@@ -462,6 +463,7 @@ function GalleryHome() {
         </Section>
         <GallerySectionsTwo />
         <GallerySectionsThree />
+        <SharedDialogsSection />
         <AssetsSection />
         <AnimationsSection />
         <View style={{ height: 40 }} />

@@ -23,7 +23,7 @@ import { CenterTabView, ScrollTab, TabView, fireRefreshTab } from '#/ui/tabs';
 import { Argb } from '#/ui/theme/Argb';
 import { useArgb } from '#/ui/theme/hooks';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   const argb = useArgb();
   return (
     <View style={{ marginVertical: 12, backgroundColor: argb.background.css, paddingVertical: 8 }}>

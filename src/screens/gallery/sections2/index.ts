@@ -1,1 +1,1 @@
-export { Chip, GallerySectionsTwo } from './GallerySectionsTwo';
+export { Chip, GallerySectionsTwo, Section } from './GallerySectionsTwo';

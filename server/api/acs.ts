@@ -1,0 +1,108 @@
+/**
+ * The allocation result (asset-configuration strategy) and the two invitations of the home tab:
+ * a new result waiting to be collected, and a risk evaluation waiting to be confirmed again.
+ */
+import { AcsResponse, type AcsResultDTO } from '#/data/records/acs';
+import { GeneralResponse } from '#/data/records/envelope';
+import { RiskEvaluation } from '#/data/records/risk';
+
+import { userStore } from '../areaStore';
+import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
+import { registerOperation } from '../registry';
+import { pendingRiskOf, seedAcsOf, waitingAcsOf } from '../seed/acs';
+import type { SeedUser } from '../seed/users';
+import type { ServerState } from '../state';
+import { badControl, controlUser, readJsonObject, registerTestControl } from '../testRegistry';
+import { readString } from './read';
+import { seedReply } from '../seed/seedReply';
+
+export const CODE_NO_ACS_RESULT = 3101;
+export const MSG_NO_ACS_RESULT = '该配置方案不存在或已领取';
+
+interface AcsState {
+  latest: AcsResultDTO | undefined;
+  investableMoney: number | undefined;
+  /** A result the user has not collected yet. */
+  waiting: AcsResultDTO | undefined;
+  /** A risk evaluation to confirm again after new financial data. */
+  riskToConfirm: boolean;
+}
+
+function acsOf(state: ServerState, user: SeedUser): AcsState {
+  return userStore(state, 'acs', user, (u) => ({
+    ...seedAcsOf(u),
+    waiting: undefined,
+    riskToConfirm: false,
+  }));
+}
+
+registerOperation(
+  'acs:getLatestAcsResult',
+  ({ user, state }) => {
+    const acs = acsOf(state, user);
+    return seedReply(AcsResponse, {
+      acsResultDTO: acs.latest,
+      investableMoney: acs.investableMoney,
+    });
+  },
+  { login: true },
+);
+
+registerOperation(
+  'acs:getWaitGetAcsResult',
+  ({ user, state }) => {
+    const acs = acsOf(state, user);
+    return seedReply(AcsResponse, {
+      acsResultDTO: acs.waiting,
+      investableMoney: acs.waiting ? acs.investableMoney : undefined,
+    });
+  },
+  { login: true },
+);
+
+/** Collects the waiting result: it becomes the latest one and waits no more. */
+registerOperation(
+  'acs:confirmAcsResult',
+  ({ body, user, state }) => {
+    const code = readString(body, 'acsResultCode');
+    if (code === undefined || code === 'wrong-kind' || code === '') {
+      return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    }
+    const acs = acsOf(state, user);
+    if (acs.waiting?.code !== code) return refusal(CODE_NO_ACS_RESULT, MSG_NO_ACS_RESULT);
+    acs.latest = acs.waiting;
+    acs.waiting = undefined;
+    return seedReply(GeneralResponse, {});
+  },
+  { login: true },
+);
+
+registerOperation(
+  'riskEvaluation:getWaitConfirmRiskEvaluation',
+  ({ user, state }) =>
+    seedReply(RiskEvaluation, {
+      userRiskEvaluationResultDTO: acsOf(state, user).riskToConfirm
+        ? pendingRiskOf(user)
+        : undefined,
+    }),
+  { login: true },
+);
+
+/**
+ * `POST /__test/invitations` {user, waitingAcsResult?: boolean, riskToConfirm?: boolean}: a new
+ * result waits to be collected / the risk evaluation waits to be confirmed, or no longer.
+ */
+registerTestControl('POST', '/__test/invitations', async (c, server) => {
+  const body = await readJsonObject(c);
+  const user = controlUser(server, body?.user);
+  if (!body || !user) return badControl(c, 'unknown user');
+  const { waitingAcsResult, riskToConfirm } = body;
+  for (const v of [waitingAcsResult, riskToConfirm]) {
+    if (v !== undefined && typeof v !== 'boolean') return badControl(c, 'flags must be booleans');
+  }
+  const acs = acsOf(server.state, user);
+  if (waitingAcsResult !== undefined)
+    acs.waiting = waitingAcsResult ? waitingAcsOf(user) : undefined;
+  if (riskToConfirm !== undefined) acs.riskToConfirm = riskToConfirm as boolean;
+  return c.json({ ok: true, waitingAcsResultCode: acs.waiting?.code ?? null });
+});

@@ -1,0 +1,6 @@
+export {
+  AcsInvitationDialog,
+  AcsInvitationWidget,
+  INVITATION,
+  type AcsInvitationOptions,
+} from './AcsInvitationDialog';
