@@ -358,6 +358,13 @@ test('the topic list: the name whole in the bar and as the tag; a topic without 
 
   await page.goto(`/r/velkora/community/list?title=${encodeURIComponent('养老规划')}`);
   await expect(page.getByTestId('community-topic-list-empty')).toContainText('暂无内容');
+
+  // Without a title: no title, and the tag is sent as null.
+  await page.goto('/r/velkora/community/list');
+  await expect(page.getByTestId('community-topic-list-empty')).toContainText('暂无内容');
+  await expect(page.getByTestId('community-topic-bar')).toHaveText('');
+  const last = (await requests(baseURL!, 'community:getArticlePaging')).at(-1);
+  expect(last?.body).toEqual({ pagingInfo: { pageSize: 10, pageNumber: 1 }, tag: null });
 });
 
 test('logged out, a follow on the topic list opens the login screen and sends nothing', async ({

@@ -129,11 +129,28 @@ async function coldStarts(urls: Record<Page, string>): Promise<Starts> {
 }
 
 /**
- * Scrolls the community list top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step
- * a frame; counts the frames missed.
+ * Pulls the community list up page after page (each time its footer says more again) until the
+ * footer says there is no more; false when that takes longer than ten minutes.
  */
-const SCROLL_RUN = `(async () => {
+const LOAD_ALL = `(async () => {
   const el = document.querySelector('[data-testid="community-list-scroll"]');
+  const footer = () => document.querySelector('[data-testid="refresh-footer"]');
+  const until = Date.now() + 600000;
+  while (Date.now() < until) {
+    const text = footer() ? footer().textContent : '';
+    if (text === '没有更多了') return true;
+    if (text === '上拉加载更多') el.scrollTop = el.scrollHeight;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+})()`;
+
+/**
+ * Scrolls the element top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step a
+ * frame; counts the frames missed.
+ */
+const scrollRun = (selector: string) => `(async () => {
+  const el = document.querySelector('${selector}');
   el.scrollTop = 0;
   await new Promise((r) => setTimeout(r, 300));
   const distance = el.scrollHeight - el.clientHeight;
@@ -157,6 +174,23 @@ const SCROLL_RUN = `(async () => {
   const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
   return { frames: frames.length, dropped, distance };
 })()`;
+
+interface Run {
+  frames: number;
+  dropped: number;
+  distance: number;
+}
+
+/** A page of `n` plain rows the size of an article card (cover, title, line), in a scroller. */
+function plainListHtml(n: number): string {
+  const row =
+    '<div style="display:flex;height:130px;padding:14px 15px;box-sizing:border-box;border-bottom:1px solid #ddd">' +
+    '<div style="width:120px;height:80px;background:#ccd;border-radius:4px"></div>' +
+    '<div style="margin-left:12px;font:15px sans-serif">一段标题文字<br><small>朔禾社区 2026-11-30</small></div></div>';
+  return (
+    '<div id="floor" style="height:812px;width:375px;overflow-y:auto">' + row.repeat(n) + '</div>'
+  );
+}
 
 /**
  * The community tab with the 1,000 articles of its long channel loaded page by page, then
@@ -184,29 +218,24 @@ async function communityScroll(): Promise<void> {
     await page.goto(`${backendOrigin}/`);
     await page.getByTestId('tab-1').click();
     await page.getByTestId('community-channels-2').click();
-    const list = page.getByTestId('community-list-scroll');
-    const noMore = page.getByText('没有更多了');
-    const until = Date.now() + 240_000;
-    while (!(await noMore.isVisible()) && Date.now() < until) {
-      await list.evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      // The footer takes 300 ms to say "more" again; a pull-up before that is not a load.
-      await page.waitForTimeout(450);
-    }
-    if (!(await noMore.isVisible())) throw new Error('the long channel did not load to its end');
-    // A script text: the page runs it as written (no helpers of this file's compiler in it).
-    const result = (await page.evaluate(SCROLL_RUN)) as {
-      frames: number;
-      dropped: number;
-      distance: number;
-    };
-    const share = (100 * result.dropped) / Math.max(1, result.frames + result.dropped);
+    await page
+      .getByText(/^热议第1期/)
+      .first()
+      .waitFor();
+    const loaded = (await page.evaluate(LOAD_ALL)) as boolean;
+    if (!loaded) throw new Error('the long channel did not load to its end');
+    // Script texts: the page runs them as written (no helpers of this file's compiler in them).
+    const app = (await page.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
+    // The floor of this machine: a plain page of as many rows of the card's size, scrolled alike.
+    const plain = await context.newPage();
+    await plain.setContent(plainListHtml(1000));
+    const floor = (await plain.evaluate(scrollRun('#floor'))) as Run;
+    const share = (run: Run) => (100 * run.dropped) / Math.max(1, run.frames + run.dropped);
     rows.push({
-      measure: 'community tab, 1,000 articles scrolled',
-      app: `${fmt(share, ' %')} dropped`,
-      baseline: `${result.frames} frames, ${Math.round(result.distance)} px`,
-      ratio: '',
+      measure: 'community tab, 1,000 articles scrolled at 3,000 px/s',
+      app: `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped`,
+      baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
+      ratio: fmt(share(app) - share(floor), ' points'),
       budget: '< 5 %',
     });
     await context.close();
@@ -294,6 +323,8 @@ async function main(): Promise<void> {
       cwd: root,
       env: { ...process.env, PORT: String(backendPort), DIST_DIR: join(root, '.bench/app-web') },
       stdio: 'ignore',
+      // Its own process group, so the backend under npx and tsx ends with it.
+      detached: true,
     });
     servers.push(await staticServer(join(root, '.bench/blank-web'), blankPort));
     servers.push(await staticServer(join(root, '.bench/libs-web'), libsPort));
@@ -323,7 +354,11 @@ async function main(): Promise<void> {
     });
     await communityScroll();
   } finally {
-    backend?.kill();
+    try {
+      if (backend?.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
     for (const server of servers) server.close();
   }
 

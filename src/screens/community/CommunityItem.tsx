@@ -4,6 +4,7 @@
  * source and the update time. The author opens the author's homepage, the button follows or
  * unfollows the author, the rest opens the article in the host's web page with sharing.
  */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EventBus, EventMessage, Events } from '#/core/events';
@@ -60,7 +61,7 @@ function useFollowAuthor() {
   };
 }
 
-export function CommunityItem({
+export const CommunityItem = memo(function CommunityItem({
   article,
   position,
   onTap,
@@ -243,4 +244,4 @@ export function CommunityItem({
       </View>
     </ZqClick>
   );
-}
+});

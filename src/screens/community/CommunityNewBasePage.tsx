@@ -101,9 +101,10 @@ export function CommunityNewBasePage() {
     refused: 'toast',
     failed: 'toast',
   });
+  const channelsNow = channels.snapshot;
   const channelList = useCallback(
-    (): ArticleChannelDTO[] => itemsOf(channels.snapshot().data?.channelDTO),
-    [channels],
+    (): ArticleChannelDTO[] => itemsOf(channelsNow().data?.channelDTO),
+    [channelsNow],
   );
 
   // The kept paging and cards, mirrored in a ref for the loads that run between renders.
@@ -222,7 +223,6 @@ export function CommunityNewBasePage() {
   const groups: TagDTO[] = itemsOf(tags.data?.tagDTO);
   const channelsShown = itemsOf(channels.data?.channelDTO);
   const names = channelsShown.map((c) => c.name ?? '');
-  const channelName = channelsShown[selected]?.name ?? '';
 
   const onGroupTap = (group: TagDTO, jumpUrl: string) => {
     Sensors.bannerClick(jumpUrl, '社区-话题小组', '首页', {
@@ -230,15 +230,21 @@ export function CommunityNewBasePage() {
       adName: group.name ?? '',
     });
   };
-  const onArticleTap = (article: ArticleBaseDTO) => (position: number | undefined) => {
-    Sensors.contentListClick(
-      position ?? 0,
-      article.code ?? '',
-      article.title ?? '',
-      '朔禾财商',
-      `社区-${channelName}`,
-    );
-  };
+  // One callback for every card, so a card renders again only when its article changes.
+  const onArticleTap = useCallback(
+    (position: number | undefined) => {
+      const article = listRef.current.items[position ?? -1];
+      if (!article) return;
+      Sensors.contentListClick(
+        position ?? 0,
+        article.code ?? '',
+        article.title ?? '',
+        '朔禾财商',
+        `社区-${channelList()[selectedRef.current]?.name ?? ''}`,
+      );
+    },
+    [channelList],
+  );
 
   const header = (
     <View>
@@ -313,7 +319,7 @@ export function CommunityNewBasePage() {
               <CommunityItem
                 article={item}
                 position={index}
-                onTap={onArticleTap(item)}
+                onTap={onArticleTap}
                 testID={`community-article-${index}`}
               />
             )}
