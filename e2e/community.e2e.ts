@@ -217,6 +217,10 @@ test('a channel change during a slow load shows the new channel only, whatever r
   await fault(baseURL!, 'community:getArticlePaging', { delayMs: 1500, once: true });
   await page.getByTestId('community-channels-1').click();
   await expect.poll(async () => (await articleAsks(baseURL!)).length).toBe(2);
+  // A pull-up while page 1 of the new channel is still on its way asks for nothing.
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  expect(await articleAsks(baseURL!)).toEqual(['CH-SELECTED:1', 'CH-FUND:1']);
   await page.getByTestId('community-channels-2').click();
   await expect(page.getByTestId('community-article-0-title')).toHaveText(/^热议第1期/);
   // The slow reply of "基金" arrives after the one of "热议": it changes nothing.
@@ -289,6 +293,13 @@ test('a card opens the article in the host web page with its share keys; the tap
   baseURL,
 }) => {
   await openTab(page);
+  // The author opens the author's community homepage.
+  await page.getByTestId('community-article-1-author').click();
+  await expect(page.getByTestId('route-MineHomePage')).toBeVisible();
+  await expect(page).toHaveURL(/\/r\/velkora\/user\/mine_home\?csUserId=CS20001&/);
+  await page.goBack();
+  await expect(page.getByTestId('route-MineHomePage')).toHaveCount(0);
+
   await page.evaluate(() => {
     window.__velkoraHost!.openTabs = false;
   });

@@ -13,7 +13,13 @@ import { Sensors } from '#/core/analytics/Sensors';
 import { EventBus, EventMessage, Events, type EventListener } from '#/core/events';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { ColumnType, type ArticleBaseDTO, type ArticleChannelDTO, type TagDTO } from '#/data';
+import {
+  ColumnType,
+  type ArticleBaseDTO,
+  type ArticleChannelDTO,
+  type GetArticlePagingResponse,
+  type TagDTO,
+} from '#/data';
 import { useZqState } from '#/screens/base/useZqState';
 import {
   RefreshController,
@@ -29,6 +35,7 @@ import {
   ZqRefreshList,
   ZqText,
   type FooterStatus,
+  type RequestOutcome,
 } from '#/ui';
 import { easeInOut, ListScrollController } from '#/ui/refresh/ListScrollController';
 
@@ -66,17 +73,12 @@ function setFooter(controller: RefreshController, footer: FooterStatus | null): 
 }
 
 function outcomeOf(
-  outcome: string,
-  reply:
-    { pagingInfo?: ArticleList<ArticleBaseDTO>['paging']; articleBaseDTO?: unknown } | undefined,
+  outcome: RequestOutcome,
+  reply: GetArticlePagingResponse | undefined,
 ): ArticleOutcome<ArticleBaseDTO> {
   if (outcome === 'refused') return { kind: 'refused' };
   if (outcome === 'failed' || reply === undefined) return { kind: 'failed' };
-  return {
-    kind: 'loaded',
-    pagingInfo: reply.pagingInfo,
-    items: itemsOf(reply.articleBaseDTO as (ArticleBaseDTO | undefined)[] | undefined),
-  };
+  return { kind: 'loaded', pagingInfo: reply.pagingInfo, items: itemsOf(reply.articleBaseDTO) };
 }
 
 export function CommunityNewBasePage() {
@@ -313,6 +315,8 @@ export function CommunityNewBasePage() {
             testID="community-list"
             controller={controller}
             scrollController={scroll}
+            // Fewer screens of cards kept around the visible ones: a thousand scroll smoothly.
+            windowSize={11}
             data={list.items}
             keyExtractor={(item, i) => item.code ?? `article-${i}`}
             renderItem={({ item, index }) => (
