@@ -8,7 +8,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BLANK === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH_BLANK === 'libs') {
   registerRootComponent(require('./scripts/bench/LibsPage').LibsPage);
 } else {
-  // The crash handler is installed before any app module runs.
+  // The crash handler is installed before any app module runs; the splash's first picture is
+  // drawn next, and the rest of the app loads after that frame is on screen.
   require('./src/core/crash').installCrashReporting();
-  registerRootComponent(require('./src/app/AppPage').AppPage);
+  registerRootComponent(require('./src/app/splash/StartSplash').StartSplash);
 }

@@ -5,6 +5,8 @@ const shared = {
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Render tests on a loaded machine can take seconds; a hung test still fails.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -1,9 +1,12 @@
-// Metro: Expo's defaults. The app config (with the chosen configuration profile) is inlined into
-// the bundle at transform time, so the transform cache is keyed by that profile as well.
+// Metro: Expo's defaults, plus what keeps the bundles to what the app runs. The app config (with
+// the chosen configuration profile) is inlined into the bundle at transform time, so the
+// transform cache is keyed by that profile as well.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withLazySharedModules } = require('./scripts/metro/lazySharedModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,8 +19,97 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   middleware(req, res, next);
 };
 
+// In the browser, the libraries' modules and the crash reporter's (whose settings wait for the
+// first report) are evaluated when first used, not when imported, so the first frame runs little
+// more than what it draws. The app's own modules keep the order of ES imports: some install
+// listeners as they load. Not on Android, where it made the bytecode larger.
+const CRASH_REPORTER = join(__dirname, 'src', 'core', 'crash') + sep;
+const evaluatedAtImport = new Proxy(
+  {},
+  {
+    // Metro asks `path in blockList` for every file it transforms.
+    has: (_, path) =>
+      typeof path === 'string' &&
+      !path.includes(`${sep}node_modules${sep}`) &&
+      !path.startsWith(CRASH_REPORTER),
+  },
+);
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  const inlineRequires = options.platform === 'web' && { blockList: evaluatedAtImport };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
+const inPackage = (path, name) => path.includes(`${sep}node_modules${sep}${name}${sep}`);
+const versionOf = (packageDir) =>
+  JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')).version;
+
+// The crash SDK's browser-only parts (session replay, the feedback widget), which phone builds
+// never use.
+const BROWSER_ONLY_SENTRY = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const SENTRY_BROWSER_STANDINS = join(__dirname, 'src/core/crash/sentryBrowserOnlyParts.ts');
+
+// Two nested copies of the same @sentry/browser release: bundle one.
+const SENTRY_RN = join(__dirname, 'node_modules/@sentry/react-native/package.json');
+const sentryBrowserCopies = [
+  'node_modules/@sentry/react-native/node_modules/@sentry/browser',
+  'node_modules/@sentry/react/node_modules/@sentry/browser',
+].map((dir) => join(__dirname, dir));
+let oneSentryBrowser = false;
+try {
+  oneSentryBrowser = new Set(sentryBrowserCopies.map(versionOf)).size === 1;
+} catch {
+  // a copy is missing: npm already shares one
+}
+
+// The stack navigator's web build imports the whole react-native library for one optional
+// helper; this module imports just that helper.
+const STACK_INTERACTION_MANAGER = join(__dirname, 'src/app/bundle/stackInteractionManager.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  // gesture-handler's optional bridge to reanimated: the app's gesture callbacks run in
+  // JavaScript, so neither reanimated nor worklets are bundled.
+  if (
+    moduleName === 'react-native-reanimated' &&
+    inPackage(origin, 'react-native-gesture-handler')
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    inPackage(origin, join('@react-navigation', 'stack'))
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (platform !== 'web' && BROWSER_ONLY_SENTRY.has(moduleName)) {
+    return { type: 'sourceFile', filePath: SENTRY_BROWSER_STANDINS };
+  }
+  if (oneSentryBrowser && moduleName === '@sentry/browser') {
+    return context.resolveRequest(
+      { ...context, originModulePath: SENTRY_RN },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// What two lazy chunks share loads with them, not at start. The app behind the splash is loaded
+// before any screen, so screens take no copy of what it holds.
+config.serializer.customSerializer = withLazySharedModules(config.serializer.customSerializer, {
+  loadedFirst: ['src/app/AppPage.tsx'],
+});
+
 const profile = process.env.VELKORA_CONFIG || 'local';
 const inputs = [
+  'inline requires: libraries and the crash reporter',
   readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
   readFileSync(join(__dirname, 'config', `${profile}.json`), 'utf8'),
   profile,

@@ -39,3 +39,33 @@ test('an uncaught error and an unhandled rejection each give one crash report, a
   // The browser prints the uncaught errors themselves; those are what this journey provokes.
   consoleErrors.splice(0, consoleErrors.length);
 });
+
+test('an error thrown while the app starts gives a crash report, and the splash stays', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  // The browser refuses to read its storage (as with storage turned off): the preference load
+  // fails on the one value stored.
+  await page.addInitScript(() => {
+    localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+    Storage.prototype.getItem = () => {
+      throw new Error('storage refused at start');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      (await reports(baseURL!)).some((r) =>
+        r.event?.exception?.values?.some((v) => v.value === 'storage refused at start'),
+      ),
+    )
+    .toBe(true);
+  for (const r of await reports(baseURL!)) expect(r.event?.environment).toMatch(/staging$/);
+  await expect(page.getByTestId('splash-welcome')).toBeVisible();
+  await expect(page.getByTestId('home-shell')).toHaveCount(0);
+  // The browser prints the unhandled failure itself; that is what this journey provokes.
+  consoleErrors.splice(0, consoleErrors.length);
+});

@@ -6,7 +6,10 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { COMMUNITY_SWEEP } from './communitySweep';
+import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
+import { storeLoginOf } from './login';
+import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -72,4 +75,24 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...LOGIN_SWEEP,
   // The community: the tab, the topic-group list and a topic's article list.
   ...COMMUNITY_SWEEP,
+  // The private fund detail: its adviser request fails or is refused silently; the bar keeps
+  // the button alone.
+  {
+    screen: 'FOFProductDetailPage',
+    address: '/r/velkora/fof_product_detail_page',
+    operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
+    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    shown: (page) => page.getByTestId('fof-adviser-name'),
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+    },
+  },
+  // The questionnaire: the question list and a stage's save.
+  ...QUESTIONNAIRE_SWEEP,
+  // Household finance: the finance page's loads, its submit and its follow-up query.
+  ...HOUSEHOLD_SWEEP,
 ];

@@ -4,14 +4,13 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 /**
- * The library floor: a page that loads what every screen of the app stands on (navigation with
- * gestures, animation, SVG, gradients, images) and draws one frame, with no app code.
+ * The library floor: a page that loads the libraries the app's first screens stand on
+ * (navigation, safe area, SVG, gradients, images) and draws one frame, with no app code.
+ * Gesture-handler is not among them: in the browser it loads with the views that use it.
  */
 const Stack = createStackNavigator();
 
@@ -37,14 +36,12 @@ function Screen() {
 
 export function LibsPage() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="libs" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="libs" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

@@ -1,39 +1,74 @@
 /**
- * npm run bench: the app's budgets measured side by side with a blank React Native page and with
- * the library floor (the libraries every screen stands on, without app code),
- * built by the same toolchain. Prints one table; figures are ratios within this run.
+ * npm run bench: the app's budgets, measured side by side with a blank React Native page and with
+ * the library floor (the libraries the first screens stand on, without app code), all built by
+ * the same toolchain and served the same way, by the local backend. Prints one table; timings are
+ * medians with their range, ratios are taken run by run (each run starts all three pages).
+ *
+ * Environment: BENCH_PORT (first of three ports, default 8795), BENCH_RUNS (default 7),
+ * BENCH_PHASE_RUNS (instrumented runs for the start phases, default 3), BENCH_REUSE=1 (measure the
+ * builds of the previous run again), CHROMIUM_PATH.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+
+import { createServerApp } from '../../server/app';
+import { closeHttp, createHttpServer, listen } from '../../server/listen';
+import { loginResponseOf } from '../../server/seed/users';
+
+import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
+import {
+  phasesOf,
+  READ_PHASE_RECORD,
+  RECORD_MODULE_EVALUATION,
+  type PhaseRecord,
+} from './startPhases';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const phaseRuns = Number(process.env.BENCH_PHASE_RUNS ?? 3);
+const basePort = Number(process.env.BENCH_PORT ?? 8795);
+const SPLASH_SECOND_MS = 1000;
+const HOME_SLACK_MS = 300;
+
+type Page = 'app' | 'blank' | 'libs';
+const PAGES: readonly Page[] = ['app', 'blank', 'libs'];
+const port: Record<Page, number> = { app: basePort, blank: basePort + 1, libs: basePort + 2 };
+const origin = (page: Page) => `http://localhost:${port[page]}`;
+const webDir: Record<Page, string> = {
+  app: '.bench/app-web',
+  blank: '.bench/blank-web',
+  libs: '.bench/libs-web',
+};
 
 type Row = { measure: string; app: string; baseline: string; ratio: string; budget: string };
 const rows: Row[] = [];
+/** Lines printed under the table: where the bytes and the milliseconds go. */
+const notes: string[] = [];
 
-// BENCH_PORT moves the three servers of a run (blank page, backend, library floor) off 8795–8797.
-const basePort = Number(process.env.BENCH_PORT ?? 8795);
-const backendPort = basePort + 1;
-const blankPort = basePort;
-const libsPort = basePort + 2;
-const backendOrigin = `http://localhost:${backendPort}`;
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)];
+const fmt = (n: number, unit = '') => `${n.toFixed(1)}${unit}`;
+/** "median (min–max)" */
+const spread = (xs: number[], unit = '', digits = 1) => {
+  const s = sorted(xs);
+  return `${median(s).toFixed(digits)}${unit} (${s[0].toFixed(digits)}–${s[s.length - 1].toFixed(digits)})`;
+};
 
 function exportBundle(platform: 'web' | 'android', outDir: string, blank: '' | '1' | 'libs'): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
     {
       cwd: root,
       env: {
         ...process.env,
         EXPO_PUBLIC_BENCH_BLANK: blank,
-        VELKORA_LOCAL_ORIGIN: backendOrigin,
+        VELKORA_LOCAL_ORIGIN: origin('app'),
       },
       encoding: 'utf8',
     },
@@ -46,86 +81,283 @@ function gzipKb(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
 }
 
-function jsFiles(dir: string, ext: string): string[] {
+function filesIn(dir: string, ext: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((f) => f.endsWith(ext))
     .map((f) => join(dir, f));
 }
 
+const webScripts = (page: Page) => filesIn(join(root, webDir[page], '_expo/static/js/web'), '.js');
+
 /** The scripts index.html loads before anything is split out. */
-function initialWebScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(distDir, m[1]));
+function initialWebScripts(page: Page): string[] {
+  const dir = join(root, webDir[page]);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dir, m[1]));
 }
 
-const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const fmt = (n: number, unit = '') => `${n.toFixed(1)}${unit}`;
-
-function staticServer(dir: string, port: number): Promise<Server> {
-  const types: Record<string, string> = {
-    '.js': 'text/javascript',
-    '.html': 'text/html',
-    '.css': 'text/css',
-  };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || path === '/') file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-async function waitForUrl(url: string, ms: number): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
+/** Module id → package, over every script of a web build. */
+function modulePackages(page: Page): (id: number) => string {
+  const all = new Map<number, string>();
+  for (const file of webScripts(page)) {
+    if (!existsSync(`${file}.map`)) continue;
+    for (const [id, name] of packagesOfModules(file)) if (!all.has(id)) all.set(id, name);
   }
-  throw new Error(`${url} did not come up`);
+  return (id) => all.get(id) ?? '?';
 }
 
-type Page = 'app' | 'blank' | 'libs';
-type Starts = Record<Page | 'home', number[]>;
+/** The local backend serving one build, on IPv4 and (where the machine has it) IPv6. */
+async function serve(page: Page): Promise<() => Promise<void>> {
+  const server = createServerApp({ distDir: join(root, webDir[page]) });
+  const v4 = createHttpServer(server);
+  await listen(v4, port[page], '127.0.0.1');
+  const v6 = createHttpServer(server);
+  const hasV6 = await listen(v6, port[page], '::1').then(
+    () => true,
+    () => false,
+  );
+  return async () => {
+    server.shutdown();
+    await Promise.all([closeHttp(v4), hasV6 ? closeHttp(v6) : undefined]);
+  };
+}
 
-/** Each run in a fresh browser context (empty cache and storage), the guide already seen. */
-async function coldStarts(urls: Record<Page, string>): Promise<Starts> {
-  const browser = await chromium.launch({
+interface Start {
+  first: number;
+  home?: number;
+  /** Gzipped kilobytes of the scripts fetched before the home shell's first frame. */
+  scriptsBeforeHomeKb?: number;
+  record?: PhaseRecord;
+}
+
+/** One cold start in a fresh browser context (empty cache and storage), the guide already seen. */
+async function coldStart(browser: Browser, page: Page, instrument: boolean): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
+    if (instrument) await context.addInitScript({ content: RECORD_MODULE_EVALUATION });
+    const tab = await context.newPage();
+    await tab.goto(`${origin(page)}/`);
+    // Runs in the page: the first frame of any screen, or of the named one.
+    const frameAt = (name: string | null) =>
+      name === null
+        ? (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at
+        : (globalThis as { __velkoraFrames?: Record<string, number> }).__velkoraFrames?.[name];
+    const first = Number(await (await tab.waitForFunction(frameAt, null)).jsonValue());
+    const start: Start = { first };
+    if (page === 'app') {
+      start.home = Number(await (await tab.waitForFunction(frameAt, 'home')).jsonValue());
+      const fetched = await tab.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && e.startTime < until)
+            .map((e) => new URL(e.name).pathname),
+        start.home,
+      );
+      const dir = join(root, webDir.app);
+      start.scriptsBeforeHomeKb = sum(
+        fetched
+          .map((path) => join(dir, path))
+          .filter(existsSync)
+          .map(gzipKb),
+      );
+    }
+    if (instrument) start.record = (await tab.evaluate(READ_PHASE_RECORD)) as PhaseRecord;
+    return start;
+  } finally {
+    await context.close();
+  }
+}
+
+function launch(): Promise<Browser> {
+  return chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ??
       spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const out: Starts = { app: [], home: [], blank: [], libs: [] };
-  // Runs in the page: the first frame of any screen, or of the named one.
-  const frameAt = (name: string | null) =>
-    name === null
-      ? (globalThis as { __velkoraFirstFrame?: { at: number } }).__velkoraFirstFrame?.at
-      : (globalThis as { __velkoraFrames?: Record<string, number> }).__velkoraFrames?.[name];
-  for (let i = 0; i < runs; i++) {
-    for (const which of ['app', 'blank', 'libs'] as const) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
-      const page = await context.newPage();
-      await page.goto(urls[which]);
-      const first = await page.waitForFunction(frameAt, null, { timeout: 30_000 });
-      out[which].push(Number(await first.jsonValue()));
-      if (which === 'app') {
-        const home = await page.waitForFunction(frameAt, 'home', { timeout: 30_000 });
-        out.home.push(Number(await home.jsonValue()));
+}
+
+function sizeRows(): void {
+  const initialKb = (page: Page) => sum(initialWebScripts(page).map(gzipKb));
+  const [appKb, blankKb, libsKb] = PAGES.map(initialKb);
+  rows.push({
+    measure: "initial web bundle (the page's scripts), gzipped",
+    app: fmt(appKb, ' KB'),
+    baseline: `${fmt(blankKb, ' KB')} blank, ${fmt(libsKb, ' KB')} libraries`,
+    ratio: `${fmt(appKb / blankKb, 'x')}, ${fmt(appKb / libsKb, 'x')}`,
+    budget: '≤ 320 KB',
+  });
+  const entry = initialWebScripts('app').find((f) => basename(f).startsWith('index-'));
+  if (entry && existsSync(`${entry}.map`)) {
+    notes.push(`initial web bundle by package: ${topShares(bytesByPackage(entry), 8)}`);
+  }
+  const common = initialWebScripts('app').filter((f) => basename(f).startsWith('__common'));
+  rows.push({
+    measure: 'shared lazy modules loaded at start',
+    app: fmt(sum(common.map(gzipKb)), ' KB'),
+    baseline: '',
+    ratio: '',
+    budget: '0 KB',
+  });
+  const allWeb = sum(webScripts('app').map(gzipKb));
+  rows.push({
+    measure: 'all web scripts (split ones too), gzipped',
+    app: fmt(allWeb, ' KB'),
+    baseline: fmt(blankKb, ' KB'),
+    ratio: fmt(allWeb / blankKb, 'x'),
+    budget: '',
+  });
+  const hbc = (dir: string) => filesIn(join(root, dir, '_expo/static/js/android'), '.hbc');
+  const andApp = sum(hbc('.bench/app-android').map(gzipKb));
+  const andBlank = sum(hbc('.bench/blank-android').map(gzipKb));
+  rows.push({
+    measure: 'android bundle, gzipped',
+    app: fmt(andApp, ' KB'),
+    baseline: fmt(andBlank, ' KB'),
+    ratio: fmt(andApp / andBlank, 'x'),
+    budget: '≤ 1900 KB',
+  });
+  const bytecode = hbc('.bench/app-android').find((f) => existsSync(`${f}.map`));
+  if (bytecode)
+    notes.push(`android bytecode by package: ${topShares(bytesByPackage(bytecode), 8)}`);
+}
+
+async function startRows(): Promise<void> {
+  const stops: (() => Promise<void>)[] = [];
+  let browser: Browser | undefined;
+  try {
+    for (const page of PAGES) stops.push(await serve(page));
+    browser = await launch();
+    const starts: Record<Page, Start[]> = { app: [], blank: [], libs: [] };
+    for (let i = 0; i < runs; i++) {
+      // Each run starts the three pages, in an order that turns from run to run.
+      for (let k = 0; k < PAGES.length; k++) {
+        const page = PAGES[(i + k) % PAGES.length];
+        starts[page].push(await coldStart(browser, page, false));
       }
-      await context.close();
+    }
+    const first = (page: Page) => starts[page].map((s) => s.first);
+    const perRun = (page: Page) => first('app').map((a, i) => a / first(page)[i]);
+    rows.push({
+      measure: `cold start to first frame (${runs} runs)`,
+      app: spread(first('app'), ' ms', 0),
+      baseline: `${spread(first('blank'), ' ms', 0)} blank, ${spread(first('libs'), ' ms', 0)} libraries`,
+      ratio: `${spread(perRun('blank'), 'x', 2)}, ${spread(perRun('libs'), 'x', 2)}`,
+      budget: '≤ 1.5x blank',
+    });
+    const home = starts.app.map((s) => s.home ?? NaN);
+    const late = home.map((h, i) => h - (first('blank')[i] + SPLASH_SECOND_MS + HOME_SLACK_MS));
+    rows.push({
+      measure: 'cold start to the home shell',
+      app: spread(home, ' ms', 0),
+      baseline: `${fmt(median(first('blank')) + SPLASH_SECOND_MS, ' ms')} blank + the splash second`,
+      ratio: `${spread(late, ' ms', 0)} past blank + 1.3 s`,
+      budget: '≤ 0 ms past',
+    });
+    // The app behind the splash is a chunk of its own: what a start loads before the home shell
+    // is held to the same budget as the page's scripts.
+    rows.push({
+      measure: 'scripts loaded before the home shell, gzipped',
+      app: fmt(median(starts.app.map((s) => s.scriptsBeforeHomeKb ?? 0)), ' KB'),
+      baseline: '',
+      ratio: '',
+      budget: '≤ 320 KB',
+    });
+
+    // Where the time goes, from instrumented runs (their figures include the instrument).
+    const packages = { app: modulePackages('app'), blank: modulePackages('blank') };
+    const phased: Record<'app' | 'blank', Start[]> = { app: [], blank: [] };
+    for (let i = 0; i < phaseRuns; i++) {
+      for (const page of ['app', 'blank'] as const) {
+        phased[page].push(await coldStart(browser, page, true));
+      }
+    }
+    const firstPhases = (page: 'app' | 'blank') =>
+      phased[page].map((s) => phasesOf(s.record!, s.first, packages[page]));
+    const [appP, blankP] = [firstPhases('app'), firstPhases('blank')];
+    for (const [label, key] of [
+      ['scripts loaded and parsed', 'scriptsReady'],
+      ['module evaluation', 'evaluation'],
+      ['render, commit and frame', 'rest'],
+    ] as const) {
+      const a = median(appP.map((p) => p[key]));
+      const b = median(blankP.map((p) => p[key]));
+      rows.push({
+        measure: `start phase to first frame: ${label} (${phaseRuns} runs)`,
+        app: fmt(a, ' ms'),
+        baseline: `${fmt(b, ' ms')} blank`,
+        ratio: fmt(a / b, 'x'),
+        budget: '',
+      });
+    }
+    const evaluationBy = (phases: { byPackage: Map<string, number> }[]) => {
+      const names = new Set(phases.flatMap((p) => [...p.byPackage.keys()]));
+      const out = new Map<string, number>();
+      for (const name of names)
+        out.set(name, median(phases.map((p) => p.byPackage.get(name) ?? 0)));
+      return [...out]
+        .sort((x, y) => y[1] - x[1])
+        .slice(0, 6)
+        .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+        .join(', ');
+    };
+    notes.push(`module evaluation before the first frame, ms: app ${evaluationBy(appP)}`);
+    notes.push(`  blank ${evaluationBy(blankP)}`);
+    const splashSecond = phased.app.map((s) =>
+      phasesOf(s.record!, s.home ?? s.first, packages.app, s.first),
+    );
+    rows.push({
+      measure: 'module evaluation after the first frame, until the home shell',
+      app: fmt(median(splashSecond.map((p) => p.evaluation)), ' ms'),
+      baseline: '',
+      ratio: '',
+      budget: '',
+    });
+    notes.push(`module evaluation after the first frame, ms: ${evaluationBy(splashSecond)}`);
+  } finally {
+    await browser?.close();
+    await Promise.all(stops.map((stop) => stop()));
+  }
+}
+
+async function decodeRow(): Promise<void> {
+  const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
+  if (!existsSync(modPath)) return;
+  const mod = (await import(modPath)) as {
+    buildArticlePageText: (count?: number) => string;
+    decodeArticlePage: (text: string) => unknown;
+  };
+  const text = mod.buildArticlePageText(1000);
+  const ours: number[] = [];
+  const plain: number[] = [];
+  // Interleaved, so that both see the same machine; the first rounds warm the engine up.
+  for (let i = 0; i < 60; i++) {
+    let t = performance.now();
+    mod.decodeArticlePage(text);
+    const a = performance.now() - t;
+    t = performance.now();
+    JSON.parse(text);
+    const b = performance.now() - t;
+    if (i >= 15) {
+      ours.push(a);
+      plain.push(b);
     }
   }
-  await browser.close();
-  return out;
+  const mb = text.length / 1024 / 1024;
+  rows.push({
+    measure: `record decoding (${fmt(mb * 1024)} KB reply)`,
+    app: fmt(mb / (median(ours) / 1000), ' MB/s'),
+    baseline: `${fmt(mb / (median(plain) / 1000), ' MB/s')} JSON.parse`,
+    ratio: spread(
+      ours.map((a, i) => a / plain[i]),
+      'x time',
+      2,
+    ),
+    budget: '≤ 2.2x',
+  });
 }
 
 /**
@@ -196,17 +428,11 @@ function plainListHtml(n: number): string {
  * The community tab with the 1,000 articles of its long channel loaded page by page, then
  * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
  */
-async function communityScroll(): Promise<void> {
-  const { loginResponseOf } = (await import(join(root, 'server', 'seed', 'users.ts'))) as {
-    loginResponseOf: (key: string, origin?: string) => unknown;
-  };
-  const login = JSON.stringify(loginResponseOf('householdUser', backendOrigin));
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ??
-      spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
-  });
+async function communityRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
   try {
+    const login = JSON.stringify(loginResponseOf('householdUser', origin('app')));
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     await context.addInitScript((text) => {
       if (sessionStorage.getItem('bench.login') !== null) return;
@@ -214,18 +440,19 @@ async function communityScroll(): Promise<void> {
       localStorage.setItem('velkora.sp.first_open_app', 'b:0');
       sessionStorage.setItem('bench.login', '1');
     }, login);
-    const page = await context.newPage();
-    await page.goto(`${backendOrigin}/`);
-    await page.getByTestId('tab-1').click();
-    await page.getByTestId('community-channels-2').click();
-    await page
+    const tab = await context.newPage();
+    await tab.goto(`${origin('app')}/`);
+    await tab.getByTestId('tab-1').click();
+    await tab.getByTestId('community-channels-2').click();
+    await tab
       .getByText(/^热议第1期/)
       .first()
       .waitFor();
-    const loaded = (await page.evaluate(LOAD_ALL)) as boolean;
-    if (!loaded) throw new Error('the long channel did not load to its end');
     // Script texts: the page runs them as written (no helpers of this file's compiler in them).
-    const app = (await page.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
+    if (!((await tab.evaluate(LOAD_ALL)) as boolean)) {
+      throw new Error('the long channel did not load to its end');
+    }
+    const app = (await tab.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
     // The floor of this machine: a plain page of as many rows of the card's size, scrolled alike.
     const plain = await context.newPage();
     await plain.setContent(plainListHtml(1000));
@@ -241,128 +468,23 @@ async function communityScroll(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
+    await stop();
   }
-}
-
-async function decodeThroughput(): Promise<void> {
-  const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
-  if (!existsSync(modPath)) return;
-  const mod = (await import(modPath)) as {
-    buildArticlePageText: (count?: number) => string;
-    decodeArticlePage: (text: string) => unknown;
-  };
-  const text = mod.buildArticlePageText(1000);
-  const time = (fn: () => unknown) => {
-    for (let i = 0; i < 10; i++) fn();
-    const samples: number[] = [];
-    for (let i = 0; i < 30; i++) {
-      const t = performance.now();
-      fn();
-      samples.push(performance.now() - t);
-    }
-    return median(samples);
-  };
-  const ours = time(() => mod.decodeArticlePage(text));
-  const plain = time(() => JSON.parse(text));
-  const mb = text.length / 1024 / 1024;
-  rows.push({
-    measure: `record decoding (${fmt(mb * 1024)} KB reply)`,
-    app: `${fmt(mb / (ours / 1000), ' MB/s')}`,
-    baseline: `${fmt(mb / (plain / 1000), ' MB/s')} JSON.parse`,
-    ratio: fmt(ours / plain, 'x time'),
-    budget: 'ratio',
-  });
 }
 
 async function main(): Promise<void> {
-  // BENCH_REUSE=1 measures the builds of the previous run again.
   if (process.env.BENCH_REUSE !== '1') {
     console.log('Building the app, the blank page and the library floor…');
-    exportBundle('web', '.bench/app-web', '');
-    exportBundle('web', '.bench/blank-web', '1');
-    exportBundle('web', '.bench/libs-web', 'libs');
+    exportBundle('web', webDir.app, '');
+    exportBundle('web', webDir.blank, '1');
+    exportBundle('web', webDir.libs, 'libs');
     exportBundle('android', '.bench/app-android', '');
     exportBundle('android', '.bench/blank-android', '1');
   }
-
-  const initialKb = (dir: string) => sum(initialWebScripts(join(root, dir)).map(gzipKb));
-  const appKb = initialKb('.bench/app-web');
-  const blankKb = initialKb('.bench/blank-web');
-  const libsKb = initialKb('.bench/libs-web');
-  rows.push({
-    measure: 'initial web bundle, gzipped',
-    app: fmt(appKb, ' KB'),
-    baseline: `${fmt(blankKb, ' KB')} blank, ${fmt(libsKb, ' KB')} libraries`,
-    ratio: `${fmt(appKb / blankKb, 'x')}, ${fmt(appKb / libsKb, 'x')}`,
-    budget: '≤ 600 KB',
-  });
-  const allWeb = sum(jsFiles(join(root, '.bench/app-web/_expo/static/js/web'), '.js').map(gzipKb));
-  rows.push({
-    measure: 'all web scripts (split ones too), gzipped',
-    app: fmt(allWeb, ' KB'),
-    baseline: fmt(blankKb, ' KB'),
-    ratio: fmt(allWeb / blankKb, 'x'),
-    budget: '',
-  });
-  const androidKb = (dir: string) =>
-    sum(jsFiles(join(root, dir, '_expo/static/js/android'), '.hbc').map(gzipKb));
-  const andApp = androidKb('.bench/app-android');
-  const andBlank = androidKb('.bench/blank-android');
-  rows.push({
-    measure: 'android bundle, gzipped',
-    app: fmt(andApp, ' KB'),
-    baseline: fmt(andBlank, ' KB'),
-    ratio: fmt(andApp / andBlank, 'x'),
-    budget: '',
-  });
-
-  let backend: ChildProcess | undefined;
-  const servers: Server[] = [];
-  try {
-    backend = spawn('npx', ['tsx', 'server/main.ts'], {
-      cwd: root,
-      env: { ...process.env, PORT: String(backendPort), DIST_DIR: join(root, '.bench/app-web') },
-      stdio: 'ignore',
-      // Its own process group, so the backend under npx and tsx ends with it.
-      detached: true,
-    });
-    servers.push(await staticServer(join(root, '.bench/blank-web'), blankPort));
-    servers.push(await staticServer(join(root, '.bench/libs-web'), libsPort));
-    await waitForUrl(`${backendOrigin}/version.json`, 30_000);
-    const starts = await coldStarts({
-      app: `${backendOrigin}/`,
-      blank: `http://127.0.0.1:${blankPort}/`,
-      libs: `http://127.0.0.1:${libsPort}/`,
-    });
-    const a = median(starts.app);
-    const b = median(starts.blank);
-    const l = median(starts.libs);
-    rows.push({
-      measure: `cold start to first frame (median of ${runs})`,
-      app: fmt(a, ' ms'),
-      baseline: `${fmt(b, ' ms')} blank, ${fmt(l, ' ms')} libraries`,
-      ratio: `${fmt(a / b, 'x')}, ${fmt(a / l, 'x')}`,
-      budget: '≤ 2.0x',
-    });
-    const h = median(starts.home);
-    rows.push({
-      measure: 'cold start to the home shell (splash waits for its 1 s tick)',
-      app: fmt(h, ' ms'),
-      baseline: fmt(b, ' ms'),
-      ratio: fmt(h / b, 'x'),
-      budget: '',
-    });
-    await communityScroll();
-  } finally {
-    try {
-      if (backend?.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-    for (const server of servers) server.close();
-  }
-
-  await decodeThroughput();
+  sizeRows();
+  await startRows();
+  await communityRow();
+  await decodeRow();
 
   const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
   const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
@@ -370,9 +492,11 @@ async function main(): Promise<void> {
   console.log('\n' + line(cols));
   console.log(width.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(cols.map((c) => r[c])));
+  console.log('');
+  for (const note of notes) console.log(note);
 }
 
 main().catch((err: unknown) => {
   console.error(err);
-  process.exit(1);
+  process.exitCode = 1;
 });

@@ -3,6 +3,7 @@ import {
   GetAllChannelResponse,
   GetArticlePagingResponse,
   GetTagPagingResponse,
+  safeInt,
 } from '#/data';
 
 import type { ServerApp } from '../app';
@@ -28,7 +29,7 @@ describe('communities and community:getArticlePaging', () => {
     const channels = GetAllChannelResponse.fromJsonText(await postOp(server, 'communities'));
     const codes = (channels.channelDTO ?? []).map((c) => c?.code ?? '');
     expect(codes).toHaveLength(4);
-    const totals: [number | undefined, number | undefined][] = [];
+    const totals: [unknown, unknown][] = [];
     for (const channelCode of codes) {
       const reply = await articles({ pagingInfo: { pageNumber: 1, pageSize: 10 }, channelCode });
       totals.push([reply.pagingInfo?.totalPage, reply.pagingInfo?.totalCount]);
@@ -145,7 +146,7 @@ describe('topic groups', () => {
     expect(CommonResponse.fromJsonText(text).responseHeader?.code).toBe(0);
     const after = (await tags(1, 4, 'newUser')).tagDTO?.[0];
     expect(after?.hasFocus).toBe(true);
-    expect(after?.attentionNum).toBe((before?.attentionNum ?? 0) + 1);
+    expect(safeInt(after?.attentionNum)).toBe((safeInt(before?.attentionNum) ?? 0) + 1);
     expect((await tags(1, 4, 'householdUser')).tagDTO?.[0]?.hasFocus).toBe(false);
     await postOp(server, 'community:focusTag', { tagId: before?.id, unFocus: true }, 'newUser');
     expect((await tags(1, 4, 'newUser')).tagDTO?.[0]?.hasFocus).toBe(false);

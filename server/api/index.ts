@@ -14,5 +14,7 @@ import './personVerify';
 import './rewards';
 // Sign-in.
 import './login';
+// Household finance
+import './household';
 // The community.
 import './community';

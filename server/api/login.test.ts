@@ -33,7 +33,7 @@ const login = async (op: string, data: Record<string, unknown>, header?: Record<
   AppLoginResponse.fromJsonText(await post(op, data, header));
 
 const codeOf = (reply: {
-  responseHeader?: { code?: number | null; msg?: string | null } | null;
+  responseHeader?: { code?: number | bigint | null; msg?: string | null } | null;
 }) => [reply.responseHeader?.code, reply.responseHeader?.msg];
 
 /** The whole login the app would store for a seed user, as a record. */

@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary, handleUncaughtError } from '#/core/crash';
@@ -13,6 +11,7 @@ import { ThemeBlocProvider, themeBloc, useIsDark } from '#/ui/theme';
 import { KeyboardActionsHost } from '#/ui/keyboard';
 import { ToastHost } from '#/ui/toast/Toast';
 
+import { GestureRoot } from './GestureRoot';
 import { isDeepLinkStart, linking } from './linking';
 import { PhoneColumn } from './PhoneColumn';
 import { RootStack } from './RootStack';
@@ -22,7 +21,7 @@ import { installRouteTable, startFrame } from './startup';
 installRouteTable();
 
 /** The application frame: navigation stack, route observer, theme-driven bar style and colours. */
-function MyHomePage() {
+function MyHomePage({ onShown }: { onShown?: () => void }) {
   const isDark = useIsDark();
   // A page opened directly by its address waits for the preferences its screens read.
   const [ready, setReady] = useState(() => !isDeepLinkStart() || SpUtil.isLoaded());
@@ -45,6 +44,7 @@ function MyHomePage() {
         onReady={() => {
           setDialogNavigator(navigatorKey);
           routeObserver.onStateChange(navigatorKey.getRootState());
+          onShown?.();
         }}
         onStateChange={routeObserver.onStateChange}
       >
@@ -54,23 +54,24 @@ function MyHomePage() {
   );
 }
 
-/** The root view: crash boundary, gestures, safe area, the app-wide holders, the frame, the toast. */
-export function AppPage() {
+/**
+ * The root view: gestures, safe area, crash boundary, the app-wide holders, the frame, the toast.
+ * `onShown` is called once the frame's first page is up.
+ */
+export function AppPage({ onShown }: { onShown?: () => void }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PhoneColumn>
           <CrashBoundary>
             <ThemeBlocProvider bloc={themeBloc}>
-              <MyHomePage />
+              <MyHomePage onShown={onShown} />
               <KeyboardActionsHost />
               <ToastHost />
             </ThemeBlocProvider>
           </CrashBoundary>
         </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 /** The low-end iPhone test of the splash page: iPhones up to the iPhone 6 generation. */
-import * as Device from 'expo-device';
+import { Device } from '#/core/deviceFacts';
 import { Platform } from 'react-native';
 
 import { isLowEndIosModel } from '#/lib/zq';

@@ -1,11 +1,31 @@
 import {
   isJsonNumber,
   isJsonObject,
+  JsonNumber,
   jsonEntries,
   jsonKeys,
+  jsonObjectOf,
   parseJson,
+  parseJsonExact,
+  parseJsonPlain,
   stringifyJson,
+  stringifyJsonWithNulls,
+  type JsonObject,
+  type JsonValue,
 } from './json';
+
+/** A read tree with everything the readers must agree on: lexemes, key order, prototypes. */
+function shape(value: JsonValue): unknown {
+  if (isJsonNumber(value)) return { lexeme: value.value };
+  if (Array.isArray(value)) return value.map(shape);
+  if (isJsonObject(value)) {
+    return {
+      proto: Object.getPrototypeOf(value) === Object.prototype,
+      entries: jsonEntries(value).map(([k, v]) => [k, shape(v)]),
+    };
+  }
+  return value;
+}
 
 describe('parseJson', () => {
   it.each([
@@ -69,6 +89,118 @@ describe('parseJson', () => {
     '<html>',
   ])('refuses %j with a SyntaxError', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('JsonNumber', () => {
+  it.each([
+    ['5', 5],
+    ['-2.50', -2.5],
+    ['1e3', 1000],
+    ['9007199254740993', 9007199254740993n],
+    ['-9223372036854775808', -9223372036854775808n],
+  ])('%s is the value %p in arithmetic and keeps its lexeme', (lexeme, value) => {
+    const n = new JsonNumber(lexeme);
+    expect(n.valueOf()).toBe(value);
+    expect(String(n)).toBe(lexeme);
+    expect(stringifyJson([n])).toBe(`[${lexeme}]`);
+  });
+
+  it.each(['1e400', '-1e400', '1e-400'])('%s refuses to be a double', (lexeme) => {
+    expect(() => new JsonNumber(lexeme).valueOf()).toThrow(RangeError);
+  });
+
+  it.each(['', '01', '+1', '1.', '.5', 'NaN', 'Infinity', '0x10', '1e', ' 1'])(
+    'refuses the lexeme %j',
+    (lexeme) => {
+      expect(() => new JsonNumber(lexeme)).toThrow(SyntaxError);
+    },
+  );
+});
+
+describe('the two readers', () => {
+  // Texts the platform's parser reads as they are, and texts it would change.
+  const plainTexts = [
+    '"x"',
+    'null',
+    '[true,false,null,[],{}]',
+    '{"a":1,"b":[2,-3,{"c":"d"}],"e":""}',
+    '{"big":999999999999999,"neg":-999999999999999}',
+    '{"__proto__":{"polluted":1},"constructor":{"x":[1]}}',
+    '{"a":1,"b":2,"a":3}',
+    '{"t":"2024-05-01 10:00:00","u":"https://x.test/a.png?x=1.5"}',
+    ' \n{ "a" : [ 1 , 2 ] }\t',
+  ];
+  const exactTexts = [
+    '0',
+    '-7',
+    '5.0',
+    '{"a": 5.0}',
+    '[ 1.5 , 2 ]',
+    '{"a":5.0}',
+    '[1e3]',
+    '{"a":-0}',
+    '[-0.0]',
+    '{"a":9007199254740993}',
+    '{"a":-9007199254740993}',
+    '{"b":1,"3":2,"1":3}',
+    '{"a":1,"\\u0031":"escaped key one"}',
+    '{"x":[1,{"a":"a","2":"two"}]}',
+  ];
+
+  it.each([...plainTexts, ...exactTexts])('agree on %j', (text) => {
+    expect(shape(parseJson(text))).toEqual(shape(parseJsonExact(text)));
+  });
+
+  it.each(plainTexts)('the platform parser reads %j and gives the exact tree', (text) => {
+    const plain = parseJsonPlain(text);
+    expect(plain).toBeDefined();
+    expect(shape(plain!)).toEqual(shape(parseJsonExact(text)));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['', '{', '[1,]', '01', '1.', '"a\u0001"', 'NaN', '\ufeff1', '{"a":1}x'])(
+    'both refuse %j',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+      expect(() => parseJsonExact(text)).toThrow(SyntaxError);
+    },
+  );
+});
+
+describe('writing read objects back', () => {
+  it.each([
+    ['an object in its own order', '{"b":2,"a":1}'],
+    ['an object with integer-like keys', '{"1":"a","b":2}'],
+  ])('keeps keys added after reading and drops deleted ones: %s', (_name, text) => {
+    const tree = parseJson(text) as JsonObject;
+    tree.c = 'added';
+    delete tree.b;
+    expect(stringifyJson(tree)).not.toContain('"b"');
+    expect(stringifyJsonWithNulls(tree)).not.toContain('"b"');
+    expect(stringifyJson(tree)).toContain('"c":"added"');
+    expect(JSON.parse(stringifyJson(tree))).toEqual({
+      ...JSON.parse(text),
+      b: undefined,
+      c: 'added',
+    });
+  });
+
+  it('keeps the read order of the keys that stay', () => {
+    const tree = parseJson('{"b":1,"3":2,"a":3}') as JsonObject;
+    tree.a = 'changed';
+    tree['2'] = 'new';
+    expect(stringifyJson(tree)).toBe('{"b":1,"3":2,"a":"changed","2":"new"}');
+  });
+
+  it('builds objects that print in the given order, "__proto__" as a plain key', () => {
+    const built = jsonObjectOf([
+      ['3', 'c'],
+      ['__proto__', 'p'],
+      ['1', 'a'],
+    ]);
+    expect(Object.getPrototypeOf(built)).toBe(Object.prototype);
+    expect(stringifyJson(built)).toBe('{"3":"c","__proto__":"p","1":"a"}');
   });
 });
 

@@ -3,13 +3,45 @@
  * records can tell an integer 5 from a real 5.0 and print a number exactly as it was sent.
  * Objects keep the key order of the text, also for integer-like keys ("3", "1"), which plain
  * JavaScript objects would move to the front: read them with `jsonKeys`/`jsonEntries`.
+ *
+ * Two readers give the same tree: the platform's `JSON.parse` for texts whose numbers it keeps
+ * exactly and whose key order it keeps (the common case, and much faster), and our own
+ * lexeme-exact reader for every other text.
  */
-import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+const NUMBER_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-export { LosslessNumber as JsonNumber };
+/**
+ * A JSON number held as its lexeme (`value`), so it is written back exactly as read. As a
+ * JavaScript value it is a number, or a `bigint` for an integer beyond 2^53; a value a double
+ * cannot hold (1e400, 1e-400) refuses to be one.
+ */
+export class JsonNumber {
+  readonly value: string;
+
+  constructor(lexeme: string) {
+    if (!NUMBER_LEXEME.test(lexeme)) throw new SyntaxError(`not a JSON number: ${lexeme}`);
+    this.value = lexeme;
+  }
+
+  valueOf(): number | bigint {
+    const n = Number(this.value);
+    if (isIntegerText(this.value) && !Number.isSafeInteger(n)) return BigInt(this.value);
+    const mantissa = this.value.split(/[eE]/)[0];
+    if (!Number.isFinite(n) || (n === 0 && /[1-9]/.test(mantissa))) {
+      throw new RangeError(`${this.value} does not fit a double`);
+    }
+    return n;
+  }
+
+  toString(): string {
+    return this.value;
+  }
+}
+
+const isIntegerText = (lexeme: string) => !/[.eE]/.test(lexeme);
 
 export type JsonObject = { [key: string]: JsonValue };
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
 
 /** The text order of an object's keys, kept only where the engine's own order differs. */
 const KEY_ORDER = Symbol('jsonKeyOrder');
@@ -18,28 +50,69 @@ type Ordered = { [KEY_ORDER]?: string[] };
 const INDEX_LIKE = /^(?:0|[1-9]\d{0,9})$/;
 const CONTROL = /[\u0000-\u001f]/;
 
-/** Keys of a read object in the order of the text. */
+const hasOwn = (obj: object, key: string) => Object.prototype.hasOwnProperty.call(obj, key);
+
+/**
+ * Keys of a read object in the order of the text; keys deleted since are left out, keys added
+ * since follow the read ones.
+ */
 export function jsonKeys(obj: object): string[] {
-  return (obj as Ordered)[KEY_ORDER] ?? Object.keys(obj);
+  const order = (obj as Ordered)[KEY_ORDER];
+  if (!order) return Object.keys(obj);
+  const own = Object.keys(obj);
+  const kept = order.filter((k) => hasOwn(obj, k));
+  if (kept.length === own.length) return kept;
+  const known = new Set(kept);
+  for (const k of own) if (!known.has(k)) kept.push(k);
+  return kept;
 }
 
-/** Entries of a read object in the order of the text. */
+/** Entries of a read object in the order of `jsonKeys`. */
 export function jsonEntries(obj: JsonObject): [string, JsonValue][] {
-  const order = (obj as Ordered)[KEY_ORDER];
-  return order ? order.map((k) => [k, obj[k]]) : Object.entries(obj);
+  if (!(obj as Ordered)[KEY_ORDER]) return Object.entries(obj);
+  return jsonKeys(obj).map((k) => [k, obj[k]]);
+}
+
+/** Sets a member as data, also "__proto__" (which plain assignment would take as the prototype). */
+function putMember(out: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(out, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    out[key] = value;
+  }
+}
+
+/**
+ * An object of these entries that the writer prints in this order, integer-like keys and
+ * "__proto__" included (a free-form map turned back into a tree).
+ */
+export function jsonObjectOf(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
+  const out: JsonObject = {};
+  let order: string[] | null = null;
+  for (const [key, value] of entries) {
+    if (order === null && INDEX_LIKE.test(key)) order = Object.keys(out);
+    if (order !== null && !hasOwn(out, key)) order.push(key);
+    putMember(out, key, value);
+  }
+  if (order !== null) Object.defineProperty(out, KEY_ORDER, { value: order, enumerable: false });
+  return out;
 }
 
 /** Makes a number that is written with exactly this lexeme (the lexeme must be a JSON number). */
-export function jsonNumber(lexeme: string | number): LosslessNumber {
-  return new LosslessNumber(String(lexeme));
+export function jsonNumber(lexeme: string | number): JsonNumber {
+  return new JsonNumber(String(lexeme));
 }
 
 /** The parser has checked the lexeme already, so it skips the constructor's second check. */
-function numberFromLexeme(lexeme: string): LosslessNumber {
-  const n = Object.create(LosslessNumber.prototype) as LosslessNumber;
+function numberFromLexeme(lexeme: string): JsonNumber {
+  const n = Object.create(JsonNumber.prototype) as { value: string };
   n.value = lexeme;
-  n.isLosslessNumber = true;
-  return n;
+  return n as JsonNumber;
 }
 
 class Reader {
@@ -111,17 +184,8 @@ class Reader {
       const value = this.value();
       // Until the first index-like key, the engine's order is the text's order.
       if (order === null && INDEX_LIKE.test(key)) order = Object.keys(out);
-      if (order !== null && !Object.prototype.hasOwnProperty.call(out, key)) order.push(key);
-      if (key === '__proto__') {
-        Object.defineProperty(out, key, {
-          value,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      } else {
-        out[key] = value;
-      }
+      if (order !== null && !hasOwn(out, key)) order.push(key);
+      putMember(out, key, value);
       this.ws();
       const c = s.charCodeAt(this.i++);
       if (c === 44) {
@@ -230,7 +294,7 @@ class Reader {
     }
   }
 
-  private number(): LosslessNumber {
+  private number(): JsonNumber {
     const s = this.s;
     const start = this.i;
     let c = s.charCodeAt(this.i);
@@ -264,9 +328,76 @@ class Reader {
   }
 }
 
+/**
+ * Texts with a number written with a fraction or an exponent, whose lexeme `JSON.parse` would
+ * lose (5.0 and 5 read alike). Every number outside a string follows ":", "," or "[" (or is the
+ * whole text, which the plain reader leaves to the exact one); a match inside a string only sends
+ * the text to the exact reader, which reads every text right.
+ */
+const FRACTION_OR_EXPONENT = /[:,[]\s*-?\d+[.eE]/;
+
+/** Reads JSON text with our own reader, number lexemes and key order exactly as written. */
+export function parseJsonExact(text: string): JsonValue {
+  return new Reader(text).parse();
+}
+
+/**
+ * Reads a JSON text without fractions and exponents with the platform's parser, numbers as
+ * lexemes; undefined when the tree shows what that parser does not keep: -0, an integer of 16
+ * digits or more (a double may have changed it), an integer-like key (objects move those to the
+ * front), or a text that is one number.
+ */
+export function parseJsonPlain(text: string): JsonValue | undefined {
+  const value = JSON.parse(text) as unknown;
+  if (typeof value !== 'object' || value === null) {
+    return typeof value === 'number' ? undefined : (value as JsonValue);
+  }
+  return holdNumbers(value as Container) ? (value as JsonValue) : undefined;
+}
+
+type Container = Record<string, unknown> | unknown[];
+
+/** Its lexeme is its shortest text: an integer of at most 15 digits, not -0. */
+function isPlainInteger(n: number): boolean {
+  return Number.isInteger(n) && n < 1e15 && n > -1e15 && !Object.is(n, -0);
+}
+
+/** Replaces the numbers by their lexemes; false when the tree is not exactly the text's. */
+function holdNumbers(node: Container): boolean {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const v = node[i];
+      if (typeof v === 'number') {
+        if (!isPlainInteger(v)) return false;
+        node[i] = numberFromLexeme(String(v));
+      } else if (typeof v === 'object' && v !== null && !holdNumbers(v as Container)) return false;
+    }
+    return true;
+  }
+  let first = true;
+  for (const k in node) {
+    // Integer-like keys come first in the engine's order, so the first key tells.
+    if (first) {
+      first = false;
+      const c = k.charCodeAt(0);
+      if (c >= 48 && c <= 57 && INDEX_LIKE.test(k)) return false;
+    }
+    const v = node[k];
+    if (typeof v === 'number') {
+      if (!isPlainInteger(v)) return false;
+      putMember(node as JsonObject, k, numberFromLexeme(String(v)));
+    } else if (typeof v === 'object' && v !== null && !holdNumbers(v as Container)) return false;
+  }
+  return true;
+}
+
 /** Reads JSON text; throws a SyntaxError when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
-  return new Reader(text).parse();
+  if (!FRACTION_OR_EXPONENT.test(text)) {
+    const tree = parseJsonPlain(text);
+    if (tree !== undefined) return tree;
+  }
+  return parseJsonExact(text);
 }
 
 /**
@@ -299,7 +430,7 @@ function write(value: unknown, nulls: boolean): string | undefined {
     default:
       return undefined;
   }
-  if (isLosslessNumber(value)) return value.value;
+  if (value instanceof JsonNumber) return value.value;
   if (Array.isArray(value)) {
     let out = '[';
     for (let i = 0; i < value.length; i++) {
@@ -328,24 +459,27 @@ function write(value: unknown, nulls: boolean): string | undefined {
   return out + '}';
 }
 
-export function isJsonNumber(value: unknown): value is LosslessNumber {
-  return isLosslessNumber(value);
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return value instanceof JsonNumber;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNumber)
   );
 }
 
 /** A number lexeme without fraction or exponent. */
-export function isIntegerLexeme(n: LosslessNumber): boolean {
-  return !/[.eE]/.test(n.value);
+export function isIntegerLexeme(n: JsonNumber): boolean {
+  return isIntegerText(n.value);
 }
 
 /** Converts a read tree to plain JS values (numbers become `number`). */
 export function toPlain(value: JsonValue): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
+  if (value instanceof JsonNumber) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlain);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -361,7 +495,7 @@ export function fromPlain(value: unknown): JsonValue {
   if (typeof value === 'number')
     return Number.isFinite(value) ? numberFromLexeme(String(value)) : null;
   if (typeof value === 'string' || typeof value === 'boolean') return value;
-  if (isLosslessNumber(value)) return value;
+  if (value instanceof JsonNumber) return value;
   if (Array.isArray(value)) return value.map(fromPlain);
   if (typeof value === 'object') {
     const out: JsonObject = {};

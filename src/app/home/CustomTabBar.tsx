@@ -10,8 +10,9 @@ import { getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { handleUncaughtError } from '#/core/crash';
-import { ZqClick, ZqText, toCss, type ZqColor } from '#/ui';
-import { useArgb } from '#/ui/theme';
+import { ZqClick } from '#/ui/basic/ZqClick';
+import { ZqText } from '#/ui/basic/ZqText';
+import { toCss, useArgb, type ZqColor } from '#/ui/theme';
 
 export interface CustomTabsProps {
   text?: string;

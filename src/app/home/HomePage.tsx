@@ -19,9 +19,8 @@ import { common, getPersonVerifyInfo } from '#/core/user';
 import { EMPTY_LOGIN_TEXT } from '#/data/records/login';
 import { getRouterTitle, setRouterTitle } from '#/screens/base/routerTitle';
 import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
-import { Argb } from '#/ui';
+import { Argb, useArgb } from '#/ui/theme';
 import { Toast } from '#/ui/toast/Toast';
-import { useArgb } from '#/ui/theme';
 
 import { markFirstFrame } from '../firstFrame';
 import { CustomTabBar, type CustomTabsProps } from './CustomTabBar';

@@ -30,6 +30,52 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   MobileLoginPage: lazyPage(() => import('#/screens/login/MobileLoginPage')),
   WechatBindPage: lazyPage(() => import('#/screens/login/WechatBindPage')),
   MobileBindPage: lazyPage(() => import('#/screens/login/MobileBindPage')),
+  // The private fund pages.
+  SunshinePrivateListPage: lazyPage(() =>
+    import('#/screens/products/private/SunshinePrivateListPage').then((m) => ({
+      default: m.SunshinePrivateListPage,
+    })),
+  ),
+  FOFProductDetailPage: lazyPage(() =>
+    import('#/screens/products/private/FOFProductDetailPage').then((m) => ({
+      default: m.FOFProductDetailPage,
+    })),
+  ),
+  HistoricalValuePage: lazyPage(() =>
+    import('#/screens/products/private/HistoricalValuePage').then((m) => ({
+      default: m.HistoricalValuePage,
+    })),
+  ),
+  TradingRulesPage: lazyPage(() =>
+    import('#/screens/products/private/TradingRulesPage').then((m) => ({
+      default: m.TradingRulesPage,
+    })),
+  ),
+  SunshinArchivesPage: lazyPage(() =>
+    import('#/screens/products/private/SunshinArchivesPage').then((m) => ({
+      default: m.SunshinArchivesPage,
+    })),
+  ),
+  SunshineNoticeDetailPage: lazyPage(() =>
+    import('#/screens/products/private/SunshineNoticeDetailPage').then((m) => ({
+      default: m.SunshineNoticeDetailPage,
+    })),
+  ),
+  SunshineOrderPage: lazyPage(() =>
+    import('#/screens/products/private/SunshineOrderPage').then((m) => ({
+      default: m.SunshineOrderPage,
+    })),
+  ),
+  // The questionnaire.
+  DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
+  DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
+  DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
+  // Household finance
+  FinanceInformationSupPage: lazyPage(
+    () => import('#/screens/household/FinanceInformationSupPage'),
+  ),
+  SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
+  FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
   // The community.
   CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
   CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),

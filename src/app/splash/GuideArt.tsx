@@ -1,6 +1,6 @@
 /**
- * The splash page's pictures, drawn for this app: the welcome picture, the five full-screen
- * guide pictures and the guide's enter button. Gradients and simple shapes, no bitmaps.
+ * The splash page's guide pictures, drawn for this app: the five full-screen guide pictures and
+ * the guide's enter button. Gradients and simple shapes, no bitmaps.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
@@ -96,19 +96,6 @@ export function GuideArt({ index }: { index: number }) {
         </Svg>
       </View>
     </LinearGradient>
-  );
-}
-
-/** The welcome picture: the app's mark on a soft ground. */
-export function WelcomeArt({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 200 200">
-      <Circle cx={100} cy={90} r={44} fill="#EF4242" />
-      <Path d="M78 100 L100 72 L122 100 V118 H78 Z" fill="#FFFFFF" />
-      <SvgText x={100} y={170} fontSize={16} fill="#333333" textAnchor="middle">
-        家庭财富规划
-      </SvgText>
-    </Svg>
   );
 }
 

@@ -4,13 +4,7 @@
  * pictures on the first run, or replaces the stack with the home shell on every later run.
  */
 import { useEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routeUri } from '#/core/host';
@@ -22,14 +16,14 @@ import { appFlags } from '#/core/router/appFlags';
 import { pageParams, resetStack } from '#/core/router/navigator';
 import { appPlatform } from '#/core/router/platform';
 import { ZqRouter, HOME_ROUTE } from '#/core/router/ZqRouter';
-import { ZqClick } from '#/ui';
+import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqDialog } from '#/ui/dialog';
 import { isDarkNow } from '#/ui/theme';
 
-import { markFirstFrame } from '../firstFrame';
-
-import { GUIDE_COUNT, GuideArt, GuideButtonArt, WelcomeArt } from './GuideArt';
+import { GUIDE_COUNT, GuideArt, GuideButtonArt } from './GuideArt';
 import { guideButtonWidth, splashNotice } from './splashNotice';
+import { splashClock, storeLoadedAt } from './storeLoad';
+import { splashGround, Welcome } from './Welcome';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -62,8 +56,6 @@ export function SplashPage() {
   const [stage, setStage] = useState(0);
   const [guideDark, setGuideDark] = useState(false);
 
-  useEffect(() => markFirstFrame('splash'), []);
-
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -71,9 +63,11 @@ export function SplashPage() {
     void getLowEndIosDevice().then((low) => {
       appFlags.isLowEndIosDevice = low;
     });
-    void SpUtil.getInstance().then(() => {
+    void storeLoadedAt().then((loadedAt) => {
       if (!alive) return;
       const firstRun = SpUtil.getBool(SpKeys.first_open_app) ?? true;
+      // One second after the load completed (it may have begun before this page was built).
+      const wait = Math.max(0, SPLASH_DELAY_MS - (splashClock() - loadedAt));
       timer = setTimeout(() => {
         if (!alive) return;
         if (firstRun) {
@@ -84,7 +78,7 @@ export function SplashPage() {
         } else {
           openHome();
         }
-      }, SPLASH_DELAY_MS);
+      }, wait);
     });
     return () => {
       alive = false;
@@ -94,17 +88,8 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash-page">
-      {stage === 0 ? <Welcome /> : null}
+      {stage === 0 ? <Welcome testID="splash-welcome" /> : null}
       {stage === 1 ? <GuidePager dark={guideDark} /> : null}
-    </View>
-  );
-}
-
-function Welcome() {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.welcome} testID="splash-welcome">
-      <WelcomeArt width={Math.min(width, 430)} />
     </View>
   );
 }
@@ -148,8 +133,7 @@ function GuidePager({ dark }: { dark: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  welcome: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: splashGround,
   darkTint: { backgroundColor: 'rgba(0,0,0,0.3)' },
   buttonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

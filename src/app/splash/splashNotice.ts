@@ -1,5 +1,5 @@
 /** The splash page's notice for phone systems too old for a good experience. */
-import * as Device from 'expo-device';
+import { Device } from '#/core/deviceFacts';
 
 import { appPlatform } from '#/core/router/platform';
 

@@ -18,7 +18,7 @@ import { HttpAnalyticsTransport } from './transport';
 
 /** What `loginAndRegister` reads of a login reply (`AppLoginResponse`). */
 export interface LoginReplyView {
-  responseHeader?: { code?: number | null; msg?: string | null } | null;
+  responseHeader?: { code?: number | bigint | null; msg?: string | null } | null;
   isRegister?: boolean | null;
   appUserInfo?: { userCode?: string | null } | null;
   cfpCode?: string | null;

@@ -1,12 +1,14 @@
 /** The crash-report client on phones: the Sentry SDK for React Native. */
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashClientOptions } from './crashClientTypes';
+import { resolveOptions, type CrashClientOptionsSource } from './crashClientTypes';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 type InitOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
 
-export function startCrashClient(options: CrashClientOptions): void {
+/** Starts the SDK at once: on phones it also catches native crashes from the start. */
+export function startCrashClient(source: CrashClientOptionsSource): void {
+  const options = resolveOptions(source);
   Sentry.init({
     dsn: options.dsn,
     environment: options.environment,

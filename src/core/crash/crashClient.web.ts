@@ -3,7 +3,12 @@
  * protocol. The browser SDK would weigh more than the rest of the app's own code together, and
  * the app needs only its core: one event per report, scrubbed, posted once, never retried.
  */
-import type { CrashClientOptions, CrashTransport } from './crashClientTypes';
+import {
+  resolveOptions,
+  type CrashClientOptions,
+  type CrashClientOptionsSource,
+  type CrashTransport,
+} from './crashClientTypes';
 import { scrubEvent } from './scrub';
 
 type Frame = {
@@ -20,6 +25,7 @@ interface ParsedDsn {
   dsn: string;
 }
 
+let source: CrashClientOptionsSource | null = null;
 let options: CrashClientOptions | null = null;
 let dsn: ParsedDsn | null = null;
 let transport: CrashTransport | null = null;
@@ -93,10 +99,22 @@ function fetchTransport(url: string): CrashTransport {
   };
 }
 
-export function startCrashClient(next: CrashClientOptions): void {
-  options = next;
-  dsn = parseDsn(next.dsn);
-  transport = next.makeTransport?.() ?? (dsn ? fetchTransport(dsn.envelopeUrl) : null);
+/**
+ * Keeps the options for the first report: reading them (the build's settings) at start would
+ * run modules the first frame does not need.
+ */
+export function startCrashClient(next: CrashClientOptionsSource): void {
+  source = next;
+  options = null;
+}
+
+function started(): CrashClientOptions | null {
+  if (options === null && source !== null) {
+    options = resolveOptions(source);
+    dsn = parseDsn(options.dsn);
+    transport = options.makeTransport?.() ?? (dsn ? fetchTransport(dsn.envelopeUrl) : null);
+  }
+  return options;
 }
 
 export function captureReport(
@@ -104,7 +122,8 @@ export function captureReport(
   message: string,
   extra: Record<string, string>,
 ): void {
-  if (!options || !transport) return;
+  const current = started();
+  if (!current || !transport) return;
   const id = eventId();
   const now = new Date();
   const event = scrubEvent({
@@ -112,7 +131,7 @@ export function captureReport(
     timestamp: now.getTime() / 1000,
     platform: 'javascript',
     level: 'error',
-    environment: options.environment,
+    environment: current.environment,
     message,
     exception: { values: [exceptionOf(error)] },
     extra,

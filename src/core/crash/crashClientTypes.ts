@@ -12,3 +12,10 @@ export interface CrashClientOptions {
   /** Tests only: replaces the SDK's network transport. */
   makeTransport?: () => CrashTransport;
 }
+
+/** The options, or a function that gives them when the client first needs them. */
+export type CrashClientOptionsSource = CrashClientOptions | (() => CrashClientOptions);
+
+export function resolveOptions(source: CrashClientOptionsSource): CrashClientOptions {
+  return typeof source === 'function' ? source() : source;
+}

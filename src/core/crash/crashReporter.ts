@@ -6,7 +6,8 @@ import { conf } from '#/core/config/conf';
 
 import { captureReport, flushCrashClient, startCrashClient } from './crashClient';
 import type { CrashTransport } from './crashClientTypes';
-import { collectReportExtra, crashEnvironment } from './deviceInfo';
+import { collectReportExtra } from './deviceInfo';
+import { crashEnvironment } from './environment';
 import { installGlobalHandlers } from './globalHandlers';
 
 let started = false;
@@ -16,7 +17,11 @@ let handlingUncaught = false;
 function ensureClient(makeTransport?: () => CrashTransport): void {
   if (started) return;
   started = true;
-  startCrashClient({ dsn: conf.sentryDsn, environment: crashEnvironment(conf.env), makeTransport });
+  startCrashClient(() => ({
+    dsn: conf.sentryDsn,
+    environment: crashEnvironment(conf.env),
+    makeTransport,
+  }));
 }
 
 /** The text form of a report's second value: texts as they are, maps as "{key: value, …}". */

@@ -1,6 +1,6 @@
 /** The app's and the device's identifying data carried in every crash report. */
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { Device } from '#/core/deviceFacts';
 
 import { readPackageInfo } from '#/core/api/packageInfo';
 import { appPlatform } from '#/core/router/platform';
@@ -61,9 +61,4 @@ export async function collectReportExtra(): Promise<Record<string, string>> {
   if (appPlatform() === 'android') return { ...app, ...(await androidKeys()) };
   if (appPlatform() === 'ios') return { ...app, ...(await iosKeys()) };
   return app;
-}
-
-/** "f-ios-<env>" on iOS, "f-android-<env>" on every other platform. */
-export function crashEnvironment(env: string): string {
-  return `f-${appPlatform() === 'ios' ? 'ios' : 'android'}-${env}`;
 }

@@ -4,7 +4,7 @@
  * the native host opens, the page routes of the navigation stack, redirects and push-message URLs.
  */
 import { StackActions } from '@react-navigation/native';
-import * as Device from 'expo-device';
+import { Device } from '#/core/deviceFacts';
 
 import { conf } from '#/core/config/conf';
 import { reportError } from '#/core/crash';

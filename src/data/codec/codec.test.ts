@@ -1,6 +1,8 @@
-import { parseJson, stringifyJson } from '#/lib/json';
+import { parseJson, parseJsonExact, stringifyJson, type JsonValue } from '#/lib/json';
 
-import { bool, free, held, int, listOf, real, record, str, RecordTypeError } from '.';
+import { PagingInfo } from '../records/envelope';
+
+import { bool, free, held, int, listOf, real, record, safeInt, str, RecordTypeError } from '.';
 
 const Tag = record('Tag', { name: str, count: int });
 const Inner = record('Inner', { tags: listOf(str), items: listOf(Tag) });
@@ -27,11 +29,19 @@ const cases: [string, string, Outcome][] = [
   ],
   ['integer given 5e0', '{"whole":5e0}', { fails: 'Sample.whole: expected integer' }],
   ['integer given "5"', '{"whole":"5"}', { fails: 'Sample.whole: expected integer, got string' }],
+  ['integer beyond 2^53', '{"whole":9007199254740993}', { reads: { whole: 9007199254740993n } }],
   [
-    'integer beyond 2^53',
-    '{"whole":9007199254740993}',
-    { fails: 'Sample.whole: expected integer' },
+    'integer at the 64-bit floor',
+    '{"whole":-9223372036854775808}',
+    { reads: { whole: -9223372036854775808n } },
   ],
+  [
+    'integer beyond 64 bits',
+    '{"whole":9223372036854775808}',
+    { fails: 'Sample.whole: expected 64-bit integer' },
+  ],
+  ['real given 5.0', '{"amount":5.0}', { reads: { amount: 5 } }],
+  ['real given -0', '{"amount":-0}', { reads: { amount: -0 } }],
   ['real given 5', '{"amount":5}', { reads: { amount: 5 } }],
   ['real given 5.25', '{"amount":5.25}', { reads: { amount: 5.25 } }],
   ['real given "5"', '{"amount":"5"}', { fails: 'Sample.amount: expected number, got string' }],
@@ -74,12 +84,22 @@ const cases: [string, string, Outcome][] = [
   ['held given "50"', '{"sent":"50"}', { fails: 'Sample.sent: expected number, got string' }],
 ];
 
+// Every case through the reader the app uses (which picks the platform's parser where that is
+// exact) and through the lexeme-exact reader alone: both must give the same outcome.
+const readers: [string, (text: string) => JsonValue][] = [
+  ['as read by the app', parseJson],
+  ['as read by the exact reader', parseJsonExact],
+];
+const casesByReader = readers.flatMap(([reader, parse]) =>
+  cases.map(([name, text, outcome]) => [`${name}, ${reader}`, parse, text, outcome] as const),
+);
+
 describe('record codec rules', () => {
-  it.each(cases)('%s', (_name, text, outcome) => {
+  it.each(casesByReader)('%s', (_name, parse, text, outcome) => {
     if ('fails' in outcome) {
       let error: unknown;
       try {
-        Sample.fromJsonText(text);
+        Sample.fromJson(parse(text));
       } catch (e) {
         error = e;
       }
@@ -87,8 +107,20 @@ describe('record codec rules', () => {
       expect(error).toBeInstanceOf(TypeError);
       expect((error as Error).message).toContain(outcome.fails);
     } else {
-      expect(Sample.fromJsonText(text)).toMatchObject(outcome.reads);
+      expect(Sample.fromJson(parse(text))).toMatchObject(outcome.reads);
     }
+  });
+
+  it('keeps a 64-bit integer exact through reading and writing, and refuses arithmetic on it', () => {
+    const text = '{"totalPage":1,"totalCount":9007199254740993,"pageSize":20,"pageNumber":1}';
+    const read = PagingInfo.fromJsonText(text);
+    expect(read.totalCount).toBe(9007199254740993n);
+    expect(read.pageSize).toBe(20);
+    expect(PagingInfo.toJsonText(read)).toBe(text);
+    expect(stringifyJson(PagingInfo.toJson(read))).toBe(text);
+    expect(PagingInfo.fromArgument(PagingInfo.toArgument(read)).totalCount).toBe(read.totalCount);
+    expect(`${read.totalCount}`).toBe('9007199254740993');
+    expect(() => (read.totalCount as unknown as number) + 1).toThrow(TypeError);
   });
 
   it('fails on a reply that is not an object, and on text that is not JSON', () => {
@@ -135,10 +167,33 @@ describe('record codec rules', () => {
 });
 
 describe('free-form maps', () => {
+  const Tabs = record('Tabs', { tabs: free });
+
   it('keep the order the backend sent, integer-like keys included', () => {
-    const Tabs = record('Tabs', { tabs: free });
     const read = Tabs.fromJsonText('{"tabs":{"3":"重疾险","1":"寿险","b":"意外险"}}');
     expect([...(read.tabs ?? new Map()).keys()]).toEqual(['3', '1', 'b']);
     expect(Tabs.toJsonText(read)).toBe('{"tabs":{"3":"重疾险","1":"寿险","b":"意外险"}}');
+  });
+
+  it('write the same text through the tree writer as through the text writer', () => {
+    const text = '{"tabs":{"b":1,"3":"c","__proto__":{"polluted":true},"1":[2.50]}}';
+    const read = Tabs.fromJsonText(text);
+    const tree = Tabs.toJson(read);
+    expect(stringifyJson(tree)).toBe(text);
+    expect(Tabs.toJsonText(read)).toBe(text);
+    expect(Object.getPrototypeOf(tree.tabs)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('safeInt', () => {
+  test.each([
+    [12, 12],
+    [0, 0],
+    [9007199254740993n, null],
+    [null, null],
+    [undefined, null],
+  ])('%p → %p', (value, expected) => {
+    expect(safeInt(value)).toBe(expected);
   });
 });

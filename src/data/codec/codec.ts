@@ -12,6 +12,7 @@ import {
   isJsonObject,
   jsonEntries,
   jsonNumber,
+  jsonObjectOf,
   parseJson,
   type JsonNumber,
   type JsonObject,
@@ -57,24 +58,43 @@ export const str: Kind<string> = {
   writeText: (value) => JSON.stringify(value),
 };
 
-function readInt(value: JsonValue | number): number {
+/**
+ * An integer field's value: a number within ±2^53, and beyond that a `bigint` with the exact
+ * value sent (64-bit ids and amounts), which prints unchanged and refuses arithmetic with numbers.
+ */
+export type Int = number | bigint;
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+function readInt(value: JsonValue | number): Int {
   if (isJsonNumber(value)) {
     if (!isIntegerLexeme(value)) throw mismatch('integer', value);
     const n = Number(value.value);
-    // Beyond 2^53 a JS number would silently change the value; refuse instead.
-    if (!Number.isSafeInteger(n)) throw mismatch('integer within ±2^53', value);
-    return n;
+    if (Number.isSafeInteger(n)) return n;
+    const wide = BigInt(value.value);
+    if (wide < INT64_MIN || wide > INT64_MAX) throw mismatch('64-bit integer', value);
+    return wide;
   }
+  // A plain number beyond 2^53 has already lost its exact value.
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   throw mismatch('integer', value);
 }
 
-export const int: Kind<number> = {
+function intText(value: Int): string | null {
+  if (typeof value === 'bigint') return value.toString();
+  return Number.isFinite(value) ? String(Math.trunc(value)) : null;
+}
+
+export const int: Kind<Int> = {
   tag: INT,
   label: 'integer',
   read: readInt,
-  write: (value) => (Number.isFinite(value) ? jsonNumber(String(Math.trunc(value))) : null),
-  writeText: (value) => (Number.isFinite(value) ? String(Math.trunc(value)) : 'null'),
+  write: (value) => {
+    const text = intText(value);
+    return text === null ? null : jsonNumber(text);
+  },
+  writeText: (value) => intText(value) ?? 'null',
 };
 
 function readReal(value: JsonValue | number): number {
@@ -122,11 +142,7 @@ export const free: Kind<FreeForm> = {
     if (!isJsonObject(value)) throw mismatch('object', value);
     return new Map(jsonEntries(value));
   },
-  write(value) {
-    const out: JsonObject = {};
-    for (const [k, v] of value) out[k] = v;
-    return out;
-  },
+  write: (value) => jsonObjectOf(value),
   writeText: (value) => writeValueText(value),
 };
 

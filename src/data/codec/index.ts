@@ -9,11 +9,12 @@ export {
   str,
   type FreeForm,
   type HeldNumber,
+  type Int,
   type Kind,
   type RecordCodec,
   type RecordOf,
   type RecordType,
 } from './codec';
 export { describeJson, RecordTypeError } from './errors';
-export { realText } from './numbers';
+export { realText, safeInt } from './numbers';
 export { writeValueText } from './writeText';

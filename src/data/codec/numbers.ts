@@ -8,3 +8,12 @@ import { doubleText } from '#/lib/doubleText';
 export function realText(n: number): string {
   return Number.isFinite(n) ? doubleText(n) : 'null';
 }
+
+/**
+ * An integer field's value for arithmetic: the number itself, or null for an absent value or one
+ * beyond ±2^53 (held exactly as a `bigint`, which must not be mixed with numbers). Screens treat
+ * null as a value they cannot count with.
+ */
+export function safeInt(value: number | bigint | null | undefined): number | null {
+  return typeof value === 'number' ? value : null;
+}

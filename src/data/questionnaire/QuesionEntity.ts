@@ -1,5 +1,5 @@
 /** One question of the asset-allocation questionnaire as the screens hold it, with its answer. */
-import { writeValueText } from '../codec';
+import { writeValueText, type Int } from '../codec';
 import type { EvaluationQuestionDTO } from '../records/evaluation';
 
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
@@ -18,7 +18,7 @@ export class QuesionEntity {
 
   constructor(
     readonly step: number,
-    readonly index: number | undefined,
+    readonly index: Int | undefined,
     readonly title: string | undefined,
     readonly options: (string | undefined)[] | undefined,
     readonly defaultOption: string | undefined,

@@ -8,7 +8,8 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { isShowSheetKey, isShowSheetVersionKey } from '#/core/prefs/keys';
-import { Asset, ZqClick } from '#/ui';
+import { Asset } from '#/ui/basic/Asset';
+import { ZqClick } from '#/ui/basic/ZqClick';
 import { useIsDark } from '#/ui/theme';
 
 /** Whether the guide is still to be shown (missing: true). */

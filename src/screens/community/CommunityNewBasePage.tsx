@@ -17,6 +17,7 @@ import {
   ColumnType,
   type ArticleBaseDTO,
   type ArticleChannelDTO,
+  safeInt,
   type GetArticlePagingResponse,
   type TagDTO,
 } from '#/data';
@@ -128,7 +129,7 @@ export function CommunityNewBasePage() {
       const { pageSize, pageNumber } = listRef.current.paging;
       const channel = channelAt(channelList(), selectedRef.current)?.channel;
       return communityApi.getArticlePaging(
-        { pageSize: pageSize ?? 10, pageNumber: pageNumber ?? 1 },
+        { pageSize: safeInt(pageSize) ?? 10, pageNumber: safeInt(pageNumber) ?? 1 },
         { channelCode: channel?.code ?? null },
       );
     },

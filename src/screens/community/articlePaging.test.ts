@@ -1,4 +1,4 @@
-import type { PagingInfo } from '#/data';
+import { safeInt, type PagingInfo } from '#/data';
 
 import {
   articleStep,
@@ -122,8 +122,8 @@ describe('the community tab footer', () => {
     const asked: number[] = [];
     for (let i = 0; i < 3; i += 1) {
       list = askNextPage(step.list);
-      asked.push(list.paging.pageNumber ?? -1);
-      const n = list.paging.pageNumber ?? 0;
+      const n = safeInt(list.paging.pageNumber) ?? 0;
+      asked.push(n);
       step = articleStep(list, 'more', loaded(paging(n, 3), n <= 3 ? [`p${n}`] : []));
       footers.push(step.footer);
     }

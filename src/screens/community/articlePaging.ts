@@ -2,7 +2,7 @@
  * The paging rules of the community's article and topic lists, as pure steps: what a reply (or
  * its refusal or failure) makes of the kept paging and rows, and what the load-more footer shows.
  */
-import type { PagingInfo } from '#/data';
+import { safeInt, type PagingInfo } from '#/data';
 import type { FooterStatus } from '#/ui';
 
 /** The tab's article list: the paging it asks with and the cards it shows. */
@@ -42,15 +42,17 @@ export function askFirstPage<T>(list: ArticleList<T>): ArticleList<T> {
 
 /** The list as it asks for the page after the kept one. */
 export function askNextPage<T>(list: ArticleList<T>): ArticleList<T> {
-  return { ...list, paging: { ...list.paging, pageNumber: (list.paging.pageNumber ?? 0) + 1 } };
+  return {
+    ...list,
+    paging: { ...list.paging, pageNumber: (safeInt(list.paging.pageNumber) ?? 0) + 1 },
+  };
 }
 
 /** A load-more's footer: "no more" once the kept page is past the last one, idle otherwise. */
 function footerAfterMore(paging: PagingInfo): FooterStatus {
-  const { pageNumber, totalPage } = paging;
-  return pageNumber !== undefined && totalPage !== undefined && pageNumber > totalPage
-    ? 'noMore'
-    : 'idle';
+  const pageNumber = safeInt(paging.pageNumber);
+  const totalPage = safeInt(paging.totalPage);
+  return pageNumber !== null && totalPage !== null && pageNumber > totalPage ? 'noMore' : 'idle';
 }
 
 /**
@@ -69,7 +71,7 @@ export function articleStep<T>(
 ): ArticleStep<T> {
   if (outcome.kind === 'failed') {
     if (load === 'page') return { list, footer: null };
-    const back = (list.paging.pageNumber ?? 1) - 1;
+    const back = (safeInt(list.paging.pageNumber) ?? 1) - 1;
     return { list: { ...list, paging: { ...list.paging, pageNumber: back } }, footer: 'failed' };
   }
   if (outcome.kind === 'refused') {
@@ -82,11 +84,12 @@ export function articleStep<T>(
     pageSize: reply?.pageSize ?? asked.pageSize,
     pageNumber: reply?.pageNumber ?? asked.pageNumber,
   };
-  const replace = (paging.pageNumber ?? 1) < 2;
+  const replace = (safeInt(paging.pageNumber) ?? 1) < 2;
   const items = replace ? [...outcome.items] : [...list.items, ...outcome.items];
   const next = { paging, items };
   if (load === 'more') return { list: next, footer: footerAfterMore(paging) };
-  const last = paging.pageNumber !== undefined && paging.pageNumber === paging.totalPage;
+  const pageNumber = safeInt(paging.pageNumber);
+  const last = pageNumber !== null && pageNumber === safeInt(paging.totalPage);
   return { list: next, footer: last ? 'noMore' : 'idle' };
 }
 
@@ -96,8 +99,8 @@ export function articleStep<T>(
  * without its paging numbers has nothing after it.
  */
 export function listHasMore(paging: PagingInfo | undefined): boolean {
-  const pageNumber = paging?.pageNumber;
-  const totalPage = paging?.totalPage;
-  if (pageNumber === undefined || totalPage === undefined) return false;
+  const pageNumber = safeInt(paging?.pageNumber);
+  const totalPage = safeInt(paging?.totalPage);
+  if (pageNumber === null || totalPage === null) return false;
   return pageNumber <= totalPage;
 }

@@ -41,7 +41,7 @@ import {
   useThemeBloc,
   type AnimationStatus,
 } from '#/ui';
-import { LookBigImg } from '#/ui/bigimage/LookBigImg';
+import { LookBigImgLazy as LookBigImg } from '#/ui/bigimage/LookBigImgLazy';
 
 import { AnimationsSection, AssetsSection } from './assets';
 import { RequestDemo } from './RequestDemo';

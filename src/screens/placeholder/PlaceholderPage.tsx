@@ -1,7 +1,7 @@
 /** The plain screen of a route whose screen is not built yet: its title bar and an empty page. */
 import { StyleSheet, View } from 'react-native';
 
-import { ZqBar } from '#/ui';
+import { ZqBar } from '#/ui/bar/ZqBar';
 import { useArgb } from '#/ui/theme';
 
 export interface PlaceholderPageProps {

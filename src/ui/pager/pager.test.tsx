@@ -127,6 +127,30 @@ describe('ZqPager', () => {
     expect(builtPages()).toEqual([0, 1, 2]);
   });
 
+  it('an animated move takes 300 ms; a jump lands at once', async () => {
+    const controller = new PagerController(0);
+    const { changes } = mount(controller, false);
+    let arrived = false;
+    await act(async () => {
+      void controller.animateToPage(1).then(() => {
+        arrived = true;
+      });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(arrived).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    expect(arrived).toBe(true);
+    expect(controller.page).toBe(1);
+
+    await act(async () => controller.jumpToPage(3));
+    expect(controller.page).toBe(3);
+    expect(changes).toEqual([1, 3]);
+  });
+
   it('keeps a page and its state while another is shown', async () => {
     const controller = new PagerController(0);
     mount(controller);
