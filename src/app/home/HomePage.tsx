@@ -24,6 +24,7 @@ import { Toast } from '#/ui/toast/Toast';
 
 import { markFirstFrame } from '../firstFrame';
 import { CustomTabBar, type CustomTabsProps } from './CustomTabBar';
+import { IndexTab } from './IndexTab';
 import { onlyOneRouterHandler, routerChannelHandler } from './hostHandlers';
 import { backPressDecision } from './shellRules';
 import { TabIcon } from './TabIcons';
@@ -63,6 +64,7 @@ const CommunityTab = lazy(() =>
 );
 
 function TabPage({ index }: { index: number }) {
+  if (index === 0) return <IndexTab />;
   if (index === 1) {
     return (
       <Suspense fallback={null}>
