@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { hostCalls, R, skipGuide } from './appState';
+import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
 
@@ -66,6 +66,7 @@ async function analytics(baseURL: string, name: string): Promise<Properties[]> {
 /** The community tab of a logged-in seed user, its first page shown. */
 async function openTab(page: Page, user: 'householdUser' | 'newUser' = 'householdUser') {
   await storeLoginOf(page, user);
+  await skipIndexGuide(page);
   await page.goto('/');
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('community-article-0')).toBeVisible();

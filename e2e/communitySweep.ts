@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { skipGuide } from './appState';
+import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
 
@@ -25,7 +25,10 @@ function communityRows(): SweepRow[] {
   } as const;
   const tab = {
     address: '/',
-    prepare: (page: Page) => storeLoginOf(page, 'householdUser'),
+    prepare: async (page: Page) => {
+      await storeLoginOf(page, 'householdUser');
+      await skipIndexGuide(page);
+    },
     open: (page: Page) => page.getByTestId('tab-1').click(),
     shown: (page: Page) => page.getByTestId('community-article-0'),
     reload: async (page: Page) => {
