@@ -216,6 +216,11 @@ test('a channel change during a slow load shows the new channel only, whatever r
 }) => {
   await openTab(page);
   await fault(baseURL!, 'community:getArticlePaging', { delayMs: 1500, once: true });
+  const slowReply = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('community:getArticlePaging') &&
+      (r.request().postData() ?? '').includes('CH-FUND'),
+  );
   await page.getByTestId('community-channels-1').click();
   await expect.poll(async () => (await articleAsks(baseURL!)).length).toBe(2);
   // A pull-up while page 1 of the new channel is still on its way asks for nothing.
@@ -228,7 +233,12 @@ test('a channel change during a slow load shows the new channel only, whatever r
   await expect
     .poll(async () => (await requests(baseURL!, 'community:getArticlePaging')).length)
     .toBe(3);
-  await page.waitForTimeout(1800);
+  await (await slowReply).finished();
+  // Give the app the frames in which it would apply that reply.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForTimeout(200);
   await expect(page.getByTestId('community-article-0-title')).toHaveText(/^热议第1期/);
   await expect(page.getByTestId('community-article-9')).toBeAttached();
   await expect(page.getByTestId('refresh-footer')).toHaveText('上拉加载更多');
@@ -434,6 +444,7 @@ test('the group list: two pages, then the end; following a group flips at once, 
   await expect(page.getByTestId('toast')).toHaveText('操作太频繁，请稍后再试');
   await expect(group.getByTestId('community-group-TG01-follow')).toHaveText('已关注');
   await fault(baseURL!, 'community:focusTag', { status: 500, once: true });
+  // The button takes one tap in 200 ms.
   await page.waitForTimeout(300);
   await group.getByTestId('community-group-TG01-follow').click();
   await expect(page.getByTestId('toast')).toHaveText('code = 10086 , msg = 数据异常');
