@@ -8,6 +8,7 @@ import { expect } from './fixtures';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
+import { RESULTS_SWEEP } from './resultsSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -89,4 +90,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // The questionnaire: the question list and a stage's save.
   ...QUESTIONNAIRE_SWEEP,
+  // The questionnaire's results: the stage pages, the final page and its adviser booking.
+  ...RESULTS_SWEEP,
 ];

@@ -18,6 +18,10 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   // The questionnaire: its question list needs a login.
   'DeployQuesionPage',
+  // The questionnaire's results: their results and the adviser need a login.
+  'ResultFirstDeployPage',
+  'ResultNextDeployPage',
+  'ResultAssetDeployPage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {
