@@ -5,6 +5,8 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { HOME_SWEEP } from './homeSweep';
+import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -92,4 +94,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...QUESTIONNAIRE_SWEEP,
   // The questionnaire's results: the stage pages, the final page and its adviser booking.
   ...RESULTS_SWEEP,
+  // Household finance: the finance page's loads, its submit and its follow-up query.
+  ...HOUSEHOLD_SWEEP,
+  // The home tab: its refresh's requests, logged out and logged in.
+  ...HOME_SWEEP,
 ];

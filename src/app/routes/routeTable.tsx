@@ -74,6 +74,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ResultFirstDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultFirstDeployPage')),
   ResultNextDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultNextDeployPage')),
   ResultAssetDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultAssetDeployPage')),
+  // Household finance
+  FinanceInformationSupPage: lazyPage(
+    () => import('#/screens/household/FinanceInformationSupPage'),
+  ),
+  SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
+  FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -203,6 +203,9 @@ export function ZqInput({
         style={[
           {
             flex: 1,
+            // A browser's input keeps a default width of some twenty characters unless told it may
+            // shrink: in a narrow box it would overflow its place.
+            minWidth: 0,
             color: argb.textTheme.body.color.css,
             fontSize: 15,
             paddingVertical: 10,
