@@ -209,11 +209,10 @@ test.describe('the stage result pages', () => {
     const a = route(page, 'ResultFirstDeployPage');
     await expect(a.getByTestId('result-block')).toBeVisible();
     const early = await barWidths(a);
-    await page.waitForTimeout(1300);
-    const grown = await barWidths(a);
-    // 375 − 175 = 200 per track; 40 is the largest rate.
-    expect(grown.tracks).toEqual([200, 200, 200, 200]);
-    expect(grown.bars).toEqual([100, 200, 100, 100]);
+    // 375 − 175 = 200 per track; 40 is the largest rate. The growth takes a second.
+    await expect
+      .poll(() => barWidths(a), { timeout: 2_000 })
+      .toEqual({ tracks: [200, 200, 200, 200], bars: [100, 200, 100, 100] });
     expect(early.bars[1]).toBeLessThan(200);
     await expect(a.getByTestId('progress-track').first()).toHaveCSS('height', '10px');
     await expect(a.getByTestId('progress-track').first()).toHaveCSS(

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SweepRow } from './faultSweep';
+import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
 
@@ -122,6 +123,8 @@ export const RESULTS_SWEEP: SweepRow[] = [
       // Whatever the last booking left open goes first.
       const dialog = page.getByTestId('counsel-dialog-button');
       if ((await dialog.count()) > 0) await dialog.click();
+      await expect(dialog).toHaveCount(0);
+      // Past the adviser button's tap guard.
       await page.waitForTimeout(250);
       await page.getByTestId('allocation-adviser').click();
     },
