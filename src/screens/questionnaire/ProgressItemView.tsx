@@ -10,7 +10,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Asset, ZqText } from '#/ui';
 
 import { WHITE_70 } from './deployStyle';
-import { ARROW_DOWN, ARROW_UP, rateText, type Arrow } from './resultRules';
+import { ARROW_DOWN, ARROW_UP, rateText, type Arrow, type BarView } from './resultRules';
 
 export const GROW_MS = 1000;
 
@@ -110,7 +110,28 @@ export function ProgressItemView({
   );
 }
 
+/** A stage's four rate rows, 8 apart, numbered by their place for the journeys. */
+export function RateBars({ bars, trackWidth }: { bars: readonly BarView[]; trackWidth: number }) {
+  return (
+    <View style={styles.bars}>
+      {bars.map((bar, i) => (
+        <ProgressItemView
+          key={bar.label}
+          testID={`result-bar-${i}`}
+          barWidth={bar.width}
+          trackWidth={trackWidth}
+          label={bar.label}
+          value={bar.rate}
+          highlighted={bar.highlighted}
+          arrow={bar.arrow}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bars: { rowGap: 8, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   space: { flex: 1, height: 10, marginLeft: 10, overflow: 'hidden' },
   layer: {

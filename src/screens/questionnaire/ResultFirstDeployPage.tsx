@@ -11,7 +11,7 @@ import { Asset, useScreenWidth, ZqImage } from '#/ui';
 
 import { BackDialog } from './DeployCommonView';
 import { RESULT_GRADIENT } from './deployStyle';
-import { ProgressItemView } from './ProgressItemView';
+import { RateBars } from './ProgressItemView';
 import {
   ContinueButton,
   Corners,
@@ -46,20 +46,10 @@ export function ResultFirstDeployPage({ params }: ZqStatefulWidgetPage) {
                 <View style={styles.title}>
                   <Asset name={TITLE_IMAGE} />
                 </View>
-                <View style={styles.bars}>
-                  {barViews(trackWidth, stageA, stageA.highLight).map((bar, i) => (
-                    <ProgressItemView
-                      key={bar.label}
-                      testID={`result-bar-${i}`}
-                      barWidth={bar.width}
-                      trackWidth={trackWidth}
-                      label={bar.label}
-                      value={bar.rate}
-                      highlighted={bar.highlighted}
-                      arrow={bar.arrow}
-                    />
-                  ))}
-                </View>
+                <RateBars
+                  bars={barViews(trackWidth, stageA, stageA.highLight)}
+                  trackWidth={trackWidth}
+                />
                 <SuggestionList suggestions={suggestionsOf(stageA)} />
                 <Corners />
               </View>
@@ -93,7 +83,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { alignItems: 'center', marginBottom: 10 },
-  bars: { rowGap: 8, marginBottom: 20 },
   glow: { position: 'absolute', left: 0, right: 0, top: 0, height: 300 },
   fill: { width: '100%', height: '100%' },
 });

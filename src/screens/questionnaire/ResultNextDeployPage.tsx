@@ -14,7 +14,7 @@ import { Asset, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
 
 import { BackDialog, FACE_ANIMATION, FACE_STILL } from './DeployCommonView';
 import { RESULT_GRADIENT, WHITE_70 } from './deployStyle';
-import { ProgressItemView } from './ProgressItemView';
+import { RateBars } from './ProgressItemView';
 import {
   ContinueButton,
   Corners,
@@ -52,22 +52,10 @@ export function ResultNextDeployPage({ params }: ZqStatefulWidgetPage) {
               <View style={styles.title}>
                 <Asset name={TITLE_IMAGE} />
               </View>
-              <View style={styles.bars}>
-                {barViews(trackWidth, view.current, view.card.highLight, view.previous, true).map(
-                  (bar, i) => (
-                    <ProgressItemView
-                      key={bar.label}
-                      testID={`result-bar-${i}`}
-                      barWidth={bar.width}
-                      trackWidth={trackWidth}
-                      label={bar.label}
-                      value={bar.rate}
-                      highlighted={bar.highlighted}
-                      arrow={bar.arrow}
-                    />
-                  ),
-                )}
-              </View>
+              <RateBars
+                bars={barViews(trackWidth, view.current, view.card.highLight, view.previous, true)}
+                trackWidth={trackWidth}
+              />
               <LinearGradient
                 testID="result-suggestion-box"
                 colors={SUGGESTION_BOX}
@@ -142,7 +130,6 @@ const styles = StyleSheet.create({
   ratio: { color: '#FFFFFF', fontSize: 22, fontWeight: '500', fontStyle: 'italic' },
   face: { position: 'absolute', left: -8, top: -35 },
   title: { alignItems: 'center', marginTop: 25, marginBottom: 10 },
-  bars: { rowGap: 8, marginBottom: 20 },
   suggestionBox: {
     marginHorizontal: 15,
     paddingVertical: 20,
