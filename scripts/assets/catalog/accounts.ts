@@ -33,11 +33,15 @@ const analysisHeader = (a: Account) =>
 const accountTile = (a: Account, size = 60) =>
   tile(ACCOUNTS[a].icon, size, ACCOUNTS[a].from, ACCOUNTS[a].to, { round: false, stroke: 1.7 });
 
-/** Pale allocation card whose texts are in the account's ink, at the deck card's size. */
+/**
+ * Pale allocation card whose texts are in the account's ink, at the deck card's size; its motif
+ * is faint, since the figures of the cards behind the front one stand over it.
+ */
 const allocationCard = (a: Account) =>
   card(355, 170, C.white, ACCOUNTS[a].pale, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
     radius: 10,
     stripe: ACCOUNTS[a].to,
+    motifOpacity: 0.2,
   });
 
 /** An allocation card's title strip, 170 × 39: the account's tile and its name in its ink. */
