@@ -22,6 +22,10 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'ResultFirstDeployPage',
   'ResultNextDeployPage',
   'ResultAssetDeployPage',
+  // The guide's screens load the user's evaluation, analysis or adviser when they open.
+  'ManageMoneyGuidePage',
+  'ExcessSchemePage',
+  'ManageMoneyIntroductionPage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {
