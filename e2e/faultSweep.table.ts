@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
@@ -12,6 +13,7 @@ import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
+import { RESULTS_SWEEP } from './resultsSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -75,6 +77,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // The community: the tab, the topic-group list and a topic's article list.
+  ...COMMUNITY_SWEEP,
   // The private fund detail: its adviser request fails or is refused silently; the bar keeps
   // the button alone.
   {
@@ -93,6 +97,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // The questionnaire: the question list and a stage's save.
   ...QUESTIONNAIRE_SWEEP,
+  // The questionnaire's results: the stage pages, the final page and its adviser booking.
+  ...RESULTS_SWEEP,
   // Household finance: the finance page's loads, its submit and its follow-up query.
   ...HOUSEHOLD_SWEEP,
   // The money-management guide: the guide page, the excess scheme page, the introduction page.

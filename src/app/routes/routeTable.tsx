@@ -75,12 +75,19 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
   DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
   DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
+  // The questionnaire's results.
+  ResultFirstDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultFirstDeployPage')),
+  ResultNextDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultNextDeployPage')),
+  ResultAssetDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultAssetDeployPage')),
   // Household finance
   FinanceInformationSupPage: lazyPage(
     () => import('#/screens/household/FinanceInformationSupPage'),
   ),
   SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
   FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
+  // The community.
+  CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
+  CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
   // The money-management guide.
   ManageMoneyGuidePage: lazyPage(() => import('#/screens/guide/ManageMoneyGuidePage'), {
     onCreate: ({ params }) => startGuidePageName(params),

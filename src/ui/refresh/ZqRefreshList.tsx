@@ -44,12 +44,12 @@ export interface ZqRefreshListProps<T> {
   onScrollEnd?: () => void;
   /** Reads the offset and moves the list from code. */
   scrollController?: ListScrollController;
-  style?: StyleProp<ViewStyle>;
   /**
-   * How many screens of items stay drawn around the one shown (the list's default, 21, when
-   * absent); a long list of heavy cards scrolls more smoothly with fewer.
+   * How many screens of rows stay rendered around the visible ones (FlatList's window, 21 when
+   * not given); a long list of heavy rows scrolls more smoothly in the browser with fewer.
    */
   windowSize?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -88,9 +88,9 @@ export function ZqRefreshList<T>({
   onScrollStart,
   onScrollEnd,
   scrollController,
+  windowSize,
   pinnedHeader,
   style,
-  windowSize,
   testID = 'refresh-list',
 }: ZqRefreshListProps<T>) {
   const [pull] = useState(() => new Animated.Value(0));
@@ -297,8 +297,8 @@ export function ZqRefreshList<T>({
               />
             ) : null
           }
-          windowSize={windowSize}
           onEndReachedThreshold={0.2}
+          windowSize={windowSize}
           onEndReached={() => {
             if (live.current.footer === 'idle' && data.length > 0) startLoading();
           }}
