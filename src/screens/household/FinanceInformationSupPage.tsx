@@ -4,7 +4,7 @@
  * the questionnaire.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
@@ -23,7 +23,6 @@ import {
   Asset,
   useArgb,
   useIsDark,
-  useLoadingDialog,
   useRequest,
   useSubmit,
   ZqBar,
@@ -62,6 +61,7 @@ import {
   submitFinancialData,
 } from './householdApi';
 import { HOUSEHOLD } from './householdStyle';
+import { useAlive, useWithLoading } from './pageLife';
 import { IncomeExpendTab, type FormUpdate } from './IncomeExpendTab';
 import { chosenKindsJson, parseChosenKinds } from './kindChooser';
 import { emptySpouseJson } from './spouseIncome';
@@ -76,36 +76,12 @@ const HEADER_TEXT =
   '1、清晰自己的财务数据是家庭资产配置和理财规划的首要前提；\r\n' +
   '2、越详细的财务数据提供，越有利于理财规划师给您提供有效的、可实操的专属家庭资产配置方案。';
 
-/** true while the screen is mounted; replies that come later show nothing. */
-function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
-
 export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) {
   const route = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
   const alive = useAlive();
-  const { showLoading, closeLoading } = useLoadingDialog();
-
-  /** A request between showing and closing its own loading dialog. */
-  const withLoading =
-    <T,>(load: () => Promise<T>) =>
-    async (): Promise<T> => {
-      const handle = showLoading();
-      try {
-        return await load();
-      } finally {
-        closeLoading(handle);
-      }
-    };
+  const withLoading = useWithLoading();
 
   const adviser = useRequest(
     withLoading(async () => {
