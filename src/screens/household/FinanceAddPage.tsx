@@ -40,6 +40,11 @@ export default function FinanceAddPage({ params }: ZqStatefulWidgetPage) {
                     ? 'assets/common/common_selected.png'
                     : 'assets/common/common_unselected.png'
                 }
+                darkName={
+                  ticked
+                    ? 'assets/common/common_selected_dark.png'
+                    : 'assets/common/common_unselected_dark.png'
+                }
                 width={20}
                 height={20}
                 testID={ticked ? 'tick-on' : 'tick-off'}

@@ -56,7 +56,7 @@ export default function FamilyAddPage({ params }: ZqStatefulWidgetPage) {
               onTap={() => setSelected((list) => toggleRelation(list, label))}
             >
               <View
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 }}
               >
                 <Asset

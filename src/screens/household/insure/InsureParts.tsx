@@ -77,7 +77,7 @@ export function Pill({ text, on, onTap, width = 44, testID }: PillProps) {
   return (
     <ZqClick testID={testID} accessibilityLabel={text} onTap={onTap}>
       <View
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         style={{
           minWidth: width,
           height: 26,

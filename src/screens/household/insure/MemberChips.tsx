@@ -43,7 +43,7 @@ export function MemberChips({ persons, current, onChoose, onAdd }: MemberChipsPr
                   }}
                 >
                   <View
-                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     style={{ width: 78, alignItems: 'center' }}
                   >
                     <View style={{ height: 40, justifyContent: 'center' }}>

@@ -63,7 +63,8 @@ export const OrderCard = memo(function OrderCard({
   return (
     <ZqClick testID={`order-${order.code ?? ''}`} onTap={() => onTap(order)}>
       <View
-        accessibilityState={{ checked: mark === 'picked', disabled: mark === 'taken' }}
+        aria-checked={mark === 'picked'}
+        aria-disabled={mark === 'taken'}
         style={{
           marginHorizontal: 15,
           marginTop: 10,
