@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { buttonClicks, fault, isCall, requests } from './householdHelpers';
+import { buttonClicks, callsAfter, fault, isCall, requests } from './householdHelpers';
 import {
   caption,
   chip,
@@ -903,7 +903,9 @@ test.describe('the family insurance page of the household user', () => {
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
     await expect(field(page, 0, 'productName')).toHaveValue('半份');
-    expect(await requests(baseURL!, 'counselor:getMyCounselor')).toHaveLength(1);
+    await expect
+      .poll(() => callsAfter(baseURL!, SUBMIT_INSURANCE))
+      .toContain('counselor:getMyCounselor');
   });
 });
 
@@ -969,7 +971,10 @@ test.describe('the family insurance page under refusals and failures', () => {
       // The son's policy is only left out of what is sent.
       await insure(page).getByTestId('business-yes').click();
       await expect(field(page, 0, 'productName')).toHaveValue('学平险');
-      expect(await requests(baseURL!, 'counselor:getMyCounselor')).toEqual([]);
+      // The home tab below asks for the adviser too: only what follows the submit counts.
+      expect(await callsAfter(baseURL!, SUBMIT_INSURANCE)).not.toContain(
+        'counselor:getMyCounselor',
+      );
       consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !/500/.test(l)));
     });
   }

@@ -19,6 +19,14 @@ export async function requests(baseURL: string, path: string): Promise<unknown[]
   return list.map((r) => r.body);
 }
 
+/** The operations the backend received after the last request to `op`, in order. */
+export async function callsAfter(baseURL: string, op: string): Promise<string[]> {
+  const res = await fetch(`${baseURL}/__test/requests`);
+  const { requests: list } = (await res.json()) as { requests: { path: string }[] };
+  const paths = list.map((r) => r.path.replace(/^\/velkora\/app\/v1\//, ''));
+  return paths.slice(paths.lastIndexOf(op) + 1);
+}
+
 export async function buttonClicks(baseURL: string): Promise<unknown[]> {
   const res = await fetch(`${baseURL}/__test/analytics`);
   const { events } = (await res.json()) as {
