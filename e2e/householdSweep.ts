@@ -1,4 +1,4 @@
-/** The fault-sweep rows of the household finance page (`faultSweep.table.ts`). */
+/** The fault-sweep rows of the household screens (`faultSweep.table.ts`). */
 import type { Page } from '@playwright/test';
 
 import type { SweepRow } from './faultSweep';
@@ -103,4 +103,90 @@ function householdFinanceRows(): SweepRow[] {
   ];
 }
 
-export const HOUSEHOLD_SWEEP: SweepRow[] = householdFinanceRows();
+const LOUD = {
+  refusal: 'message',
+  status500: 'message',
+  noAnswer: 'message',
+  notJson: 'message',
+  wrongKind: 'message',
+} as const;
+const SILENT = {
+  refusal: 'keeps',
+  status500: 'keeps',
+  noAnswer: 'keeps',
+  notJson: 'keeps',
+  wrongKind: 'keeps',
+} as const;
+
+/** The family insurance page's load, its submit and the adviser request; the order picker. */
+function familyInsuranceRows(): SweepRow[] {
+  const address = '/r/velkora/insure_information_sup_page';
+  const prepare = (page: Page) => storeLoginOf(page, 'householdUser');
+  const insure = (page: Page) => page.getByTestId('route-InsureInformationSupPage');
+  const shown = (page: Page) => insure(page).getByTestId('member-section');
+  // A half-typed annuity row: left out of what is sent, kept on the screen.
+  const typed = {
+    fill: async (page: Page) => {
+      await insure(page).getByTestId('type-tab-4').click();
+      await insure(page).getByTestId('policy-0-productName').fill('半份年金');
+    },
+    check: (page: Page) =>
+      expect(insure(page).getByTestId('policy-0-productName')).toHaveValue('半份年金'),
+  };
+  const submit = (page: Page) => insure(page).getByTestId('bottom-button').click();
+  const orders = (page: Page) => page.getByTestId('route-InsureSelectPage');
+  const picker = `/r/velkora/analysis/associated_insurance_page?${new URLSearchParams({
+    insuranceType: 'INSURANCE_TYPE_ACCIDENT_INSURANCE',
+    data: '[]',
+    allList: '[]',
+    person: '本人',
+  }).toString()}`;
+  return [
+    {
+      screen: 'InsureInformationSupPage (load)',
+      address,
+      operations: [
+        { path: 'financialData:getInsuranceDataDetail', wrongKind: { insuranceDataDTO: '无' } },
+      ],
+      prepare,
+      shown,
+      expect: LOUD,
+    },
+    {
+      screen: 'InsureInformationSupPage (submit)',
+      address,
+      operations: [
+        {
+          path: 'financialData:submitInsuranceData',
+          wrongKind: { responseHeader: { code: 0, msg: 5 } },
+        },
+      ],
+      prepare,
+      shown,
+      reload: submit,
+      typed,
+      expect: LOUD,
+    },
+    // The adviser's refusal has its own text (a journey checks it); failures reach the log only.
+    {
+      screen: 'InsureInformationSupPage (adviser)',
+      address,
+      operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: 7 } }],
+      prepare,
+      shown,
+      reload: submit,
+      typed,
+      expect: SILENT,
+    },
+    {
+      screen: 'InsureSelectPage',
+      address: picker,
+      operations: [{ path: 'insurance:orderList', wrongKind: { insuranceOrderDTO: '无' } }],
+      prepare,
+      shown: (page) => orders(page).getByTestId('order-C12'),
+      expect: LOUD,
+    },
+  ];
+}
+
+export const HOUSEHOLD_SWEEP: SweepRow[] = [...householdFinanceRows(), ...familyInsuranceRows()];
