@@ -107,8 +107,8 @@ function modulePackages(page: Page): (id: number) => string {
 }
 
 /** The local backend serving one build, on IPv4 and (where the machine has it) IPv6. */
-async function serve(page: Page): Promise<() => Promise<void>> {
-  const server = createServerApp({ distDir: join(root, webDir[page]) });
+async function serve(page: Page, testMode = false): Promise<() => Promise<void>> {
+  const server = createServerApp({ distDir: join(root, webDir[page]), testMode });
   const v4 = createHttpServer(server);
   await listen(v4, port[page], '127.0.0.1');
   const v6 = createHttpServer(server);
@@ -322,6 +322,78 @@ async function startRows(): Promise<void> {
   }
 }
 
+/**
+ * Frames dropped while the bought-policy picker scrolls its whole unpaged list of 1,000 orders
+ * (investorUser's life policies), 40 px a frame from top to bottom; beside it, the frames the
+ * same page drops standing still for as long (the machine's own noise).
+ */
+async function scrollRow(): Promise<void> {
+  const stop = await serve('app', true);
+  let browser: Browser | undefined;
+  try {
+    const login = await (await fetch(`${origin('app')}/__test/users/investorUser/login`)).text();
+    browser = await launch();
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+    }, login);
+    const tab = await context.newPage();
+    const args = new URLSearchParams({
+      insuranceType: 'INSURANCE_TYPE_LIFE_INSURANCE',
+      data: '[]',
+      allList: '[]',
+      person: '本人',
+    });
+    await tab.goto(`${origin('app')}/r/velkora/analysis/associated_insurance_page?${args}`);
+    await tab.locator('[data-testid="order-L0001"]').waitFor({ timeout: 30_000 });
+    await tab.locator('[data-testid="loading-dialog"]').waitFor({ state: 'detached' });
+    // Runs in the page: frame times for `frames` frames, scrolling `step` px each frame.
+    const measure = ({ step, frames }: { step: number; frames: number }) =>
+      new Promise<{ gaps: number[]; end: number; height: number }>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="orders-list"]');
+        const el =
+          list && list.scrollHeight > list.clientHeight
+            ? list
+            : (list?.querySelector<HTMLElement>('div') ?? document.documentElement);
+        const gaps: number[] = [];
+        let last = 0;
+        const frame = (t: number) => {
+          if (last !== 0) gaps.push(t - last);
+          last = t;
+          if (step > 0) el.scrollTop += step;
+          if (
+            gaps.length < frames &&
+            (step === 0 || el.scrollTop + el.clientHeight < el.scrollHeight)
+          ) {
+            requestAnimationFrame(frame);
+          } else {
+            resolve({ gaps, end: el.scrollTop, height: el.scrollHeight });
+          }
+        };
+        requestAnimationFrame(frame);
+      });
+    const dropped = (gaps: number[]) => {
+      const period = median(gaps);
+      return sum(gaps.map((g) => Math.max(0, Math.round(g / period) - 1)));
+    };
+    const scrolled = await tab.evaluate(measure, { step: 40, frames: 4000 });
+    const idle = await tab.evaluate(measure, { step: 0, frames: scrolled.gaps.length });
+    const lost = dropped(scrolled.gaps);
+    rows.push({
+      measure: `frames dropped scrolling 1,000 bought policies (${scrolled.gaps.length} frames, ${fmt(scrolled.end / 1000)}k px)`,
+      app: `${lost} (${fmt((100 * lost) / scrolled.gaps.length, ' %')})`,
+      baseline: `${dropped(idle.gaps)} standing still`,
+      ratio: '',
+      budget: '',
+    });
+    await context.close();
+  } finally {
+    await browser?.close();
+    await stop();
+  }
+}
+
 async function decodeRow(): Promise<void> {
   const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
   if (!existsSync(modPath)) return;
@@ -370,6 +442,7 @@ async function main(): Promise<void> {
   }
   sizeRows();
   await startRows();
+  await scrollRow();
   await decodeRow();
 
   const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
