@@ -323,8 +323,28 @@ async function startRows(): Promise<void> {
 }
 
 /**
+ * Runs in the page (a text, so the bundler's helpers stay out of it): the times between `frames`
+ * animation frames, moving the picker's list down `step` px each frame until its end.
+ */
+const MEASURE_FRAMES = `(step, frames) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="orders-list"]');
+  const el = list && list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
+  const gaps = [];
+  let last = 0;
+  const frame = (t) => {
+    if (last !== 0) gaps.push(t - last);
+    last = t;
+    if (step > 0) el.scrollTop += step;
+    const more = step === 0 || el.scrollTop + el.clientHeight < el.scrollHeight;
+    if (gaps.length < frames && more) requestAnimationFrame(frame);
+    else resolve({ gaps, end: el.scrollTop });
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
  * Frames dropped while the bought-policy picker scrolls its whole unpaged list of 1,000 orders
- * (investorUser's life policies), 40 px a frame from top to bottom; beside it, the frames the
+ * (investorUser's life policies), 80 px a frame from top to bottom; beside it, the frames the
  * same page drops standing still for as long (the machine's own noise).
  */
 async function scrollRow(): Promise<void> {
@@ -348,37 +368,17 @@ async function scrollRow(): Promise<void> {
     await tab.goto(`${origin('app')}/r/velkora/analysis/associated_insurance_page?${args}`);
     await tab.locator('[data-testid="order-L0001"]').waitFor({ timeout: 30_000 });
     await tab.locator('[data-testid="loading-dialog"]').waitFor({ state: 'detached' });
-    // Runs in the page: frame times for `frames` frames, scrolling `step` px each frame.
-    const measure = ({ step, frames }: { step: number; frames: number }) =>
-      new Promise<{ gaps: number[]; end: number; height: number }>((resolve) => {
-        const list = document.querySelector<HTMLElement>('[data-testid="orders-list"]');
-        const el =
-          list && list.scrollHeight > list.clientHeight
-            ? list
-            : (list?.querySelector<HTMLElement>('div') ?? document.documentElement);
-        const gaps: number[] = [];
-        let last = 0;
-        const frame = (t: number) => {
-          if (last !== 0) gaps.push(t - last);
-          last = t;
-          if (step > 0) el.scrollTop += step;
-          if (
-            gaps.length < frames &&
-            (step === 0 || el.scrollTop + el.clientHeight < el.scrollHeight)
-          ) {
-            requestAnimationFrame(frame);
-          } else {
-            resolve({ gaps, end: el.scrollTop, height: el.scrollHeight });
-          }
-        };
-        requestAnimationFrame(frame);
-      });
+    const measure = (step: number, frames: number) =>
+      tab.evaluate(`(${MEASURE_FRAMES})(${step}, ${frames})`) as Promise<{
+        gaps: number[];
+        end: number;
+      }>;
     const dropped = (gaps: number[]) => {
       const period = median(gaps);
       return sum(gaps.map((g) => Math.max(0, Math.round(g / period) - 1)));
     };
-    const scrolled = await tab.evaluate(measure, { step: 40, frames: 4000 });
-    const idle = await tab.evaluate(measure, { step: 0, frames: scrolled.gaps.length });
+    const scrolled = await measure(80, 4000);
+    const idle = await measure(0, scrolled.gaps.length);
     const lost = dropped(scrolled.gaps);
     rows.push({
       measure: `frames dropped scrolling 1,000 bought policies (${scrolled.gaps.length} frames, ${fmt(scrolled.end / 1000)}k px)`,
