@@ -101,10 +101,16 @@ export async function wheelIndexOf(wheel: Locator): Promise<number> {
 
 /** Turns a wheel by mouse wheel from item `from` to item `to` and waits until it rests there. */
 export async function turnTo(page: Page, wheel: Locator, from: number, to: number) {
-  const box = await wheel.boundingBox();
+  // A wheel to the right of one that came to rest is being made again: wait until it stands.
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect(async () => {
+    box = await wheel.boundingBox({ timeout: 1000 });
+    expect(box).not.toBeNull();
+  }).toPass();
   if (!box) throw new Error('no wheel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // A wheel to the right of one that came to rest is made again: turn until it rests on `to`.
+  const { x, y, width, height } = box;
+  await page.mouse.move(x + width / 2, y + height / 2);
+  // Turn until it rests on `to`.
   let at = from;
   for (let tries = 0; at !== to && tries < 5; tries += 1) {
     await page.mouse.wheel(0, (to - at) * 36);
