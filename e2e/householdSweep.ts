@@ -5,6 +5,23 @@ import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 
+const LOUD = {
+  refusal: 'message',
+  status500: 'message',
+  noAnswer: 'message',
+  notJson: 'message',
+  wrongKind: 'message',
+} as const;
+// Requests whose faults show nothing: an adviser's refusal has its own text (the journeys check
+// it) and its failures reach the log only; the questionnaire flag and the risk query are silent.
+const SILENT = {
+  refusal: 'keeps',
+  status500: 'keeps',
+  noAnswer: 'keeps',
+  notJson: 'keeps',
+  wrongKind: 'keeps',
+} as const;
+
 /** The finance page's loads, its submit and its follow-up query. */
 function householdFinanceRows(): SweepRow[] {
   const address = '/r/velkora/finance_information_sup_page';
@@ -15,22 +32,6 @@ function householdFinanceRows(): SweepRow[] {
     fill: (page: Page) => finance(page).getByTestId('own-bonus').fill('321'),
     check: (page: Page) => expect(finance(page).getByTestId('own-bonus')).toHaveValue('321'),
   };
-  // The adviser's refusal has its own text and failures only reach the log; the questionnaire
-  // flag and the risk query show nothing of a fault.
-  const silent = {
-    refusal: 'keeps',
-    status500: 'keeps',
-    noAnswer: 'keeps',
-    notJson: 'keeps',
-    wrongKind: 'keeps',
-  } as const;
-  const loud = {
-    refusal: 'message',
-    status500: 'message',
-    noAnswer: 'message',
-    notJson: 'message',
-    wrongKind: 'message',
-  } as const;
   /** "确定" on the second tab, after closing a dialog the last submit left open. */
   const submit = async (page: Page) => {
     const dialogs = page.locator(
@@ -59,7 +60,7 @@ function householdFinanceRows(): SweepRow[] {
       ],
       prepare,
       shown,
-      expect: loud,
+      expect: LOUD,
     },
     {
       screen: 'FinanceInformationSupPage (adviser, questionnaire flag)',
@@ -71,7 +72,7 @@ function householdFinanceRows(): SweepRow[] {
       prepare,
       shown,
       typed,
-      expect: silent,
+      expect: SILENT,
     },
     {
       screen: 'FinanceInformationSupPage (submit)',
@@ -83,7 +84,7 @@ function householdFinanceRows(): SweepRow[] {
       shown: shownOnEither,
       reload: submit,
       typed: typedOnAssets,
-      expect: loud,
+      expect: LOUD,
     },
     {
       screen: 'FinanceInformationSupPage (risk query)',
@@ -98,25 +99,10 @@ function householdFinanceRows(): SweepRow[] {
       shown: shownOnEither,
       reload: submit,
       typed: typedOnAssets,
-      expect: silent,
+      expect: SILENT,
     },
   ];
 }
-
-const LOUD = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
-const SILENT = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
 
 /** The family insurance page's load, its submit and the adviser request; the order picker. */
 function familyInsuranceRows(): SweepRow[] {

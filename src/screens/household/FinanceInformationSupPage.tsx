@@ -3,7 +3,6 @@
  * totals following each keystroke; "确定" submits and leads on to the risk test, the strategy or
  * the questionnaire.
  */
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -20,18 +19,15 @@ import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
   AcsInvitationDialog,
   Argb,
-  Asset,
   useArgb,
   useIsDark,
   useRequest,
   useSubmit,
-  ZqBar,
-  ZqClick,
   ZqDialog,
-  ZqText,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
+import { BlueBar } from './BlueBar';
 import { AssetsDebtTab } from './AssetsDebtTab';
 import { BottomButton } from './BottomButton';
 import {
@@ -219,36 +215,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
     <View
       style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey }}
     >
-      <StatusBar style="light" />
-      <ZqBar
-        decoration={{ backgroundColor: HOUSEHOLD.bar }}
-        title={null}
-        left={
-          <ZqClick
-            testID="finance-back"
-            accessibilityLabel="返回"
-            onTap={() => ZqRouter.pop(route)}
-            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Asset
-              name="assets/common/white_back_img.png"
-              darkName="assets/common/white_back_img.png"
-              width={48}
-              height={48}
-            />
-          </ZqClick>
-        }
-        center={
-          <ZqText
-            text="完善财务数据"
-            style={{
-              color: dark ? 'rgba(255, 255, 255, 0.7)' : '#FFFFFF',
-              fontSize: 18,
-              fontWeight: '500',
-            }}
-          />
-        }
-      />
+      <BlueBar title="完善财务数据" backTestID="finance-back" onBack={() => ZqRouter.pop(route)} />
       <View style={{ flex: 1 }}>
         <ScrollView alwaysBounceVertical keyboardShouldPersistTaps="handled">
           <HeaderBand heading="补充背景" text={HEADER_TEXT}>

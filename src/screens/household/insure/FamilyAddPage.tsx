@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { useArgb, useIsDark, ZqText } from '#/ui';
 
 import { HOUSEHOLD } from '../householdStyle';
 import { SubPageBar, usePopOnce } from '../SubPageBar';
+import { TickRow } from '../TickRow';
 import { readLabels } from './insureArgs';
 
 /** The relations offered, in their fixed order; the user ("本人") has no row. */
@@ -49,38 +50,16 @@ export default function FamilyAddPage({ params }: ZqStatefulWidgetPage) {
         {RELATIONS.map((label) => {
           const ticked = selected.includes(label);
           return (
-            <ZqClick
+            <TickRow
               key={label}
+              label={label}
+              ticked={ticked}
               testID={`relation-${label}`}
-              accessibilityLabel={label}
               onTap={() => setSelected((list) => toggleRelation(list, label))}
-            >
-              <View
-                aria-checked={ticked}
-                style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 }}
-              >
-                <Asset
-                  name={
-                    ticked
-                      ? 'assets/common/common_selected.png'
-                      : 'assets/common/common_unselected.png'
-                  }
-                  darkName={
-                    ticked
-                      ? 'assets/common/common_selected_dark.png'
-                      : 'assets/common/common_unselected_dark.png'
-                  }
-                  width={20}
-                  height={20}
-                  testID={ticked ? 'tick-on' : 'tick-off'}
-                />
-                <ZqText
-                  text={label}
-                  style={{ marginLeft: 10, color: argb.textTheme.body.color.css, fontSize: 16 }}
-                />
-              </View>
-              <View style={{ height: 0.5, marginLeft: 30, backgroundColor: argb.divider.css }} />
-            </ZqClick>
+              height={50}
+              fontSize={16}
+              dividerIndent={30}
+            />
           );
         })}
       </ScrollView>

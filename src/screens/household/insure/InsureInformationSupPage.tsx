@@ -3,7 +3,6 @@
  * by type, typed in place, added by hand or linked from bought policies. "确定" checks the form,
  * submits it and names the adviser, who leads back to the opener or on to the finance page.
  */
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -17,20 +16,10 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { InsurancePolicyDTO, type CounselorDTO, type InsuranceDataDTO } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import {
-  Argb,
-  Asset,
-  useArgb,
-  useIsDark,
-  useRequest,
-  useSubmit,
-  ZqBar,
-  ZqClick,
-  ZqDialog,
-  ZqText,
-} from '#/ui';
+import { Argb, useArgb, useIsDark, useRequest, useSubmit, ZqDialog } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
+import { BlueBar } from '../BlueBar';
 import { BottomButton } from '../BottomButton';
 import { HeaderBand } from '../HeaderBand';
 import { getInsuranceDataDetail, getMyAdviser, submitInsuranceData } from '../householdApi';
@@ -221,35 +210,10 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
       testID="insure-page"
       style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey }}
     >
-      <StatusBar style="light" />
-      <ZqBar
-        decoration={{ backgroundColor: HOUSEHOLD.bar }}
-        title={null}
-        left={
-          <ZqClick
-            testID="insure-back"
-            accessibilityLabel="返回"
-            onTap={() => ZqRouter.pop(route)}
-            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Asset
-              name="assets/common/white_back_img.png"
-              darkName="assets/common/white_back_img.png"
-              width={48}
-              height={48}
-            />
-          </ZqClick>
-        }
-        center={
-          <ZqText
-            text="保障方案信息补充"
-            style={{
-              color: dark ? 'rgba(255, 255, 255, 0.7)' : '#FFFFFF',
-              fontSize: 18,
-              fontWeight: '500',
-            }}
-          />
-        }
+      <BlueBar
+        title="保障方案信息补充"
+        backTestID="insure-back"
+        onBack={() => ZqRouter.pop(route)}
       />
       {form ? (
         <View style={{ flex: 1 }}>

@@ -42,10 +42,7 @@ export function MemberChips({ persons, current, onChoose, onAdd }: MemberChipsPr
                     onChoose(i);
                   }}
                 >
-                  <View
-                    aria-selected={on}
-                    style={{ width: 78, alignItems: 'center' }}
-                  >
+                  <View aria-selected={on} style={{ width: 78, alignItems: 'center' }}>
                     <View style={{ height: 40, justifyContent: 'center' }}>
                       <ZqText
                         text={label}
