@@ -88,6 +88,9 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   FamilyAddPage: lazyPage(() => import('#/screens/household/insure/FamilyAddPage')),
   InsureAddPage: lazyPage(() => import('#/screens/household/insure/InsureAddPage')),
   InsureSelectPage: lazyPage(() => import('#/screens/household/insure/InsureSelectPage')),
+  // The community.
+  CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
+  CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
   // The money-management guide.
   ManageMoneyGuidePage: lazyPage(() => import('#/screens/guide/ManageMoneyGuidePage'), {
     onCreate: ({ params }) => startGuidePageName(params),
