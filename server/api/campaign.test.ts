@@ -14,7 +14,7 @@ const popupsOf = async (user: 'householdUser' | 'newUser') =>
 describe('index:getPopup', () => {
   it('serves householdUser an activity then a notice, pictures on the origin; others none', async () => {
     const list = await popupsOf('householdUser');
-    expect(list?.map((p) => p.activityType)).toEqual([
+    expect(list?.map((p) => p?.activityType)).toEqual([
       'PCAT_PLATFORM_ACTIVITY',
       'PCAT_PLATFORM_NOTICE',
     ]);
