@@ -23,11 +23,33 @@ export async function loginTextOf(userKey: UserKey): Promise<string> {
   return res.text();
 }
 
+export interface StoreLoginOptions {
+  /**
+   * false (default): the user is served no home pop-up and counts as a qualified investor, so no
+   * pop-up and no qualified-investor agreement opens over the home tab. true: as the seed has it.
+   */
+  homePopups?: boolean;
+}
+
+/** The user is served no home pop-up and counts as a qualified investor. */
+export async function quietHomeOf(userKey: UserKey): Promise<void> {
+  const res = await fetch(`${baseUrlOf()}/__test/quietHome`, {
+    method: 'POST',
+    body: JSON.stringify({ user: userKey }),
+  });
+  if (!res.ok) throw new Error(`quietHome ${userKey}: ${res.status}`);
+}
+
 /**
  * Stores the login of `userKey` (and skips the first-run guide) before the page's first start;
- * a reload keeps whatever the app has stored since.
+ * a reload keeps whatever the app has stored since. Call it after the backend's reset.
  */
-export async function storeLoginOf(page: Page, userKey: UserKey): Promise<void> {
+export async function storeLoginOf(
+  page: Page,
+  userKey: UserKey,
+  { homePopups = false }: StoreLoginOptions = {},
+): Promise<void> {
+  if (!homePopups) await quietHomeOf(userKey);
   const text = await loginTextOf(userKey);
   await page.addInitScript((login) => {
     // Init scripts run in every frame; only the app's own window holds its store.
