@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { CAMPAIGN_SWEEP } from './campaignSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
@@ -95,4 +96,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...HOUSEHOLD_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
+  // The home pop-ups, the qualified-investor agreement and the referral campaign.
+  ...CAMPAIGN_SWEEP,
 ];

@@ -18,6 +18,8 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   // The questionnaire: its question list needs a login.
   'DeployQuesionPage',
+  // The referral campaign: its figures need a login (the backend answers -10).
+  'OperatingSharePage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

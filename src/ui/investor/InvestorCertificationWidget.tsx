@@ -8,6 +8,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Api } from '#/core/api/Api';
 import { callApi } from '#/core/api/callApi';
+import { GeneralResponse } from '#/data/records/envelope';
 import { LOGIN_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext, type ZqContext } from '#/core/router/routeContext';
 import { refreshUserInfo } from '#/core/user/user_api';
@@ -61,7 +62,7 @@ export async function signAgreement(
   onSuccess: () => void,
 ): Promise<void> {
   try {
-    await callApi(SUBMIT_QUALIFIED_INVESTOR, {});
+    await callApi(SUBMIT_QUALIFIED_INVESTOR, {}, GeneralResponse);
     await refreshUserInfo(null, { isJumpLogin: false });
   } catch (error) {
     controller.onComplete();
