@@ -198,8 +198,11 @@ test.describe('the agreement after the pop-ups', () => {
       path: 'ucenter/submitQualifiedInvestor',
       status: 500,
     });
-    await sign.click();
-    await expect(page.getByTestId('toast')).toHaveText('数据异常');
+    // A tap within the button's 200 ms guard of the first one is dropped: tap until one goes.
+    await expect(async () => {
+      await sign.click();
+      await expect(page.getByTestId('toast')).toHaveText('数据异常', { timeout: 1000 });
+    }).toPass();
     await expect(agreement(page)).toBeVisible();
     expect(await readStoredLogin(page)).toMatchObject({
       appUserInfo: { qualifiedInvestor: false },
