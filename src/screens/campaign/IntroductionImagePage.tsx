@@ -11,7 +11,10 @@ export function IntroductionImagePage({ params }: ZqStatefulWidgetPage) {
   // The arguments were decoded once when read; `img` is the asset's name.
   const img = params.img ?? '';
   return (
-    <View testID="introduction-image-page" style={{ flex: 1, backgroundColor: argb.background.css }}>
+    <View
+      testID="introduction-image-page"
+      style={{ flex: 1, backgroundColor: argb.background.css }}
+    >
       <ZqBarNew title={params.title ?? ''} />
       <ScrollView style={{ flex: 1 }}>
         <View style={{ width }}>

@@ -14,6 +14,7 @@ import { common } from '#/core/user/common';
 import { Tools } from '#/core/user/Tools';
 import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { useLoop } from '#/ui/anim/useLoop';
 import { Asset, ZqClick, ZqText, useRequest, useRpx, useScreenWidth } from '#/ui';
 
 import {
@@ -26,7 +27,6 @@ import {
   type Task,
 } from './campaign';
 import { getMyPromotion } from './campaignApi';
-import { useLoop } from './usePulse';
 
 const RED = '#C01733';
 const GOLD = '#F6CC9C';

@@ -49,6 +49,32 @@ function show(builder: (dialog: DialogHandle) => ReactNode): DialogHandle {
   return ZqDialog.show({ barrierDismissible: false, builder });
 }
 
+interface ConfigDialogProps {
+  dialog: DialogHandle;
+  config: IndexPopupConfigDTO;
+  callback?: () => void;
+  closeCallback?: () => void;
+}
+
+/** Shows `View` for the pop-up with its two actions; returns at once. */
+function showConfigDialog(
+  View: (props: ConfigDialogProps) => ReactNode,
+  config: IndexPopupConfigDTO,
+  callback?: () => void,
+  closeCallback?: () => void,
+): DialogHandle {
+  return show((dialog) => (
+    <View dialog={dialog} config={config} callback={callback} closeCallback={closeCallback} />
+  ));
+}
+
+/** Stores the pop-up as used for good, closes the dialog, then runs `after`. */
+function closeUsed(props: ConfigDialogProps, after?: () => void): void {
+  storeShown(store, props.config, 'used');
+  ZqDialog.close(props.dialog);
+  after?.();
+}
+
 /** The frame of every pop-up dialog: the close button above the body, right-aligned. */
 function PopupFrame({
   testID,
@@ -79,17 +105,7 @@ function PopupFrame({
   );
 }
 
-function PopUpView({
-  dialog,
-  config,
-  callback,
-  closeCallback,
-}: {
-  dialog: DialogHandle;
-  config: IndexPopupConfigDTO;
-  callback?: () => void;
-  closeCallback?: () => void;
-}) {
+function PopUpView({ dialog, config, callback, closeCallback }: ConfigDialogProps) {
   const width = useScreenWidth() - 40;
   const act = (after?: () => void) => {
     storeShown(store, config, 'popUp');
@@ -117,41 +133,20 @@ export const PopUpDialog = {
     callback?: () => void,
     closeCallback?: () => void,
   ): DialogHandle {
-    return show((dialog) => (
-      <PopUpView
-        dialog={dialog}
-        config={config}
-        callback={callback}
-        closeCallback={closeCallback}
-      />
-    ));
+    return showConfigDialog(PopUpView, config, callback, closeCallback);
   },
   pushPage,
 };
 
-function PrivilegeView({
-  dialog,
-  config,
-  callback,
-  closeCallback,
-}: {
-  dialog: DialogHandle;
-  config: IndexPopupConfigDTO;
-  callback?: () => void;
-  closeCallback?: () => void;
-}) {
+function PrivilegeView(props: ConfigDialogProps) {
+  const { dialog, config } = props;
   const width = useScreenWidth() - 40;
-  const close = () => {
-    storeShown(store, config, 'used');
-    ZqDialog.close(dialog);
-    closeCallback?.();
-  };
-  const click = () => {
-    storeShown(store, config, 'used');
-    ZqDialog.close(dialog);
-    PrivilegeActivityFinishDialog.showPrivilegeActivityFinishDialog(config);
-    callback?.();
-  };
+  const close = () => closeUsed(props, props.closeCallback);
+  const click = () =>
+    closeUsed(props, () => {
+      PrivilegeActivityFinishDialog.showPrivilegeActivityFinishDialog(config);
+      props.callback?.();
+    });
   return (
     <PopupFrame testID="privilege-dialog" onClose={close}>
       <ZqClick testID="privilege-dialog-picture" wrapsControls onTap={click}>
@@ -215,40 +210,19 @@ export const PrivilegeActivityDialog = {
     callback?: () => void,
     closeCallback?: () => void,
   ): DialogHandle {
-    return show((dialog) => (
-      <PrivilegeView
-        dialog={dialog}
-        config={config}
-        callback={callback}
-        closeCallback={closeCallback}
-      />
-    ));
+    return showConfigDialog(PrivilegeView, config, callback, closeCallback);
   },
 };
 
-function UpgradeView({
-  dialog,
-  config,
-  callback,
-  closeCallback,
-}: {
-  dialog: DialogHandle;
-  config: IndexPopupConfigDTO;
-  callback?: () => void;
-  closeCallback?: () => void;
-}) {
+function UpgradeView(props: ConfigDialogProps) {
+  const { config } = props;
   const width = useScreenWidth() - 40;
-  const close = () => {
-    storeShown(store, config, 'used');
-    ZqDialog.close(dialog);
-    closeCallback?.();
-  };
-  const click = () => {
-    storeShown(store, config, 'used');
-    ZqDialog.close(dialog);
-    void ZqRouter.push(null, FINANCE_SUP_ROUTE);
-    callback?.();
-  };
+  const close = () => closeUsed(props, props.closeCallback);
+  const click = () =>
+    closeUsed(props, () => {
+      void ZqRouter.push(null, FINANCE_SUP_ROUTE);
+      props.callback?.();
+    });
   return (
     <PopupFrame testID="upgrade-dialog" onClose={close}>
       <ZqClick testID="upgrade-dialog-picture" onTap={click}>
@@ -284,14 +258,7 @@ export const ActivityUpgradeDialog = {
     callback?: () => void,
     closeCallback?: () => void,
   ): DialogHandle {
-    return show((dialog) => (
-      <UpgradeView
-        dialog={dialog}
-        config={config}
-        callback={callback}
-        closeCallback={closeCallback}
-      />
-    ));
+    return showConfigDialog(UpgradeView, config, callback, closeCallback);
   },
 };
 

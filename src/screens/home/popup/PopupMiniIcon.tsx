@@ -1,8 +1,8 @@
 /** The mini icon of a pop-up closed unused: its picture pulsing, with a close control above it. */
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import type { IndexPopupConfigDTO } from '#/data/records/home';
+import { useLoop } from '#/ui/anim/useLoop';
 import { Asset } from '#/ui/basic/Asset';
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqImage } from '#/ui/basic/ZqImage';
@@ -18,19 +18,7 @@ export function PopupMiniIcon({
   onClose: () => void;
   onTap: () => void;
 }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: 500,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: false,
-      });
-    const pulse = Animated.loop(Animated.sequence([half(0.9), half(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
+  const scale = useLoop(1, 0.9);
   return (
     <View
       testID="popup-mini"
