@@ -6,11 +6,13 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { CAMPAIGN_SWEEP } from './campaignSweep';
+import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
+import { RESULTS_SWEEP } from './resultsSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -92,8 +94,12 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // The questionnaire: the question list and a stage's save.
   ...QUESTIONNAIRE_SWEEP,
+  // The questionnaire's results: the stage pages, the final page and its adviser booking.
+  ...RESULTS_SWEEP,
   // Household finance: the finance page's loads, its submit and its follow-up query.
   ...HOUSEHOLD_SWEEP,
+  // The money-management guide: the guide page, the excess scheme page, the introduction page.
+  ...GUIDE_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
   // The home pop-ups, the qualified-investor agreement and the referral campaign.

@@ -29,6 +29,8 @@ export interface StoreLoginOptions {
    * pop-up and no qualified-investor agreement opens over the home tab. true: as the seed has it.
    */
   homePopups?: boolean;
+  /** Changes the login before it is stored (a field left out, say). */
+  edit?: (login: Record<string, unknown>) => void;
 }
 
 /** The user is served no home pop-up and counts as a qualified investor. */
@@ -42,15 +44,22 @@ export async function quietHomeOf(userKey: UserKey): Promise<void> {
 
 /**
  * Stores the login of `userKey` (and skips the first-run guide) before the page's first start;
- * a reload keeps whatever the app has stored since. Call it after the backend's reset.
+ * a reload keeps whatever the app has stored since. Call it after the backend's reset. The third
+ * argument is the options, or `edit` alone.
  */
 export async function storeLoginOf(
   page: Page,
   userKey: UserKey,
-  { homePopups = false }: StoreLoginOptions = {},
+  options: StoreLoginOptions | StoreLoginOptions['edit'] = {},
 ): Promise<void> {
+  const { homePopups = false, edit } = typeof options === 'function' ? { edit: options } : options;
   if (!homePopups) await quietHomeOf(userKey);
-  const text = await loginTextOf(userKey);
+  let text = await loginTextOf(userKey);
+  if (edit) {
+    const login = JSON.parse(text) as Record<string, unknown>;
+    edit(login);
+    text = JSON.stringify(login);
+  }
   await page.addInitScript((login) => {
     // Init scripts run in every frame; only the app's own window holds its store.
     if (window !== window.top) return;

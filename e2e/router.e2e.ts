@@ -20,6 +20,14 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'DeployQuesionPage',
   // The referral campaign: its figures need a login (the backend answers -10).
   'OperatingSharePage',
+  // The questionnaire's results: their results and the adviser need a login.
+  'ResultFirstDeployPage',
+  'ResultNextDeployPage',
+  'ResultAssetDeployPage',
+  // The guide's screens load the user's evaluation, analysis or adviser when they open.
+  'ManageMoneyGuidePage',
+  'ExcessSchemePage',
+  'ManageMoneyIntroductionPage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

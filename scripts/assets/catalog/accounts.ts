@@ -14,6 +14,7 @@ import {
   mix,
   path,
   rect,
+  text,
   tick,
   tile,
   type Account,
@@ -32,12 +33,31 @@ const analysisHeader = (a: Account) =>
 const accountTile = (a: Account, size = 60) =>
   tile(ACCOUNTS[a].icon, size, ACCOUNTS[a].from, ACCOUNTS[a].to, { round: false, stroke: 1.7 });
 
-/** Pale allocation card whose texts are in the account's ink. */
+/**
+ * Pale allocation card whose texts are in the account's ink, at the deck card's size; its motif
+ * is faint, since the figures of the cards behind the front one stand over it.
+ */
 const allocationCard = (a: Account) =>
-  card(345, 210, C.white, ACCOUNTS[a].pale, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
-    radius: 14,
+  card(355, 170, C.white, ACCOUNTS[a].pale, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
+    radius: 10,
     stripe: ACCOUNTS[a].to,
+    motifOpacity: 0.2,
   });
+
+/** An allocation card's title strip, 170 × 39: the account's tile and its name in its ink. */
+const accountTitle = (a: Account): Drawing => {
+  const t = accountTile(a, 39);
+  return {
+    w: 170,
+    h: 39,
+    body:
+      t.body +
+      text(48, 26.5, ACCOUNTS[a].name, 18, ACCOUNTS[a].ink, {
+        'text-anchor': 'start',
+        'font-weight': 700,
+      }),
+  };
+};
 
 /** Strategy analysis card background, a little taller than the allocation cards. */
 const analyseCard = (a: Account) => {
@@ -84,16 +104,20 @@ function ratioTile(yes: boolean): Drawing {
   return { w: 165, h: 80, body };
 }
 
-/** Guide invitation header art, at the right of the orange header: a cream badge of the account. */
+/**
+ * Guide invitation header art, at the right of the orange header at its full height: the
+ * account's badge in translucent white rings in the upper right, above the sub-line, so the
+ * header's white texts stay readable where they run over it.
+ */
 function guideHead(a: Account): Drawing {
   const w = 150;
   const h = 150;
-  let body = circle(80, 80, 64, '#FFF3E0', { 'fill-opacity': 0.35 });
-  body += circle(80, 80, 48, '#FFF8EE');
-  body += icon(ACCOUNTS[a].icon, 52, 52, 56, { color: ACCOUNTS[a].to, stroke: 1.6 });
-  body += circle(24, 30, 7, '#FFE3B3');
-  body += circle(134, 126, 9, '#FFD27A');
-  body += circle(122, 30, 4, '#FFF8EE');
+  let body = circle(100, 60, 52, C.white, { 'fill-opacity': 0.12 });
+  body += circle(100, 60, 36, C.white, { 'fill-opacity': 0.2 });
+  body += icon(ACCOUNTS[a].icon, 80, 40, 40, { color: C.white, stroke: 1.8 });
+  body += circle(40, 28, 6, '#FFE3B3', { 'fill-opacity': 0.8 });
+  body += circle(140, 118, 8, '#FFD27A', { 'fill-opacity': 0.7 });
+  body += circle(132, 18, 3.5, C.white, { 'fill-opacity': 0.8 });
   return { w, h, body };
 }
 
@@ -190,7 +214,12 @@ export const accounts: Entry[] = [
     ),
   ),
   ...ORDER.map((a) =>
-    one(`assets/deploy/allocation_img_${a}.png`, `${ACCOUNTS[a].name} icon tile`, accountTile(a)),
+    one(
+      `assets/deploy/allocation_img_${a}.png`,
+      `${ACCOUNTS[a].name} title strip: its tile and its name`,
+      accountTitle(a),
+      { text: true },
+    ),
   ),
   ...ORDER.map((a, i) =>
     one(
