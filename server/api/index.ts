@@ -19,3 +19,5 @@ import './campaign';
 import './login';
 // Household finance
 import './household';
+// The community.
+import './community';
