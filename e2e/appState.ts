@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { quietHomeOf } from './login';
+
 export const R = (path: string) => `zq://velkora/${path}`;
 
 /** The rows of the route table as [path, screen class], read from its source. */
@@ -12,13 +14,17 @@ export function routeRows(): [string, string][] {
   return Array.from(text.matchAll(/row\(\s*'([^']+)',\s*'([^']+)'/g), (m) => [m[1], m[2]]);
 }
 
-/** A session of the seed's new user, stored as the app stores a login (before the app starts). */
+/**
+ * A session of the seed's new user, stored as the app stores a login (before the app starts,
+ * after the backend's reset). The user is quiet: no pop-up and no agreement over the home tab.
+ */
 export async function storeSeedLogin(page: Page): Promise<void> {
+  await quietHomeOf('newUser');
   const login = {
     sessionId: 'SID-NEW-0001',
     csToken: 'CST-NEW-0001',
     dvToken: 'DVT-NEW-0001',
-    appUserInfo: { mobile: '13800000001', userCode: 'U-NEW-0001' },
+    appUserInfo: { mobile: '13800000001', userCode: 'U-NEW-0001', qualifiedInvestor: true },
   };
   await page.addInitScript((text) => {
     // Init scripts run in every frame; only the app's own window holds its store.

@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { CAMPAIGN_SWEEP } from './campaignSweep';
 import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
@@ -107,4 +108,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...HOME_SWEEP,
   // The life account: the detail page, the asset-collection wizard and the list.
   ...LIFE_ACCOUNT_SWEEP,
+  // The home pop-ups, the qualified-investor agreement and the referral campaign.
+  ...CAMPAIGN_SWEEP,
 ];

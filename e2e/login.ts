@@ -23,16 +23,37 @@ export async function loginTextOf(userKey: UserKey): Promise<string> {
   return res.text();
 }
 
+export interface StoreLoginOptions {
+  /**
+   * false (default): the user is served no home pop-up and counts as a qualified investor, so no
+   * pop-up and no qualified-investor agreement opens over the home tab. true: as the seed has it.
+   */
+  homePopups?: boolean;
+  /** Changes the login before it is stored (a field left out, say). */
+  edit?: (login: Record<string, unknown>) => void;
+}
+
+/** The user is served no home pop-up and counts as a qualified investor. */
+export async function quietHomeOf(userKey: UserKey): Promise<void> {
+  const res = await fetch(`${baseUrlOf()}/__test/quietHome`, {
+    method: 'POST',
+    body: JSON.stringify({ user: userKey }),
+  });
+  if (!res.ok) throw new Error(`quietHome ${userKey}: ${res.status}`);
+}
+
 /**
  * Stores the login of `userKey` (and skips the first-run guide) before the page's first start;
- * a reload keeps whatever the app has stored since. `edit` may change the login first (a field
- * left out, say).
+ * a reload keeps whatever the app has stored since. Call it after the backend's reset. The third
+ * argument is the options, or `edit` alone.
  */
 export async function storeLoginOf(
   page: Page,
   userKey: UserKey,
-  edit?: (login: Record<string, unknown>) => void,
+  options: StoreLoginOptions | StoreLoginOptions['edit'] = {},
 ): Promise<void> {
+  const { homePopups = false, edit } = typeof options === 'function' ? { edit: options } : options;
+  if (!homePopups) await quietHomeOf(userKey);
   let text = await loginTextOf(userKey);
   if (edit) {
     const login = JSON.parse(text) as Record<string, unknown>;

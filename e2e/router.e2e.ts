@@ -21,6 +21,8 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'AssetCollectionListPage',
   // The questionnaire: its question list needs a login.
   'DeployQuesionPage',
+  // The referral campaign: its figures need a login (the backend answers -10).
+  'OperatingSharePage',
   // The questionnaire's results: their results and the adviser need a login.
   'ResultFirstDeployPage',
   'ResultNextDeployPage',

@@ -6,6 +6,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { hostCalls, R, readStoredLogin } from './appState';
+import { quietHomeOf } from './login';
 import { expect, resetBackend, test } from './fixtures';
 import { thisWorkerPort } from './ports';
 
@@ -24,12 +25,15 @@ const LOGIN = {
     headImageUrl: `${TRUSTED}/img/placeholder/80x80.png`,
     userCode: 'U-HOUSEHOLD-0002',
     hasVerified: true,
+    qualifiedInvestor: true,
   },
   csToken: 'CST-HOUSEHOLD-0002',
   dvToken: 'DVT-HOUSEHOLD-0002',
 };
 
+/** Stores the login; the user is quiet (no pop-up, no agreement over the home tab). */
 async function storeLogin(page: Page): Promise<void> {
+  await quietHomeOf('householdUser');
   await page.addInitScript((text) => {
     // Init scripts run in every frame; only the app's own window holds its store.
     if (window !== window.top) return;

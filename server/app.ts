@@ -29,6 +29,7 @@ import { analyticsEventsOf } from './sinks/analytics';
 import { decodeBody, eventIdOf, firstEvent, parseEnvelope, sentryKeyOf } from './sinks/crash';
 import { createState, sessionUser, type ServerState } from './state';
 import { cachedPlaceholderPng, parsePlaceholderName, placeholderSvg } from './static/placeholder';
+import { mountRemoteImages } from './static/remoteImages';
 import { mountWebBuild } from './static/webBuild';
 import { mountPhotoUploads } from './photos';
 import { mountRequestLog } from './requestLog';
@@ -296,6 +297,7 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
 
   mountPhotoUploads(app, server);
   mountWebPages(app);
+  mountRemoteImages(app);
   mountStandInPages(app);
   mountWebBuild(app, distDir);
   return server;

@@ -13,6 +13,8 @@ import './lifeAccount';
 import './message';
 import './personVerify';
 import './rewards';
+// Home pop-ups, campaigns, the qualified-investor declaration.
+import './campaign';
 // Sign-in.
 import './login';
 // Household finance

@@ -254,20 +254,30 @@ export const market: Entry[] = [
   ),
   one(
     'assets/operating/operating_share/img_2.png',
-    'task block: two invitation goals',
+    'task block: how the reward works, then two invitation goals with room for their bars',
     (() => {
       const w = 375;
-      const h = 500;
+      const h = 540;
       const g = linear(['#FFF4E0', '#FFE3B8'], 90);
       let body =
-        rect(0, 0, w, h, '#C01733') + g.def + rect(15, 20, w - 30, h - 40, g.ref, { rx: 16 });
-      body += text(w / 2, 64, '邀请任务', 22, '#A01020', { 'font-weight': 700 });
+        rect(0, 0, w, h, '#C01733') + g.def + rect(15, 12, w - 30, h - 24, g.ref, { rx: 16 });
+      body += text(w / 2, 56, '邀请好友 一起赚奖励金', 18, '#A01020', { 'font-weight': 700 });
       [
-        ['任务一：邀请 1 位好友认购', 200],
-        ['任务二：邀请 3 位好友认购', 340],
+        '分享专属邀请链接给好友',
+        '好友注册并认购任意一款券商产品',
+        '每成功邀请一位 奖励 8.8 元现金',
+        '累计邀请 10 位 尊享全年最低费率',
+      ].forEach((line, i) => {
+        body += text(w / 2, 92 + i * 24, line, 14, '#5C0F0F');
+      });
+      body += text(w / 2, 222, '邀请任务', 22, '#A01020', { 'font-weight': 700 });
+      // The bars' slots lie where the page draws them (302.5 and 443 from the top).
+      [
+        ['任务一：邀请 1 位好友认购', 292],
+        ['任务二：邀请 10 位好友认购', 433],
       ].forEach(([s, y]) => {
-        body += text(w / 2, Number(y) - 60, String(s), 16, '#5C0F0F');
-        body += rect(54, Number(y) - 40, 267, 70, C.white, { rx: 10, 'fill-opacity': 0.7 });
+        body += text(w / 2, Number(y) - 12, String(s), 15, '#5C0F0F');
+        body += rect(100, Number(y), 175, 92, '#C8323F', { rx: 10 });
       });
       return { w, h, body };
     })(),

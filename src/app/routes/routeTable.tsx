@@ -71,6 +71,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
       default: m.SunshineOrderPage,
     })),
   ),
+  // Campaigns.
+  OperatingSharePage: lazyPage(() => import('#/screens/campaign/OperatingSharePage')),
+  IntroductionPrivilegeServicesPage: lazyPage(
+    () => import('#/screens/campaign/IntroductionPrivilegeServicesPage'),
+  ),
+  IntroductionImagePage: lazyPage(() => import('#/screens/campaign/IntroductionImagePage')),
   // The questionnaire.
   DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
   DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),

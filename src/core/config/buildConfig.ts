@@ -25,6 +25,10 @@ export interface BuildConfig {
   dorvikServer: EnvTable;
   dvChannel: EnvTable;
   shareWebsite: EnvTable;
+  /** The host of the app's remote pictures (campaign artwork). */
+  imageHost: EnvTable;
+  /** The service hot-line number shown in campaign rules. */
+  serviceHotline: string;
   sentryDsn: string;
   analyticsUrl: string;
   versionFileUrl: string;
@@ -38,10 +42,17 @@ export const ENDPOINT_TABLES = [
   'dorvikServer',
   'dvChannel',
   'shareWebsite',
+  'imageHost',
 ] as const;
 export type EndpointTableName = (typeof ENDPOINT_TABLES)[number];
 
-const TEXT_FIELDS = ['routeHost', 'sentryDsn', 'analyticsUrl', 'versionFileUrl'] as const;
+const TEXT_FIELDS = [
+  'routeHost',
+  'serviceHotline',
+  'sentryDsn',
+  'analyticsUrl',
+  'versionFileUrl',
+] as const;
 
 export function isEnvName(value: unknown): value is EnvName {
   return typeof value === 'string' && (ENV_NAMES as readonly string[]).includes(value);
@@ -95,7 +106,7 @@ export function readBuildConfig(raw: unknown): BuildConfig {
  */
 export function endpointsAt(
   base: string,
-): Omit<BuildConfig, 'env' | 'routeHost' | 'development' | 'dvChannel'> {
+): Omit<BuildConfig, 'env' | 'routeHost' | 'development' | 'dvChannel' | 'serviceHotline'> {
   const root = base.replace(/\/+$/, '');
   const all = (value: string): EnvTable => ({
     office: value,
@@ -115,6 +126,7 @@ export function endpointsAt(
       preview: `${root}/dvweChat`,
     },
     shareWebsite: all(`${root}/zq-h5/`),
+    imageHost: all(root),
     sentryDsn: `${new URL(root).protocol}//0123456789abcdef0123456789abcdef@${host}/1`,
     analyticsUrl: `${root}/analytics`,
     versionFileUrl: `${root}/version.json`,

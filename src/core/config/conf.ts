@@ -117,6 +117,11 @@ export const conf = {
     }
     return shareWebsiteKept;
   },
+  /** The host of the app's remote pictures; null when the environment has none. */
+  getImageHost: (): string | null => find(current.imageHost),
+  get serviceHotline(): string {
+    return current.serviceHotline;
+  },
   get sentryDsn(): string {
     return current.sentryDsn;
   },

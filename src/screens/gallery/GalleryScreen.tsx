@@ -47,6 +47,7 @@ import { AnimationsSection, AssetsSection } from './assets';
 import { RequestDemo } from './RequestDemo';
 import { GallerySectionsTwo } from './sections2';
 import { BACK_DEMO, BackDemoPage, GallerySectionsThree } from './sections3';
+import { ProductGateSection } from './shared/ProductGateSection';
 import { SharedDialogsSection } from './shared/SharedDialogsSection';
 
 /** The local backend serves the gallery's images and pages. */
@@ -464,6 +465,7 @@ function GalleryHome() {
         <GallerySectionsTwo />
         <GallerySectionsThree />
         <SharedDialogsSection />
+        <ProductGateSection />
         <AssetsSection />
         <AnimationsSection />
         <View style={{ height: 40 }} />

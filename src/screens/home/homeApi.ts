@@ -20,6 +20,7 @@ import {
   type SubmitAppointmentResponse,
   type UserRiskEvaluationResultDTO,
 } from '#/data';
+import { PopupResponse } from '#/data/records/home';
 
 /** The course block's channel tag. */
 export const HOME_COURSE_TAG = '保险';
@@ -99,4 +100,9 @@ export async function getHasIntegrate(): Promise<boolean | undefined> {
     GetUserAllEvaluationResultResponse,
   );
   return reply.hasIntegrate;
+}
+
+/** The pop-ups the home tab is served (the whole reply: the queue keeps it). */
+export function getPopup(): Promise<PopupResponse> {
+  return callApi('index:getPopup', {}, PopupResponse);
 }

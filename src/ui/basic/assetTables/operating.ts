@@ -33,11 +33,11 @@ const table: AssetTable = {
     112.5,
     40,
   ],
-  // task block: two invitation goals
+  // task block: how the reward works, then two invitation goals with room for their bars
   'assets/operating/operating_share/img_2.png': [
     require('../../../../assets/operating/operating_share/img_2.png'),
     375,
-    500,
+    540,
   ],
   // how it works: three steps
   'assets/operating/operating_share/img_3.png': [

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** A value that goes `from` → `to` → `from` without end, one loop a second, each half ease-out-quad. */
+export function useLoop(from: number, to: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    const half = (toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: 500,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      });
+    const loop = Animated.loop(Animated.sequence([half(to), half(from)]));
+    loop.start();
+    return () => loop.stop();
+  }, [value, from, to]);
+  return value;
+}

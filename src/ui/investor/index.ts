@@ -1,0 +1,8 @@
+export {
+  InvestorCertificationWidget,
+  authOnClick,
+  showCommonSingleDialog,
+  signAgreement,
+} from './InvestorCertificationWidget';
+export { LoadingButton, LoadingButtonController, type LoadingButtonProps } from './LoadingButton';
+export { AGREEMENT_TEXT, SUBMIT_QUALIFIED_INVESTOR } from './agreement';
