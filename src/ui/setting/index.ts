@@ -1,0 +1,1 @@
+export { SETTING_ARROW, SETTING_CELL_HEIGHT, SettingCell, type SettingCellProps } from './SettingCell';
