@@ -14,3 +14,5 @@ import './personVerify';
 import './rewards';
 // Sign-in.
 import './login';
+// The account: logout, WeChat binding, passwords.
+import './account';
