@@ -27,7 +27,6 @@ import {
   ZqClick,
   ZqInput,
   ZqRichText,
-  ZqText,
   type ZqFormHandle,
 } from '#/ui';
 import { FormHeading, FormPage, PasswordRuleText } from '#/ui/form/FormPage';

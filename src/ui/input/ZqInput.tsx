@@ -48,6 +48,8 @@ export interface ZqInputProps {
   /** Password mode with the eye button. */
   showObscure?: boolean;
   textAlign?: TextStyle['textAlign'];
+  /** Size of the typed text (15 unless given). */
+  fontSize?: number;
   testID?: string;
 }
 
@@ -94,6 +96,7 @@ export function ZqInput({
   showBottomLine = true,
   showObscure = false,
   textAlign = 'left',
+  fontSize = 15,
   testID,
 }: ZqInputProps) {
   const argb = useArgb();
@@ -195,7 +198,7 @@ export function ZqInput({
         style={{
           flex: 1,
           color: argb.textTheme.body.color.css,
-          fontSize: 15,
+          fontSize,
           paddingVertical: 10,
           textAlign,
         }}
