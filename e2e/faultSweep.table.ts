@@ -6,6 +6,7 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { LOGIN_SWEEP } from './loginSweep';
+import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
@@ -70,6 +71,9 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // Settings and the account: the update check, the user refresh, the WeChat binding, the
+  // passwords, the real-name record.
+  ...ACCOUNT_SWEEP,
   // The private fund detail: its adviser request fails or is refused silently; the bar keeps
   // the button alone.
   {
