@@ -496,3 +496,129 @@ test.describe('the real-name page', () => {
     expect(await requests(baseURL!, 'getPersonVerifyInfo')).toHaveLength(2);
   });
 });
+
+// Set ACCOUNT_SHOTS to a folder to keep the screenshots of the five pages there for review.
+const SHOTS = process.env.ACCOUNT_SHOTS;
+
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`no box for ${testId}`);
+  return box;
+}
+
+function styleOf(page: Page, testId: string, keys: string[]): Promise<Record<string, string>> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, names) => {
+      const style = getComputedStyle(el);
+      return Object.fromEntries(names.map((n) => [n, style.getPropertyValue(n)]));
+    }, keys);
+}
+
+/** A border of 0.5: Chromium computes a border thinner than one pixel as 0.5px or 1px. */
+const isHairline = (width: string) => width === '0.5px' || width === '1px';
+
+const LOOK = {
+  light: { surface: 'rgb(255, 255, 255)', line: 'rgb(216, 216, 216)', text: 'rgb(51, 51, 51)' },
+  // Chromium reports alpha to two places: 0x0C, 0x19 and 0xB2 read 0.05, 0.1 and 0.7.
+  dark: {
+    surface: 'rgba(255, 255, 255, 0.05)',
+    line: 'rgba(255, 255, 255, 0.1)',
+    text: 'rgba(255, 255, 255, 0.7)',
+  },
+} as const;
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the five pages at 375 px, ${scheme}: rows, lines, colours, the switch and the logout button`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+    const look = LOOK[scheme];
+    /** A settings row: 55 high, 15 in, surface, hairline, label 15 in the body colour. */
+    const checkRow = async (row: string) => {
+      const box = await boxOf(page, row);
+      expect(Math.round(box.height), row).toBe(55);
+      expect(Math.round((await boxOf(page, `${row}-title`)).x - box.x), row).toBe(15);
+      const style = await styleOf(page, row, [
+        'background-color',
+        'border-bottom-width',
+        'border-bottom-color',
+      ]);
+      expect(style['background-color'], row).toBe(look.surface);
+      expect(style['border-bottom-color'], row).toBe(look.line);
+      expect(isHairline(style['border-bottom-width']), row).toBe(true);
+      expect(await styleOf(page, `${row}-title`, ['font-size', 'color']), row).toEqual({
+        'font-size': '15px',
+        color: look.text,
+      });
+    };
+
+    await storeLoginOf(page, 'householdUser');
+    await open(page, 'user/setting');
+    await expect(page.getByTestId('setting-account-value')).toHaveText('已绑定');
+    for (const row of ['account', 'agreement', 'followSystem', 'version', 'update']) {
+      await checkRow(`setting-${row}`);
+    }
+    const row = await boxOf(page, 'setting-account');
+    const value = await boxOf(page, 'setting-account-value');
+    const arrow = await boxOf(page, 'setting-account-arrow');
+    expect([Math.round(arrow.width), Math.round(arrow.height)]).toEqual([8, 14]);
+    expect(Math.round(arrow.x - (value.x + value.width))).toBe(10);
+    expect(Math.round(row.x + row.width - (arrow.x + arrow.width))).toBe(15);
+    expect(await styleOf(page, 'setting-account-value', ['font-size', 'color'])).toEqual({
+      'font-size': '15px',
+      color: look.text,
+    });
+    // Never stored: the switch shows on.
+    const toggle = await boxOf(page, 'setting-follow-switch-on');
+    expect([Math.round(toggle.width), Math.round(toggle.height)]).toEqual([40, 22]);
+    const last = await boxOf(page, 'setting-update');
+    const logout = await boxOf(page, 'setting-logout');
+    expect(Math.round(logout.x)).toBe(30);
+    expect(Math.round(375 - (logout.x + logout.width))).toBe(30);
+    expect(Math.round(logout.y - (last.y + last.height))).toBe(50);
+    expect(
+      await page
+        .getByTestId('setting-logout')
+        .getByText('退出登录/切换账号')
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe('17px');
+    await shot('settings');
+
+    await page.getByTestId('setting-account').click();
+    await expect(page.getByTestId('account-safe-wechat-value')).toHaveText('已绑定');
+    for (const r of ['phone', 'source', 'wechat', 'password']) await checkRow(`account-safe-${r}`);
+    await shot('account-safe');
+
+    await page.getByTestId('account-safe-password').click();
+    await expect(page.getByTestId('change-password-heading')).toHaveText('修改密码');
+    expect(await styleOf(page, 'change-password-heading', ['font-size', 'font-weight'])).toEqual({
+      'font-size': '18px',
+      'font-weight': '500',
+    });
+    expect(await styleOf(page, 'change-password-old', ['font-size', 'color'])).toEqual({
+      'font-size': '16px',
+      color: look.text,
+    });
+    await shot('change-password');
+
+    await open(page, 'person_verfy_page');
+    await expect(page.getByTestId('person-verify-realName-value')).toHaveText('林晓雨');
+    for (const r of ['realName', 'idCardNo', 'bandCardNo', 'mobile']) {
+      await checkRow(`person-verify-${r}`);
+    }
+    await shot('person-verify');
+
+    await open(page, 'user/forget_password');
+    await expect(page.getByTestId('forget-password-heading')).toHaveText('忘记密码');
+    expect(await styleOf(page, 'forget-password-heading', ['font-size', 'font-weight'])).toEqual({
+      'font-size': '18px',
+      'font-weight': '500',
+    });
+    await shot('forget-password');
+  });
+}
