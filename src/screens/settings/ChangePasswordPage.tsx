@@ -30,6 +30,16 @@ async function updatePassword(mode: PasswordMode, first: string, second: string)
   if (mode === 'set') await setStoredUserInfoKey('hadSetPassword', true);
 }
 
+/** A password field of the page: 16, hidden behind its eye, no length limit. */
+function PasswordField(props: {
+  testID: string;
+  hintText: string;
+  focusNode: FocusNode;
+  onSaved: (text: string) => void;
+}) {
+  return <ZqInput {...props} keyboardType="visible-password" fontSize={16} showObscure />;
+}
+
 export default function ChangePasswordPage() {
   const context = useZqContext();
   const form = useRef<ZqFormHandle>(null);
@@ -71,23 +81,17 @@ export default function ChangePasswordPage() {
   return (
     <FormPage testID="change-password-page" form={form} onBack={hideKeyboard} paddingBottom={50}>
       <FormHeading testID="change-password-heading" text={texts.heading} />
-      <ZqInput
+      <PasswordField
         testID="change-password-old"
         hintText={texts.firstHint}
-        keyboardType="visible-password"
-        fontSize={16}
-        showObscure
         focusNode={focus[0]}
         onSaved={(text) => {
           saved.current.first = text;
         }}
       />
-      <ZqInput
+      <PasswordField
         testID="change-password-new"
         hintText={texts.secondHint}
-        keyboardType="visible-password"
-        fontSize={16}
-        showObscure
         focusNode={focus[1]}
         onSaved={(text) => {
           saved.current.second = text;
