@@ -5,9 +5,11 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
+import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -90,4 +92,8 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'keeps',
     },
   },
+  // The questionnaire: the question list and a stage's save.
+  ...QUESTIONNAIRE_SWEEP,
+  // Household finance: the finance page's loads, its submit and its follow-up query.
+  ...HOUSEHOLD_SWEEP,
 ];

@@ -16,6 +16,8 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
  * opened. A screen issue whose screen does so adds its class here.
  */
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
+  // The questionnaire: its question list needs a login.
+  'DeployQuesionPage',
   // The real-name record of nobody: its fetch answers that the login has expired.
   'PersonVerfyPage',
 ]);

@@ -16,3 +16,5 @@ import './rewards';
 import './login';
 // The account: logout, WeChat binding, passwords.
 import './account';
+// Household finance
+import './household';

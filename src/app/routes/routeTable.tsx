@@ -72,6 +72,16 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
       default: m.SunshineOrderPage,
     })),
   ),
+  // The questionnaire.
+  DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
+  DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
+  DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
+  // Household finance
+  FinanceInformationSupPage: lazyPage(
+    () => import('#/screens/household/FinanceInformationSupPage'),
+  ),
+  SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
+  FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
 };
 
 export interface RouteTablePage extends RoutePage {

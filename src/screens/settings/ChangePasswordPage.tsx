@@ -37,7 +37,9 @@ function PasswordField(props: {
   focusNode: FocusNode;
   onSaved: (text: string) => void;
 }) {
-  return <ZqInput {...props} keyboardType="visible-password" fontSize={16} showObscure />;
+  return (
+    <ZqInput {...props} keyboardType="visible-password" textStyle={{ fontSize: 16 }} showObscure />
+  );
 }
 
 export default function ChangePasswordPage() {
