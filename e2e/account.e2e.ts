@@ -96,6 +96,33 @@ test.describe('the settings page', () => {
     expect(await routes(page)).toEqual(['HomePage', 'SettingPage']);
   });
 
+  test("the agreement opens in the host's simple web page; clearing the caches asks the host and says so", async ({
+    page,
+  }) => {
+    await skipGuide(page);
+    await open(page, 'user/setting');
+    await expect(page.getByTestId('setting-agreement')).toBeVisible();
+    await page.evaluate(() => {
+      window.__velkoraHost!.openTabs = false;
+    });
+    await page.getByTestId('setting-agreement').click();
+    await expect
+      .poll(async () => (await hostCalls(page)).find((c) => c.method === R('common/simple_web')))
+      .toBeDefined();
+    const web = (await hostCalls(page)).find((c) => c.method === R('common/simple_web'))!;
+    expect(web.argument).toMatch(/^link=https?%3A%2F%2F[^&]*%2Fagreement%2Findex&cookie=/);
+
+    const clears = async () =>
+      (await hostCalls(page)).filter((c) => c.method === R('event/clear')).length;
+    const before = await clears();
+    await page.getByTestId('setting-clearCache').click();
+    await expect(toast(page, '清除成功')).toBeVisible();
+    expect(await clears()).toBe(before + 1);
+    const clear = (await hostCalls(page)).filter((c) => c.method === R('event/clear')).at(-1)!;
+    expect(String(clear.argument).split('###')).toHaveLength(3);
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+  });
+
   test('the account row: "已绑定" with a phone number, "未绑定" once the refresh has none', async ({
     page,
     baseURL,

@@ -93,6 +93,12 @@ const isCall = (url: string, op: SweepOperation) =>
 
 /** The browser's own line for a reply with an error status, which the fault itself causes. */
 const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
+/**
+ * The line of a request that was still hanging when the fault was cleared (one sent after the
+ * clock was run past the cut, e.g. by a page that loaded later than the shell): the backend lets
+ * it go with 503.
+ */
+const RELEASED_LINE = /Failed to load resource: the server responded with a status of 503/;
 
 function dropLines(lines: string[], pattern: RegExp): void {
   const kept = lines.filter((line) => !pattern.test(line));
@@ -156,6 +162,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             }
             // The browser reports the scripted status itself; that line is the fault, not the app.
             if (kind === 'status500') dropLines(consoleErrors, STATUS_LINE);
+            if (kind === 'noAnswer') dropLines(consoleErrors, RELEASED_LINE);
           });
         }
       }

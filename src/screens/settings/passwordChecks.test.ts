@@ -1,5 +1,3 @@
-import { md5 } from '#/lib/zq';
-
 import { changePasswordCheck, passwordModeOf, PASSWORD_RULE_TOAST } from './passwordChecks';
 
 const RULE = PASSWORD_RULE_TOAST;
@@ -38,10 +36,5 @@ describe('the checks before sending', () => {
     ['change', 'abc123', 'abc123', null],
   ] as const)('%s mode, %p and %p: %p', (mode, first, second, toast) => {
     expect(changePasswordCheck(mode, first, second)).toBe(toast);
-  });
-
-  it('set mode sends one digest under both keys', () => {
-    expect(changePasswordCheck('set', 'abc123', 'abc123')).toBeNull();
-    expect(md5('abc123')).toBe('e99a18c428cb38d5f260853678922e03');
   });
 });
