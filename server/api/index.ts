@@ -1,6 +1,7 @@
 /** Registers every area's operations; each area adds its import here. */
 import './user';
 import './index_home';
+import './home';
 // Operations that several screens share.
 import './acs';
 import './analysis';
