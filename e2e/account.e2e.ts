@@ -158,6 +158,8 @@ test.describe('the settings page', () => {
     await expect.poll(pageGround).toBe('rgb(18, 18, 18)');
     expect(await pref(page, 'CONF_FOLLOW_SYSTEM')).toBe('b:1');
 
+    // The switch drops a tap sooner than 200 ms after the last one.
+    await page.waitForTimeout(GUARD_MS);
     await page.getByTestId('setting-follow-switch').click();
     await expect(page.getByTestId('setting-follow-switch-off')).toBeVisible();
     await expect.poll(pageGround).toBe('rgb(255, 255, 255)');
@@ -165,30 +167,39 @@ test.describe('the settings page', () => {
   });
 
   test.describe('the update check', () => {
-    const OLD_SHARE_URL = 's:https://share.example/old';
+    const homeShareUrl = (baseURL: string) => `s:${baseURL}/pages/app-share/index`;
 
-    async function openSettings(page: Page) {
+    /**
+     * Opens the settings page once the home tab beneath has made its own check (it stores the share
+     * link of the seed's reply), then gives the backend the reply the settings page's check gets.
+     */
+    async function openSettings(page: Page, baseURL: string, update: object) {
       await skipGuide(page);
-      await storePrefs(page, { CONF_APP_SHARE_URL: OLD_SHARE_URL });
+      await storePrefs(page, { CONF_APP_SHARE_URL: 's:https://share.example/old' });
       await open(page, 'user/setting');
       await expect(page.getByTestId('setting-update')).toBeVisible();
+      await expect.poll(() => pref(page, 'CONF_APP_SHARE_URL')).toBe(homeShareUrl(baseURL));
+      await control(baseURL, '/__test/update', update);
     }
 
     test('no update: the toast, and the share link stored', async ({ page, baseURL }) => {
-      await openSettings(page);
+      await openSettings(page, baseURL!, {
+        offer: 'none',
+        urlDTO: { appShareUrl: '/pages/app-share/next' },
+      });
       await page.getByTestId('setting-update').click();
       await expect(toast(page, '当前已经是最新版本')).toBeVisible();
       await expect(page.getByTestId('app-update-dialog')).toHaveCount(0);
-      expect(await pref(page, 'CONF_APP_SHARE_URL')).toBe(`s:${baseURL}/pages/app-share/index`);
+      expect(await pref(page, 'CONF_APP_SHARE_URL')).toBe(`s:${baseURL}/pages/app-share/next`);
     });
 
     test('an optional update: the notes, a close control, and back closes it', async ({
       page,
       baseURL,
     }) => {
-      await control(baseURL!, '/__test/update', { offer: 'optional' });
-      await openSettings(page);
+      await openSettings(page, baseURL!, { offer: 'optional' });
       for (const close of ['control', 'back'] as const) {
+        await page.waitForTimeout(GUARD_MS);
         await page.getByTestId('setting-update').click();
         const dialog = page.getByTestId('app-update-dialog');
         await expect(dialog).toBeVisible();
@@ -203,8 +214,7 @@ test.describe('the settings page', () => {
     });
 
     test('a forced update cannot be closed, also not by back', async ({ page, baseURL }) => {
-      await control(baseURL!, '/__test/update', { offer: 'forced' });
-      await openSettings(page);
+      await openSettings(page, baseURL!, { offer: 'forced' });
       await page.getByTestId('setting-update').click();
       await expect(page.getByTestId('app-update-dialog')).toBeVisible();
       await expect(page.getByTestId('app-update-close')).toHaveCount(0);
@@ -217,31 +227,31 @@ test.describe('the settings page', () => {
       page,
       baseURL,
     }) => {
-      await control(baseURL!, '/__test/update', { offer: 'forced', urlDTO: null });
-      await openSettings(page);
+      await openSettings(page, baseURL!, { offer: 'forced', urlDTO: null });
       await page.getByTestId('setting-update').click();
       await expect(page.getByTestId('app-update-dialog')).toBeVisible();
       await expect(page.getByTestId('app-update-close')).toHaveCount(0);
-      expect(await pref(page, 'CONF_APP_SHARE_URL')).toBe(OLD_SHARE_URL);
+      expect(await pref(page, 'CONF_APP_SHARE_URL')).toBe(homeShareUrl(baseURL!));
     });
 
     test('a reply without hasUpdate is no update', async ({ page, baseURL }) => {
-      await control(baseURL!, '/__test/update', { offer: 'optional', hasUpdate: null });
-      await openSettings(page);
+      await openSettings(page, baseURL!, { offer: 'optional', hasUpdate: null });
       await page.getByTestId('setting-update').click();
       await expect(toast(page, '当前已经是最新版本')).toBeVisible();
       await expect(page.getByTestId('app-update-dialog')).toHaveCount(0);
     });
 
     test('a refusal shows its msg and stores nothing', async ({ page, baseURL }) => {
-      await control(baseURL!, '/__test/update', { offer: 'forced' });
-      await openSettings(page);
+      await openSettings(page, baseURL!, {
+        offer: 'forced',
+        urlDTO: { appShareUrl: '/pages/app-share/next' },
+      });
       await fault(baseURL!, { path: 'index:needForceUpdate', code: 4001, msg: '版本信息暂不可用' });
       await page.getByTestId('setting-update').click();
       await expect(toast(page, '版本信息暂不可用')).toBeVisible();
       await expect(page.getByTestId('app-update-dialog')).toHaveCount(0);
       await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-      expect(await pref(page, 'CONF_APP_SHARE_URL')).toBe(OLD_SHARE_URL);
+      expect(await pref(page, 'CONF_APP_SHARE_URL')).toBe(homeShareUrl(baseURL!));
     });
   });
 
