@@ -20,6 +20,10 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'DeployQuesionPage',
   // The real-name record of nobody: its fetch answers that the login has expired.
   'PersonVerfyPage',
+  // The guide's screens load the user's evaluation, analysis or adviser when they open.
+  'ManageMoneyGuidePage',
+  'ExcessSchemePage',
+  'ManageMoneyIntroductionPage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {
