@@ -20,6 +20,10 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'DeployQuesionPage',
   // The real-name record of nobody: its fetch answers that the login has expired.
   'PersonVerfyPage',
+  // The questionnaire's results: their results and the adviser need a login.
+  'ResultFirstDeployPage',
+  'ResultNextDeployPage',
+  'ResultAssetDeployPage',
   // The guide's screens load the user's evaluation, analysis or adviser when they open.
   'ManageMoneyGuidePage',
   'ExcessSchemePage',
