@@ -5,9 +5,11 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
+import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
@@ -79,6 +81,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   // Settings and the account: the update check, the user refresh, the WeChat binding, the
   // passwords, the real-name record.
   ...ACCOUNT_SWEEP,
+  // The community: the tab, the topic-group list and a topic's article list.
+  ...COMMUNITY_SWEEP,
   // The private fund detail: its adviser request fails or is refused silently; the bar keeps
   // the button alone.
   {
@@ -105,4 +109,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...GUIDE_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
+  // The life account: the detail page, the asset-collection wizard and the list.
+  ...LIFE_ACCOUNT_SWEEP,
 ];

@@ -19,3 +19,5 @@ import './login';
 import './account';
 // Household finance
 import './household';
+// The community.
+import './community';
