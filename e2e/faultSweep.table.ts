@@ -12,6 +12,7 @@ import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
+import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
@@ -78,6 +79,9 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // Settings and the account: the update check, the user refresh, the WeChat binding, the
+  // passwords, the real-name record.
+  ...ACCOUNT_SWEEP,
   // The community: the tab, the topic-group list and a topic's article list.
   ...COMMUNITY_SWEEP,
   // The private fund detail: its adviser request fails or is refused silently; the bar keeps

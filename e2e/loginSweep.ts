@@ -21,9 +21,9 @@ const ALL_MESSAGE = {
   wrongKind: 'message',
 } as const;
 
-const HEADER_OF_WRONG_KIND = { responseHeader: { code: 0, msg: 5 } };
+export const HEADER_OF_WRONG_KIND = { responseHeader: { code: 0, msg: 5 } };
 const login = (path: string) => ({ path, wrongKind: HEADER_OF_WRONG_KIND });
-const SMS_CODE = { path: 'getSmsCode', wrongKind: { messageCode: 5 } };
+export const SMS_CODE = { path: 'getSmsCode', wrongKind: { messageCode: 5 } };
 const IS_NEW_USER = { path: 'isNewUser', wrongKind: { isNewUser: '是' } };
 /** A code the backend refuses. */
 const WRONG_CODE = '111111';
@@ -31,14 +31,14 @@ const WRONG_CODE = '111111';
 const GUARD_MS = 2_100;
 
 /** Fills a field and makes the row's check of it. */
-function field(testId: string, value: string) {
+export function field(testId: string, value: string) {
   return {
     fill: (page: Page) => page.getByTestId(testId).fill(value),
     check: (page: Page) => expect(page.getByTestId(testId)).toHaveValue(value),
   };
 }
 
-function typed(...fields: ReturnType<typeof field>[]): NonNullable<SweepRow['typed']> {
+export function typed(...fields: ReturnType<typeof field>[]): NonNullable<SweepRow['typed']> {
   return {
     fill: async (page) => {
       for (const f of fields) await f.fill(page);
@@ -50,7 +50,7 @@ function typed(...fields: ReturnType<typeof field>[]): NonNullable<SweepRow['typ
 }
 
 /** A tap on the countdown button once any countdown of an earlier tap has run out. */
-async function tapCountDown(page: Page, testId: string): Promise<void> {
+export async function tapCountDown(page: Page, testId: string): Promise<void> {
   await page.clock.fastForward(61_000);
   await page.getByTestId(testId).click();
 }

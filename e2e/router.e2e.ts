@@ -23,6 +23,8 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'DeployQuesionPage',
   // The referral campaign: its figures need a login (the backend answers -10).
   'OperatingSharePage',
+  // The real-name record of nobody: its fetch answers that the login has expired.
+  'PersonVerfyPage',
   // The questionnaire's results: their results and the adviser need a login.
   'ResultFirstDeployPage',
   'ResultNextDeployPage',

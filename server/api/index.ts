@@ -17,6 +17,8 @@ import './rewards';
 import './campaign';
 // Sign-in.
 import './login';
+// The account: logout, WeChat binding, passwords.
+import './account';
 // Household finance
 import './household';
 // The community.

@@ -9,40 +9,16 @@ import { Appearance } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { Cache, Web } from '#/core/cache/Cache';
-import { conf } from '#/core/config/conf';
 import { handleUncaughtError } from '#/core/crash';
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { addAppLifecycleListener } from '#/core/router/appLifecycle';
-import { appPlatform } from '#/core/router/platform';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { refreshUserInfo, setDownloadIndex } from '#/core/user';
 import { DownloadIndex } from '#/core/user/downloadIndex';
 import { expoSqliteDriver } from '#/core/user/expoSqliteDriver';
-import { ThemeEvent, themeBloc, type ThemeBloc } from '#/ui/theme';
+import { syncThemeMode } from '#/ui/theme/followSystem';
 
 import { routeTable } from './routes/routeTable';
-
-/** The theme event for the platform, the stored follow-system flag and the system's scheme. */
-export function themeEventFor(
-  platform: ReturnType<typeof appPlatform>,
-  followSystem: boolean,
-  systemDark: boolean,
-): ThemeEvent {
-  if (platform === 'android') return ThemeEvent.light;
-  return followSystem && systemDark ? ThemeEvent.dark : ThemeEvent.light;
-}
-
-/** Sets the theme: Android stays light; elsewhere it follows the system while the flag is set. */
-export async function syncThemeMode(bloc: ThemeBloc = themeBloc): Promise<void> {
-  const platform = appPlatform();
-  if (platform === 'android') {
-    bloc.add(ThemeEvent.light);
-    return;
-  }
-  await SpUtil.ready();
-  const follow = await conf.getFollowSystem();
-  bloc.add(themeEventFor(platform, follow, Appearance.getColorScheme() === 'dark'));
-}
 
 /** The work of a return to the foreground; waits for the preferences when they are still loading. */
 export async function onForeground(): Promise<void> {

@@ -88,6 +88,7 @@ export * from './check';
 export * from './keyboard';
 export * from './picker';
 export * from './dialogs2';
+export * from './setting';
 
 // A screen's requests: the state hook, its state view, paged lists and the submit guard.
 export {

@@ -31,6 +31,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   MobileLoginPage: lazyPage(() => import('#/screens/login/MobileLoginPage')),
   WechatBindPage: lazyPage(() => import('#/screens/login/WechatBindPage')),
   MobileBindPage: lazyPage(() => import('#/screens/login/MobileBindPage')),
+  ForgetPasswordPage: lazyPage(() => import('#/screens/login/ForgetPasswordPage')),
+  // Settings and the account.
+  SettingPage: lazyPage(() => import('#/screens/settings/SettingPage')),
+  AccountSafePage: lazyPage(() => import('#/screens/settings/AccountSafePage')),
+  ChangePasswordPage: lazyPage(() => import('#/screens/settings/ChangePasswordPage')),
+  PersonVerfyPage: lazyPage(() => import('#/screens/settings/PersonVerfyPage')),
   // The life account and the assets recorded by hand.
   AccountLifeDetailPage: lazyPage(() => import('#/screens/life-account/AccountLifeDetailPage')),
   AssetCollectionPage: lazyPage(() => import('#/screens/life-account/AssetCollectionPage')),

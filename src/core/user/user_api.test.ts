@@ -101,6 +101,15 @@ describe('getPersonVerifyInfo', () => {
     expect(await getPersonVerifyInfo()).toBeNull();
     expect(await Tools.getPersonVerfy()).toBeNull();
   });
+  it('callers asking while a fetch is under way share it; a later call fetches again', async () => {
+    await storeLogin(loginResponseOf('householdUser', server.url));
+    const sent = () => server.server.state.requests.filter((r) => r.path === 'getPersonVerifyInfo');
+    const [a, b] = await Promise.all([getPersonVerifyInfo(), getPersonVerifyInfo()]);
+    expect(a).toBe(b);
+    expect(sent()).toHaveLength(1);
+    await getPersonVerifyInfo();
+    expect(sent()).toHaveLength(2);
+  });
 });
 
 describe('getLoginState', () => {

@@ -85,8 +85,22 @@ export async function refreshUserInfo(
   return updated;
 }
 
-/** Fetches the real-name record and stores it; without one, the stored record is removed. */
-export async function getPersonVerifyInfo(): Promise<RealNameAuthDTO | null> {
+let personVerifyInFlight: Promise<RealNameAuthDTO | null> | null = null;
+
+/**
+ * Fetches the real-name record and stores it; without one, the stored record is removed. Callers
+ * that ask while a fetch is under way (the shell's start and a page opened with it) share it.
+ */
+export function getPersonVerifyInfo(): Promise<RealNameAuthDTO | null> {
+  if (personVerifyInFlight) return personVerifyInFlight;
+  const fetching = fetchPersonVerifyInfo().finally(() => {
+    if (personVerifyInFlight === fetching) personVerifyInFlight = null;
+  });
+  personVerifyInFlight = fetching;
+  return fetching;
+}
+
+async function fetchPersonVerifyInfo(): Promise<RealNameAuthDTO | null> {
   const reply = await Api.getInstance().getData({ method: PERSON_VERIFY_INFO_PATH, data: {} });
   const info = PersonVerifyInfo.fromJson(reply);
   if (info.realNameAuthDTO === undefined) {

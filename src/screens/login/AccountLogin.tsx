@@ -14,9 +14,10 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { FocusNode, useSubmit, ZqButton, ZqClick, ZqInput, ZqText, type ZqFormHandle } from '#/ui';
+import { FormHeading, FormPage } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
 
-import { FormHeading, FormPage, PhoneInput } from './FormParts';
+import { PhoneInput } from './FormParts';
 import { LinkRow } from './LinkRow';
 import { loginApi } from './loginApi';
 import { passwordLoginCheck } from './loginChecks';

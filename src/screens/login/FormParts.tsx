@@ -1,27 +1,19 @@
 /**
- * The pieces the sign-in forms share: the page around a form (title bar, a form 30 from both
- * sides that scrolls, what stays at the bottom), the heading with the space under it, the phone
- * row ("+86",
- * digits only, at most 11), the SMS-code row with its countdown button, and the SMS-code request
- * that the countdown runs.
+ * The rows the sign-in forms share (the page and its heading are the kit's `FormPage` and
+ * `FormHeading`): the phone row ("+86", digits only, at most 11), the SMS-code row with its
+ * countdown button, and the SMS-code request that the countdown runs.
  */
-import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef } from 'react';
+import { View, type KeyboardTypeOptions } from 'react-native';
 
 import { failureMessageOf } from '#/core/api/callApi';
 import {
   allow,
   useArgb,
   useLoadingDialog,
-  ZqBar,
-  ZqClick,
-  ZqForm,
   ZqInput,
-  ZqText,
   type FocusNode,
   type TextController,
-  type ZqFormHandle,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -29,77 +21,6 @@ import { CountDown } from './CountDown';
 import { loginApi } from './loginApi';
 
 const DIGITS = [allow(/[0-9]/)];
-
-export interface FormPageProps {
-  testID: string;
-  form: Ref<ZqFormHandle>;
-  /** A tap beside the controls: the page's fields give up the focus. */
-  onTapOutside?: () => void;
-  /** Runs on the title bar's back before the page closes. */
-  onBack?: () => void;
-  barDecoration?: ViewStyle;
-  /** Space under the form. */
-  paddingBottom?: number;
-  /** Below the scrolling form (the bottom link). */
-  bottom?: ReactNode;
-  children: ReactNode;
-}
-
-export function FormPage({
-  testID,
-  form,
-  onTapOutside,
-  onBack,
-  barDecoration,
-  paddingBottom,
-  bottom,
-  children,
-}: FormPageProps) {
-  const argb = useArgb();
-  const page = { flex: 1, backgroundColor: argb.background.css };
-  const content = (
-    <>
-      <ZqBar leftClick={onBack} decoration={barDecoration} />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        <ScrollView
-          style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: 30, paddingBottom }}
-        >
-          <ZqForm ref={form}>{children}</ZqForm>
-        </ScrollView>
-        {bottom}
-      </SafeAreaView>
-    </>
-  );
-  if (!onTapOutside) {
-    return (
-      <View testID={testID} style={page}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <ZqClick wrapsControls testID={testID} onTap={onTapOutside} style={page}>
-      {content}
-    </ZqClick>
-  );
-}
-
-/** The form's heading (18, weight 500), 20 below the bar and 50 above the first row. */
-export function FormHeading({ text, testID }: { text: string; testID: string }) {
-  const argb = useArgb();
-  return (
-    <>
-      <ZqText
-        testID={testID}
-        text={text}
-        style={{ ...argb.textTheme.title.style, fontSize: 18, fontWeight: '500', marginTop: 20 }}
-      />
-      <View style={{ height: 50 }} />
-    </>
-  );
-}
 
 export interface PhoneInputProps {
   testID: string;

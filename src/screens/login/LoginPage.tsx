@@ -18,6 +18,7 @@ import { readArgs } from '#/core/router/args';
 import { appPlatform } from '#/core/router/platform';
 import { useZqContext, type ZqContext } from '#/core/router/routeContext';
 import { HOME_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
+import { signOut } from '#/core/user/signOut';
 import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useArgb, useScreenWidth, useSubmit, ZqBar, ZqClick, ZqText } from '#/ui';
@@ -25,7 +26,6 @@ import { Asset, useArgb, useScreenWidth, useSubmit, ZqBar, ZqClick, ZqText } fro
 import { loginApi } from './loginApi';
 import { COMPLETION_ORDER, LoginType, runCompletion } from './loginCompletion';
 import { APPLE_BIND_ARGUMENTS, bindArgumentsAfterWechat } from './loginPlan';
-import { signOut } from './signOut';
 import { landingGivesWay } from './wechatInstalled';
 
 const MOBILE_LOGIN = routeUri('user/mobile/login');
@@ -59,7 +59,7 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
   useEffect(() => {
     const l = live.current;
     l.mounted = true;
-    signOut();
+    void signOut();
 
     const afterWechat = async (login: AppLoginResponse) => {
       const input = { context: l.context, login, type: LoginType.wechat, args: l.args };

@@ -10,9 +10,10 @@ import { Log } from '#/core/log/Log';
 import { useZqContext } from '#/core/router/routeContext';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { FocusNode, TextController, useArgb, useSubmit, ZqButton, type ZqFormHandle } from '#/ui';
+import { FormHeading, FormPage } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
 
-import { CodeRow, FormHeading, FormPage, PhoneInput, useCodeRequest } from './FormParts';
+import { CodeRow, PhoneInput, useCodeRequest } from './FormParts';
 import { loginApi } from './loginApi';
 import { bindCheck } from './loginChecks';
 import { COMPLETION_ORDER, LoginType, reportedLogin, runCompletion } from './loginCompletion';

@@ -27,12 +27,12 @@ import {
   ZqClick,
   ZqInput,
   ZqRichText,
-  ZqText,
   type ZqFormHandle,
 } from '#/ui';
+import { FormHeading, FormPage, PasswordRuleText } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
 
-import { CodeRow, FormHeading, FormPage, PhoneInput, useCodeRequest } from './FormParts';
+import { CodeRow, PhoneInput, useCodeRequest } from './FormParts';
 import { LinkRow } from './LinkRow';
 import { loginApi } from './loginApi';
 import { smsLoginCheck } from './loginChecks';
@@ -40,7 +40,6 @@ import { COMPLETION_ORDER, LoginType, reportedLogin, runCompletion } from './log
 import { askIsInstallWx, showsLinkDivider } from './wechatInstalled';
 
 export const PAGE_NAME = '验证码登录注册页';
-export const PASSWORD_RULE_TEXT = '密码设置要求：密码长度6-18位，数字、字母和符号至少包含两种';
 const LINK_BLUE = '#4A7EF6';
 const GREY = '#999999';
 
@@ -183,7 +182,7 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
             }}
           />
           <View style={{ height: 20 }} />
-          <ZqText text={PASSWORD_RULE_TEXT} style={{ fontSize: 13, color: GREY }} />
+          <PasswordRuleText />
         </View>
       ) : null}
       <View style={{ height: 50 }} />

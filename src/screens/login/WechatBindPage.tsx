@@ -10,11 +10,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { routeUri } from '#/core/host';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
+import { signOut } from '#/core/user/signOut';
 import { useBackAction } from '#/screens/base/useBackAction';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useArgb, ZqBar, ZqBarButton, ZqButton, ZqText } from '#/ui';
-
-import { signOut } from './signOut';
 
 export const BIND_PROMPT =
   '绑定手机完成注册方可解锁最全权限\n成功绑定后，您还可以将手机号作为登录账号';
@@ -24,7 +23,7 @@ export default function WechatBindPage({ arguments: args }: ZqStatefulWidgetPage
   const context = useZqContext();
 
   const back = useCallback(() => {
-    signOut();
+    void signOut();
     ZqRouter.pop(context);
   }, [context]);
   // A new user who leaves unbound is signed out, whichever back was used.

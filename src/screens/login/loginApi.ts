@@ -39,6 +39,10 @@ export const loginApi = {
       AppLoginResponse,
     ),
 
+  /** `newPassword` as typed: it is sent as its digest. */
+  forgetPassword: (mobile: string, messageCode: string, newPassword: string) =>
+    callApi('forgetPassword', { mobile, messageCode, newPassword: md5(newPassword) }),
+
   bindMobile: (mobile: string, messageCode: string, loginType: string) =>
     callApi('bindMobile', { mobile, messageCode, loginType }, AppLoginResponse),
 };

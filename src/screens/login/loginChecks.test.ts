@@ -1,6 +1,7 @@
 import {
   bindCheck,
   CheckText,
+  forgetPasswordCheck,
   passwordLoginCheck,
   smsLoginCheck,
   smsSign,
@@ -79,6 +80,22 @@ describe('the phone binding check order', () => {
     [PHONE, '123456', null],
   ])('%j / %j → %j', (mobile, code, expected) => {
     expect(bindCheck(mobile, code)).toBe(expected);
+  });
+});
+
+describe('the forgotten-password check order', () => {
+  test.each([
+    ['everything empty: the phone first', '', '', '', CheckText.phone],
+    ['a bad phone before an empty code', '1380000000', '', 'abc123', CheckText.phone],
+    ['an empty code before a bad password', PHONE, '', 'abc', CheckText.code],
+    ['a short code is sent as typed', PHONE, '12', 'abc123', null],
+    ['digits only', PHONE, '246810', '12345678', CheckText.resetPasswordRule],
+    ['letters only', PHONE, '246810', 'abcdefgh', CheckText.resetPasswordRule],
+    ['five characters', PHONE, '246810', 'abc12', CheckText.resetPasswordRule],
+    ['nineteen characters', PHONE, '246810', 'abc123abc123abc1234', CheckText.resetPasswordRule],
+    ['all good', PHONE, '246810', 'abc123', null],
+  ])('%s', (_name, mobile, code, password, expected) => {
+    expect(forgetPasswordCheck(mobile, code, password)).toBe(expected);
   });
 });
 

@@ -14,6 +14,7 @@ export const CheckText = {
   newPasswordEmpty: '请设置密码',
   newPasswordRule: '密码长度6-18位，数字字母和符号至少包含两种',
   code: '请输入验证码',
+  resetPasswordRule: '请设置合规的新密码',
 } as const;
 
 /** The password login: the phone number first, then the password rule. */
@@ -53,6 +54,17 @@ export function bindCheck(mobile: string, messageCode: string): string | null {
   if (isEmpty(mobile)) return CheckText.phoneEmpty;
   if (isEmpty(messageCode)) return CheckText.code;
   if (!isChinaPhoneLegal(mobile)) return CheckText.phone;
+  return null;
+}
+
+/**
+ * The forgotten password: the phone rule, then an empty code (its length is the backend's
+ * business), then the password rule for the new password.
+ */
+export function forgetPasswordCheck(mobile: string, code: string, password: string): string | null {
+  if (!isChinaPhoneLegal(mobile)) return CheckText.phone;
+  if (isEmpty(code)) return CheckText.code;
+  if (!Tools.checkPassword(password)) return CheckText.resetPasswordRule;
   return null;
 }
 

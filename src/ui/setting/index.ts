@@ -1,0 +1,6 @@
+export {
+  SETTING_ARROW,
+  SETTING_CELL_HEIGHT,
+  SettingCell,
+  type SettingCellProps,
+} from './SettingCell';
