@@ -14,3 +14,5 @@ import './personVerify';
 import './rewards';
 // Sign-in.
 import './login';
+// Orders and assets.
+import './orders';
