@@ -15,7 +15,10 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
  * Screens that send a visitor who is not logged in to the login screen when their address is
  * opened. A screen issue whose screen does so adds its class here.
  */
-const LOGIN_GATED: ReadonlySet<string> = new Set<string>([]);
+const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
+  // Its list asks for the user's orders at once; without a session the login opens.
+  'ProductMoodOrder',
+]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {
   test.setTimeout(400_000);
