@@ -604,3 +604,81 @@ test.describe('the order progress', () => {
     await expect(progress).toContainText('交易进度');
   });
 });
+
+// Set ORDERS_SHOTS to a folder to keep the screenshots of the pages there for review.
+const SHOTS = process.env.ORDERS_SHOTS;
+
+const colourOf = (target: Locator, property: string) =>
+  target.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the pages at 375 px, ${scheme}: the Parts' colours`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: scheme });
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+    const hub = await openAssets(page, true);
+    await expect(hub.getByRole('img', { name: 'assets/mine/assets/ic_fund.png' })).toBeVisible();
+    await shot('assets');
+    await page.goto('/r/velkora/user/my_order');
+    await expect(page.getByTestId('order-row-course')).toBeVisible();
+    await shot('orders-hub');
+
+    await page.goto('/r/velkora/event/product_mood_order');
+    const card = page.getByTestId('order-card-0');
+    await expect(card.getByTestId('order-card-tag')).toHaveText('信托计划');
+    await page.waitForTimeout(800);
+    expect(await colourOf(card.getByTestId('order-card-product').getByText(/澄舟/), 'color')).toBe(
+      'rgb(52, 108, 204)',
+    );
+    await shot('order-list');
+
+    // Every icon in one timeline: approved, a failed review, not started, the closing step.
+    await page.getByTestId('order-card-1').getByTestId('order-card-date').click();
+    const timeline = page.getByTestId('progress-timeline');
+    await expect(timeline).toBeVisible();
+    const icon = (i: string, name: string) =>
+      timeline
+        .getByTestId(`progress-${i}`)
+        .getByRole('img', { name: `assets/mine/transaction_progress/${name}.png` });
+    const dark = scheme === 'dark' ? '_dark' : '';
+    await expect(icon('step-0', `ic_finished${dark}`)).toBeVisible();
+    await expect(icon('step-1', `ic_unfinished${dark}`)).toBeVisible();
+    await expect(icon('step-2', `ic_not_proceeded${dark}`)).toBeVisible();
+    await expect(icon('closing', `ic_not_proceeded${dark}`)).toBeVisible();
+    const approved = timeline.getByTestId('progress-step-0');
+    expect(await colourOf(approved.getByTestId('step-title'), 'color')).toBe('rgb(242, 163, 83)');
+    await approved.getByTestId('step-head').click();
+    if (scheme === 'light') {
+      expect(await colourOf(approved.getByTestId('step-body'), 'background-color')).toBe(
+        'rgb(255, 248, 241)',
+      );
+    }
+    await shot('progress');
+
+    await page.goBack();
+    await page.getByTestId('order-card-2').getByTestId('order-card-date').click();
+    const marked = page.getByTestId('progress-step-2').getByTestId('step-marked-1');
+    expect(await colourOf(marked, 'color')).toBe('rgb(52, 108, 204)');
+    await shot('progress-adviser');
+
+    await page.goBack();
+    await page.getByTestId('order-card-3').getByTestId('order-card-date').click();
+    const adviser = page.getByTestId('terminated-adviser');
+    expect(await colourOf(adviser, 'color')).toBe('rgb(52, 108, 204)');
+    await shot('progress-terminated');
+  });
+}
+
+test('the notice dialog at 375 px', async ({ page }) => {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await storeLoginOf(page, 'newUser');
+    await open(page, 'user/my_order');
+    await page.getByTestId('order-row-large').click();
+    await expect(page.getByTestId('general-dialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/notice-${scheme}.png` });
+  }
+});

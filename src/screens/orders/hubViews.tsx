@@ -63,6 +63,7 @@ export function AssetCard({
   testID?: string;
 }) {
   const argb = useArgb();
+  const dark = useIsDark();
   return (
     <ZqClick
       testID={testID}
@@ -73,12 +74,21 @@ export function AssetCard({
         height: 100,
         borderRadius: 8,
         overflow: 'hidden',
+        backgroundColor: argb.cardBackground.css,
       }}
     >
+      {/* On the dark ground the picture is dimmed well below the title. */}
       <Asset
         name="assets/mine/assets/bg_my_assets.png"
         fit="fill"
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          right: 0,
+          bottom: 0,
+          opacity: dark ? 0.25 : 1,
+        }}
       />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
         <ZqText
