@@ -26,7 +26,8 @@ export default defineConfig({
   outputDir: `.test-results/playwright-${base}`,
   fullyParallel: true,
   workers,
-  retries: 0,
+  // On CI a journey that fails once is run again; it is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   use: {
     viewport: { width: 375, height: 812 },

@@ -36,6 +36,14 @@ export async function skipGuide(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
 }
 
+/** The home tab's function guide taken as seen (before the app starts). */
+export async function skipIndexGuide(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('velkora.sp.isShowSheet_IndexPage', 'b:0');
+    window.localStorage.setItem('velkora.sp.isShowSheet_IndexPage_version', 'i:1');
+  });
+}
+
 /** The stored login as the app holds it (decrypted with the app's own key), or null. */
 export async function readStoredLogin(page: Page): Promise<unknown> {
   return page.evaluate(async () => {

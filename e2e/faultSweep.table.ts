@@ -5,8 +5,11 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { HOME_SWEEP } from './homeSweep';
+import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
+import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -86,6 +89,12 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'keeps',
     },
   },
+  // The questionnaire: the question list and a stage's save.
+  ...QUESTIONNAIRE_SWEEP,
+  // Household finance: the finance page's loads, its submit and its follow-up query.
+  ...HOUSEHOLD_SWEEP,
+  // The home tab: its refresh's requests, logged out and logged in.
+  ...HOME_SWEEP,
   // Orders and assets: the hubs fetch the fund page's address silently when they open; the
   // order list says what went wrong in a toast.
   {

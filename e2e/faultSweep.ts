@@ -36,6 +36,8 @@ export interface SweepRow {
   prepare?: (page: Page) => Promise<void>;
   /** Something the screen shows once its requests have succeeded. */
   shown: (page: Page) => Locator;
+  /** How long a freshly opened screen may take to show it (default: the journeys' own wait). */
+  loadTimeoutMs?: number;
   /**
    * Sends the screen's requests again in place (a refresh, an event, a submit); without it the
    * screen is opened under the fault.
@@ -93,6 +95,11 @@ const isCall = (url: string, op: SweepOperation) =>
 
 /** The browser's own line for a reply with an error status, which the fault itself causes. */
 const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
+/**
+ * The line for a held request the sweep lets go when it clears the fault (503): one the screen,
+ * or the home tab beneath it, sent again after the client's cut had passed.
+ */
+const RELEASED_LINE = /Failed to load resource: the server responded with a status of 503/;
 
 function dropLines(lines: string[], pattern: RegExp): void {
   const kept = lines.filter((line) => !pattern.test(line));
@@ -113,7 +120,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             const { script, text } = faultOf(kind, op, row.failedText);
             if (row.reload) {
               await page.goto(row.address);
-              await expect(row.shown(page)).toBeVisible();
+              await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
               await row.typed?.fill(page);
             }
 
@@ -152,10 +159,11 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
               await row.typed?.check(page);
             } else {
               await page.reload();
-              await expect(row.shown(page)).toBeVisible();
+              await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
             }
             // The browser reports the scripted status itself; that line is the fault, not the app.
             if (kind === 'status500') dropLines(consoleErrors, STATUS_LINE);
+            if (kind === 'noAnswer') dropLines(consoleErrors, RELEASED_LINE);
           });
         }
       }

@@ -16,6 +16,8 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
  * opened. A screen issue whose screen does so adds its class here.
  */
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
+  // The questionnaire: its question list needs a login.
+  'DeployQuesionPage',
   // Its list asks for the user's orders at once; without a session the login opens.
   'ProductMoodOrder',
 ]);

@@ -18,7 +18,9 @@ has_chromium() {
 }
 
 has_cjk_fonts() {
-  command -v fc-list >/dev/null 2>&1 && fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'
+  # grep reads to the end: with -q it would stop at the first match, and under pipefail the
+  # cut-off fc-list would make a present font look missing.
+  command -v fc-list >/dev/null 2>&1 && fc-list 2>/dev/null | grep -i 'Noto Sans CJK' >/dev/null
 }
 
 need=()

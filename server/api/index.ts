@@ -1,6 +1,7 @@
 /** Registers every area's operations; each area adds its import here. */
 import './user';
 import './index_home';
+import './home';
 // Operations that several screens share.
 import './acs';
 import './analysis';
@@ -14,5 +15,7 @@ import './personVerify';
 import './rewards';
 // Sign-in.
 import './login';
+// Household finance
+import './household';
 // Orders and assets.
 import './orders';

@@ -49,6 +49,9 @@ export function RootStack() {
         options={{
           presentation: 'transparentModal',
           cardStyle: { backgroundColor: 'transparent' },
+          // Without a closing animation the page below takes taps again the moment a dialog
+          // closes; while a dialog card animates out, the stack keeps the page under it inert.
+          animation: 'none',
         }}
       />
     </Stack.Navigator>

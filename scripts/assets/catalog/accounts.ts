@@ -14,7 +14,6 @@ import {
   mix,
   path,
   rect,
-  text,
   tick,
   tile,
   type Account,
@@ -216,20 +215,18 @@ export const accounts: Entry[] = [
       (t) => barTile(a, t),
     ),
   ),
+  // Its row scales it to 60 high beside two lines of text, so it is a mark, not a label.
   one(
     'assets/home_product_bar/home_icon_account_life.png',
-    'life-account row label: a sprout mark and "人生账户"',
+    'life-account row mark: a sprout in an orange disc',
     (() => {
       const g = linear([C.orangeDeep, C.red], 60);
-      let body =
+      const body =
         g.def +
         circle(20, 20, 20, g.ref) +
         icon('plant-2', 8, 8, 24, { color: C.white, stroke: 1.8 });
-      // Brand red reads on the light and on the dark bar alike.
-      body += text(48, 27, '人生账户', 18, C.red, { 'text-anchor': 'start', 'font-weight': 700 });
-      return { w: 130, h: 40, body };
+      return { w: 40, h: 40, body };
     })(),
-    { text: true },
   ),
   one('assets/home_product_bar/ic_goto_account_life.png', 'go arrow in an orange disc, 19 × 19', {
     w: 19,

@@ -24,6 +24,7 @@ import { Toast } from '#/ui/toast/Toast';
 
 import { markFirstFrame } from '../firstFrame';
 import { CustomTabBar, type CustomTabsProps } from './CustomTabBar';
+import { IndexTab } from './IndexTab';
 import { onlyOneRouterHandler, routerChannelHandler } from './hostHandlers';
 import { backPressDecision } from './shellRules';
 import { TabIcon } from './TabIcons';
@@ -56,6 +57,7 @@ function hasStoredSession(): boolean {
 }
 
 function TabPage({ index }: { index: number }) {
+  if (index === 0) return <IndexTab />;
   const classNames = ['IndexPage', 'CommunityNewBasePage', 'MinePage'];
   return <PlaceholderPage className={classNames[index]} title={HOME_TITLES[index]} />;
 }

@@ -91,7 +91,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
   row('event/product_mood_order', 'ProductMoodOrder', false, '高端理财产品订单页'),
   row('asset_deploy_guide', 'DeployGuide', false, '智能AI资产配置引导页', AUTO),
   row('event/asset_deploy_home', 'DeployHomePage', false, '资产配置介绍页'),
-  row('deploy_quesion_page', 'DeployQuesionPage', true, '智能AI问答页'),
+  row('deploy_quesion_page', 'DeployQuesionPage', true, '智能AI问答页', AUTO),
   row('result_first_asset_deploy_page', 'ResultFirstDeployPage', true, '智能AI基础信息页', AUTO),
   row('result_asset_deploy_page', 'ResultAssetDeployPage', true, '智能AI最终结果页'),
   row('result_next_asset_deploy_page', 'ResultNextDeployPage', true, { kind: 'stage' }, AUTO),

@@ -13,7 +13,7 @@ describe('the route table', () => {
     expect(ROUTE_ROWS.filter((r) => r.takesArguments)).toHaveLength(43);
   });
 
-  it('switches automatic page views on for sixteen screens and keeps four single', () => {
+  it('switches automatic page views on for seventeen screens and keeps four single', () => {
     expect(
       ROUTE_ROWS.filter((r) => r.isAutoReportEvent)
         .map((r) => r.className)
@@ -32,6 +32,7 @@ describe('the route table', () => {
         'ResultFirstDeployPage',
         'ResultNextDeployPage',
         'DeployGuide',
+        'DeployQuesionPage',
         'InsureInformationSupPage',
         'FinanceInformationSupPage',
         'AnalysisPage',

@@ -66,6 +66,16 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
       default: m.SunshineOrderPage,
     })),
   ),
+  // The questionnaire.
+  DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
+  DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
+  DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
+  // Household finance
+  FinanceInformationSupPage: lazyPage(
+    () => import('#/screens/household/FinanceInformationSupPage'),
+  ),
+  SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
+  FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
   // Orders and assets.
   MyOrderPage: lazyPage(() => import('#/screens/orders/MyOrderPage')),
   MyAssetsPage: lazyPage(() => import('#/screens/orders/MyAssetsPage')),

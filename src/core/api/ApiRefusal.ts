@@ -1,3 +1,5 @@
+import type { JsonObject } from '#/lib/json';
+
 import { ZqRequestException } from './ZqRequestException';
 
 /** The backend answered, and refused: its code (not 0) and the text it gave for the user. */
@@ -5,6 +7,8 @@ export class ApiRefusal extends Error {
   constructor(
     readonly code: number | string,
     readonly msg: string,
+    /** The refused reply as read, for the few callers whose screen reads a refusal's payload. */
+    readonly body?: JsonObject,
   ) {
     super(msg);
     this.name = 'ApiRefusal';

@@ -5,7 +5,7 @@ import { GetRecommendColumnResponse } from '#/data';
 import { ok } from '../../../server/envelope';
 import { registerOperation } from '../../../server/registry';
 import type { FaultScript, TestServer } from '../../../server/testing';
-import { ApiRefusal, callApi, itemsOf } from './callApi';
+import { ApiRefusal, callApi, itemsOf, refusedReplyOf } from './callApi';
 import { ZqRequestException } from './ZqRequestException';
 import { failureOf, resetAppBackend, startAppBackend } from './testBackend';
 
@@ -66,6 +66,21 @@ describe('callApi: refusals and failures', () => {
     await server.controls.fault(OP, { code: 5, msg: '不可用', replace: { columnDTO: 'x' } });
     const error = await failureOf(() => callApi(OP, {}, GetRecommendColumnResponse));
     expect(error).toMatchObject({ code: 5, msg: '不可用' });
+  });
+
+  it('a refusal’s payload reads through its record, or not at all when it does not decode', async () => {
+    await server.controls.fault(OP, {
+      code: 5,
+      msg: '不可用',
+      replace: { columnDTO: [BANNER('a')] },
+    });
+    const refused = (await failureOf(() => callApi(OP))) as ApiRefusal;
+    expect(refusedReplyOf(refused, GetRecommendColumnResponse)?.columnDTO?.[0]?.code).toBe('a');
+
+    await server.controls.clearFaults();
+    await server.controls.fault(OP, { code: 5, msg: '不可用', replace: { columnDTO: 'x' } });
+    const bad = (await failureOf(() => callApi(OP))) as ApiRefusal;
+    expect(refusedReplyOf(bad, GetRecommendColumnResponse)).toBeUndefined();
   });
 
   it('an expired login is refused after the client sent the user to the login screen', async () => {

@@ -78,7 +78,7 @@ export async function callApi<T extends object>(
     Log.e(`reply ${method} has no usable responseHeader`);
     throw new ZqRequestException(FailureText.server);
   }
-  if (!header.ok) throw new ApiRefusal(header.code, header.msg);
+  if (!header.ok) throw new ApiRefusal(header.code, header.msg, body);
   const codec: RecordCodec<T | CommonResponse> = reply ?? CommonResponse;
   try {
     return codec.fromJson(body);
@@ -87,6 +87,22 @@ export async function callApi<T extends object>(
     const why = error instanceof RecordTypeError ? error.message : 'decoder failed';
     Log.e(`reply ${method} does not decode: ${why}`);
     throw new ZqRequestException(FailureText.server);
+  }
+}
+
+/**
+ * A refused reply decoded with its record, for a screen that reads what a refusal carries (the
+ * version check's `needForceUpdate`); undefined when it does not decode.
+ */
+export function refusedReplyOf<T extends object>(
+  refusal: ApiRefusal,
+  reply: RecordCodec<T>,
+): T | undefined {
+  if (refusal.body === undefined) return undefined;
+  try {
+    return reply.fromJson(refusal.body);
+  } catch {
+    return undefined;
   }
 }
 

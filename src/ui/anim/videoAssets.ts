@@ -12,6 +12,18 @@ const clips: Readonly<Record<string, VideoSource>> = {
     require('../../../assets/deploy/ai_analysis_loading.mp4') as VideoSource,
 };
 
+/** Width over height of each clip, as drawn (the browser's player reports no track sizes). */
+const aspects: Readonly<Record<string, number>> = {
+  'assets/deploy/guide.mp4': 360 / 200,
+  'assets/deploy/guide_dark.mp4': 360 / 200,
+  'assets/deploy/ai_analysis_loading.mp4': 1,
+};
+
+/** The clip's aspect ratio (width / height); `null` for a name without a clip. */
+export function videoAspectRatio(name: string): number | null {
+  return aspects[name] ?? null;
+}
+
 /** The clip of a name, as a source for `useVideoPlayer`; `null` for a name without one. */
 export function videoAsset(name: string): VideoSource | null {
   return clips[name] ?? null;

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
+  type StyleProp,
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
@@ -48,6 +50,10 @@ export interface ZqInputProps {
   /** Password mode with the eye button. */
   showObscure?: boolean;
   textAlign?: TextStyle['textAlign'];
+  /** Laid over the field's own text style (size, weight, colour). */
+  textStyle?: StyleProp<TextStyle>;
+  /** The cursor's colour (the brand red when absent). */
+  cursorColor?: string;
   testID?: string;
 }
 
@@ -94,6 +100,8 @@ export function ZqInput({
   showBottomLine = true,
   showObscure = false,
   textAlign = 'left',
+  textStyle,
+  cursorColor,
   testID,
 }: ZqInputProps) {
   const argb = useArgb();
@@ -190,15 +198,23 @@ export function ZqInput({
         editable={enabled}
         secureTextEntry={showObscure && obscure}
         allowFontScaling={false}
-        selectionColor="#EF4242"
-        cursorColor="#EF4242"
-        style={{
-          flex: 1,
-          color: argb.textTheme.body.color.css,
-          fontSize: 15,
-          paddingVertical: 10,
-          textAlign,
-        }}
+        selectionColor={cursorColor ?? '#EF4242'}
+        cursorColor={cursorColor ?? '#EF4242'}
+        style={[
+          {
+            flex: 1,
+            // A browser's input keeps a default width of some twenty characters unless told it may
+            // shrink: in a narrow box it would overflow its place.
+            minWidth: 0,
+            color: argb.textTheme.body.color.css,
+            fontSize: 15,
+            paddingVertical: 10,
+            textAlign,
+          },
+          // The browser draws the cursor in the caret colour.
+          Platform.OS === 'web' && cursorColor ? ({ caretColor: cursorColor } as TextStyle) : null,
+          textStyle,
+        ]}
       />
       {showObscure ? (
         <Pressable

@@ -3,10 +3,10 @@
 import type { AssetTable } from '../assetTypes';
 
 const table: AssetTable = {
-  // life-account row label: a sprout mark and "人生账户"
+  // life-account row mark: a sprout in an orange disc
   'assets/home_product_bar/home_icon_account_life.png': [
-    require('../../../../assets/home_product_bar/home_icon_account_life.png'),
-    130,
+    require('../../../../assets/home_product_bar/home_icon_account_life.svg'),
+    40,
     40,
   ],
   // product bar tile of 超额收益

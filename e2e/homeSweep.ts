@@ -1,0 +1,92 @@
+/**
+ * The fault-sweep rows of the home tab. Its requests reload in place by pulling the list down;
+ * only a refused course list says anything (its `msg`), every other fault leaves the tab as it
+ * was: the courses, the bell's dot, nothing over them. A failing adviser request goes to the
+ * crash reports, not to the screen.
+ */
+import type { Page } from '@playwright/test';
+
+import { skipGuide, skipIndexGuide } from './appState';
+import type { SweepRow } from './faultSweep';
+import { storeLoginOf, type UserKey } from './login';
+
+const ALL_KEEP = {
+  refusal: 'keeps',
+  status500: 'keeps',
+  noAnswer: 'keeps',
+  notJson: 'keeps',
+  wrongKind: 'keeps',
+} as const;
+
+/** Pulls the list down from the top of the header until it refreshes. */
+export async function pullHomeToRefresh(page: Page): Promise<void> {
+  await page.mouse.move(300, 30);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(300, 30 + dy);
+  await page.mouse.up();
+}
+
+function visitor(user?: UserKey) {
+  return async (page: Page) => {
+    await skipGuide(page);
+    await skipIndexGuide(page);
+    if (user) await storeLoginOf(page, user);
+  };
+}
+
+// The home route's own address: the shell opens at once, without the splash's second.
+const home = {
+  address: '/r/velkora/home',
+  reload: pullHomeToRefresh,
+  shown: (page: Page) => page.getByTestId('index-course-2'),
+  // The courses come after the version check, behind the tab's own chunk.
+  loadTimeoutMs: 15_000,
+};
+
+export const HOME_SWEEP: SweepRow[] = [
+  {
+    ...home,
+    screen: 'IndexPage: courses',
+    operations: [{ path: 'course/getCourseList', wrongKind: { courseDTO: '不是列表' } }],
+    prepare: visitor(),
+    expect: { ...ALL_KEEP, refusal: 'message' },
+  },
+  {
+    ...home,
+    screen: 'IndexPage: hot list and version check',
+    operations: [
+      { path: 'index:getHotList', wrongKind: { hotDTO: '不是列表' } },
+      { path: 'index:needForceUpdate', wrongKind: { hasUpdate: '是' } },
+    ],
+    prepare: visitor(),
+    expect: ALL_KEEP,
+  },
+  {
+    ...home,
+    screen: 'IndexPage: logged in',
+    operations: [
+      { path: 'message:getCenterList', wrongKind: { unreadCount: '三' } },
+      { path: 'acs:getLatestAcsResult', wrongKind: { acsResultDTO: '不是方案' } },
+      { path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } },
+      // Its reply carries no payload: the header itself is of the wrong kind.
+      { path: 'ucenter/updateUserGetuiCid', wrongKind: { responseHeader: { code: 0, msg: 5 } } },
+    ],
+    prepare: visitor('householdUser'),
+    shown: (page: Page) => page.getByTestId('index-bell-dot'),
+    expect: ALL_KEEP,
+  },
+  {
+    ...home,
+    screen: 'IndexPage: the adviser',
+    operations: [
+      { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是顾问' } },
+      {
+        path: 'riskEvaluation:getWaitConfirmRiskEvaluation',
+        wrongKind: { userRiskEvaluationResultDTO: '不是测评' },
+      },
+      { path: 'acs:getWaitGetAcsResult', wrongKind: { acsResultDTO: '不是方案' } },
+    ],
+    prepare: visitor('adviserUser'),
+    expect: ALL_KEEP,
+  },
+];

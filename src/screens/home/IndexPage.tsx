@@ -1,0 +1,168 @@
+/**
+ * `IndexPage`, the home tab: the red header over a growing gradient, the entry bar, the service
+ * and course blocks in one pull-to-refresh list, and the floating column above it. It refreshes
+ * once after its first frame and on every pull (`IndexModel`), and keeps its state while other
+ * tabs are shown.
+ */
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { handleUncaughtError } from '#/core/crash';
+import { EventBus } from '#/core/events';
+import { useZqContext, type ZqContext } from '#/core/router/routeContext';
+import { ZqRouter } from '#/core/router/ZqRouter';
+import type { CsCourseDTO } from '#/data';
+import { FunctionGuide } from '#/screens/base/FunctionGuide';
+import { Toast } from '#/ui/toast/Toast';
+import {
+  AcsInvitationDialog,
+  AppUpdateDialog,
+  RefreshController,
+  SmartRefresherBackground,
+  ZqRefreshList,
+  useArgb,
+  useIsDark,
+  useScreenWidth,
+} from '#/ui';
+
+import { CourseBlockTitle, CourseRow } from './CourseBlock';
+import { FloatingColumn, type SlideControl } from './FloatingColumn';
+import { useHomePopups, type HomePopups } from './homePopups';
+import { HEADER_BACKGROUND_RADIUS, headerBackgroundHeight } from './homeSizes';
+import { IndexHeader } from './IndexHeader';
+import { IndexModel, type IndexEffects, type PopupStep } from './indexModel';
+import { ProductBarWidget } from './ProductBarWidget';
+import { ServiceBlock } from './ServiceBlock';
+
+const HEADER_LIGHT = ['#D00000', '#FE7D7D'] as const;
+const HEADER_DARK = ['#940707', '#B15757'] as const;
+
+type Row = { kind: 'course'; course: CsCourseDTO; position: number } | { kind: 'end' };
+
+function rowsOf(courses: readonly CsCourseDTO[]): Row[] {
+  return [
+    ...courses.map((course, position): Row => ({ kind: 'course', course, position })),
+    { kind: 'end' },
+  ];
+}
+
+function renderRow({ item }: { item: Row }): ReactElement {
+  if (item.kind === 'end') return <View style={{ height: 30 }} />;
+  return <CourseRow course={item.course} position={item.position} />;
+}
+
+/** What the model's effects reach of the page as it is now: its route and the pop-ups. */
+class PageLinks {
+  context: ZqContext | null = null;
+  popups: HomePopups | null = null;
+
+  update(context: ZqContext | null, popups: HomePopups): void {
+    this.context = context;
+    this.popups = popups;
+  }
+}
+
+function createModel(links: PageLinks, controller: RefreshController): IndexModel {
+  const effects: IndexEffects = {
+    showUpdateDialog: (reply) => void AppUpdateDialog.showUpdateDialog(reply),
+    showInvitation: (options) => void AcsInvitationDialog.showAcsInvitationDialog(options),
+    toast: (msg) => Toast.show(msg),
+    push: (route, options) => void ZqRouter.push(links.context, route, options),
+    refreshCompleted: () => controller.refreshCompleted(),
+    reportCrash: handleUncaughtError,
+  };
+  // The pop-ups are asked at each refresh, so the step in force is the one that runs.
+  const step: PopupStep = {
+    start: (page) => links.popups?.step.start(page),
+    clear: () => links.popups?.step.clear(),
+  };
+  return new IndexModel(effects, step);
+}
+
+function useIndexModel(controller: RefreshController, popups: HomePopups): IndexModel {
+  const context = useZqContext();
+  const [links] = useState(() => new PageLinks());
+  useLayoutEffect(() => links.update(context, popups));
+  const [model] = useState(() => createModel(links, controller));
+  useEffect(() => {
+    EventBus.i.addListener(model.onEvent);
+    const frame = requestAnimationFrame(() => {
+      model.refresh().catch(handleUncaughtError);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      EventBus.i.removeListener(model.onEvent);
+      model.dispose();
+    };
+  }, [model]);
+  return model;
+}
+
+export function IndexPage() {
+  const argb = useArgb();
+  const dark = useIsDark();
+  const width = useScreenWidth();
+  const top = useSafeAreaInsets().top;
+  const [controller] = useState(() => new RefreshController());
+  const popups = useHomePopups();
+  const model = useIndexModel(controller, popups);
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [slide, setSlide] = useState<SlideControl>('play');
+
+  const header = (
+    <View>
+      <IndexHeader unreadCount={state.unreadCount} hasIntegrate={state.hasIntegrate} />
+      <ProductBarWidget />
+      <ServiceBlock hotList={state.hotList} isLogin={state.isLogin} />
+      <View style={{ height: 10, backgroundColor: dark ? '#000000' : '#F2F2F2' }} />
+      <CourseBlockTitle />
+    </View>
+  );
+
+  return (
+    <View testID="index-page" style={{ flex: 1, backgroundColor: argb.background.css }}>
+      <View style={{ flex: 1 }}>
+        <SmartRefresherBackground
+          colors={dark ? HEADER_DARK : HEADER_LIGHT}
+          radius={HEADER_BACKGROUND_RADIUS}
+          extraHeight={headerBackgroundHeight(width)}
+          controller={controller}
+        >
+          <View style={{ flex: 1, paddingTop: top }}>
+            <ZqRefreshList<Row>
+              testID="index-list"
+              controller={controller}
+              data={rowsOf(state.courseList)}
+              renderItem={renderRow}
+              keyExtractor={(row, i) =>
+                row.kind === 'end' ? 'end' : `${i}-${row.course.id ?? ''}`
+              }
+              ListHeaderComponent={header}
+              onRefresh={() => {
+                model.refresh().catch(handleUncaughtError);
+              }}
+              onScrollStart={() => setSlide('reverse')}
+              onScrollEnd={() => setSlide('play')}
+            />
+          </View>
+        </SmartRefresherBackground>
+        <FloatingColumn control={slide} miniIcon={popups.miniIcon} />
+      </View>
+      <FunctionGuide
+        className="IndexPage"
+        functionGideImg="assets/function_recommend/function_index_page.jpg"
+        functionGideImgDark="assets/function_recommend/function_index_page_dark.jpg"
+        sheetVersion={1}
+      />
+    </View>
+  );
+}
+
+export default IndexPage;

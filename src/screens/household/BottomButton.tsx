@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { useKeyboardInset, ZqClick, ZqText } from '#/ui';
+
+import { HOUSEHOLD } from './householdStyle';
+
+export const BOTTOM_BUTTON_HEIGHT = 55;
+
+/** The page's full-width red button over the bottom of the window; away while the keyboard is up. */
+export function BottomButton({ text, onTap }: { text: string; onTap: () => void }) {
+  const inset = useKeyboardInset();
+  if (inset > 0) return null;
+  return (
+    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <ZqClick testID="bottom-button" onTap={onTap}>
+        <View
+          style={{
+            height: BOTTOM_BUTTON_HEIGHT,
+            backgroundColor: HOUSEHOLD.red,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ZqText text={text} style={{ color: '#FFFFFF', fontSize: 17 }} />
+        </View>
+      </ZqClick>
+    </View>
+  );
+}
