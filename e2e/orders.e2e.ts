@@ -103,6 +103,14 @@ function routes(page: Page): Promise<string[]> {
 
 const toast = (page: Page) => page.getByTestId('toast');
 
+/** The hub's own fetch at opening, and the version check of the home tab below the page. */
+const OPENING_FETCHES = 2;
+
+/** Waits until both opening fetches of the fund page's address have been answered. */
+async function openingFetched(baseURL: string): Promise<void> {
+  await expect.poll(async () => (await requests(baseURL, UPDATE)).length).toBe(OPENING_FETCHES);
+}
+
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
 test.describe('the orders hub', () => {
@@ -112,9 +120,8 @@ test.describe('the orders hub', () => {
   }) => {
     await storeLoginOf(page, 'householdUser');
     await scriptHost(page);
-    const fetched = page.waitForResponse((r) => r.url().endsWith(UPDATE));
     await open(page, 'user/my_order');
-    await fetched;
+    await openingFetched(baseURL!);
     const hub = page.getByTestId('my-order-page');
 
     const rows: [string, string, [string, string][], string][] = [
@@ -141,7 +148,7 @@ test.describe('the orders hub', () => {
         ['title', '基金'],
       ]),
     );
-    expect(await requests(baseURL!, UPDATE)).toHaveLength(1);
+    expect(await requests(baseURL!, UPDATE)).toHaveLength(OPENING_FETCHES);
     await expect
       .poll(() => buttonClicks(baseURL!))
       .toEqual([
@@ -184,9 +191,10 @@ test.describe('the orders hub', () => {
       await storeLoginOf(page, 'householdUser');
       await scriptHost(page);
       await prepare(baseURL!);
-      const fetched = page.waitForResponse((r) => r.url().endsWith(UPDATE));
       await open(page, 'user/my_order');
-      await fetched;
+      await openingFetched(baseURL!);
+      await expect(page.getByTestId('order-row-fund')).toBeVisible();
+      // A toast would follow the reply at once: give it a moment to show.
       await page.waitForTimeout(300);
       await expect(toast(page)).toHaveCount(0);
 
@@ -194,7 +202,7 @@ test.describe('the orders hub', () => {
       await page.getByTestId('order-row-fund').click();
       await again;
       await expect(toast(page)).toHaveText(text);
-      expect(await requests(baseURL!, UPDATE)).toHaveLength(2);
+      expect(await requests(baseURL!, UPDATE)).toHaveLength(OPENING_FETCHES + 1);
       expect(await argumentsOf(page, SIMPLE_WEB)).toEqual([]);
       consoleErrors.splice(
         0,
@@ -351,7 +359,7 @@ test.describe('the assets hub', () => {
     await expect(hub.getByTestId('assets-card-broker')).toBeVisible();
     await expect(hub.getByTestId('assets-card-fund')).toHaveCount(0);
     await expect(hub.getByTestId('collect-bar')).toBeVisible();
-    await expect.poll(async () => (await requests(baseURL!, UPDATE)).length).toBe(1);
+    await openingFetched(baseURL!);
     await hub.getByTestId('assets-card-broker').click();
     const { args, link } = await openedWebPage(page);
     expect(link.pathname).toContain('broker-finance');
@@ -361,13 +369,13 @@ test.describe('the assets hub', () => {
         ['title', '券商资产'],
       ]),
     );
-    expect(await requests(baseURL!, UPDATE)).toHaveLength(1);
+    expect(await requests(baseURL!, UPDATE)).toHaveLength(OPENING_FETCHES);
     await expect.poll(() => buttonClicks(baseURL!)).toEqual([['券商资产', '我的资产页']]);
   });
 
   test('with WeChat the fund card too, opening the configured page', async ({ page, baseURL }) => {
     const hub = await openAssets(page, true);
-    await expect.poll(async () => (await requests(baseURL!, UPDATE)).length).toBe(1);
+    await openingFetched(baseURL!);
     await hub.getByTestId('assets-card-fund').click();
     const { args, link } = await openedWebPage(page);
     expect(link.pathname).toBe('/pages/fund-assets/index');
@@ -377,27 +385,42 @@ test.describe('the assets hub', () => {
         ['title', '基金'],
       ]),
     );
-    expect(await requests(baseURL!, UPDATE)).toHaveLength(1);
+    expect(await requests(baseURL!, UPDATE)).toHaveLength(OPENING_FETCHES);
     await expect.poll(() => buttonClicks(baseURL!)).toEqual([['基金资产', '我的资产页']]);
   });
 });
 
-/** Scrolls the list away from its end and back to it: one pull-up. */
+/**
+ * Scrolls the list well away from its end and back to it: one pull-up. The list asks for the
+ * next page only once it has seen a scroll position away from the end, so each move lets two
+ * frames pass for the list to see it.
+ */
 async function pullUp(page: Page, list: Locator) {
-  await list.hover();
-  await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(100);
-  await page.mouse.wheel(0, 4000);
+  const scroller = list.getByTestId('order-list-scroll');
+  const scrollTo = (fromEnd: number) =>
+    scroller.evaluate(
+      (el, d) =>
+        new Promise<void>((resolve) => {
+          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - d);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+      fromEnd,
+    );
+  await scrollTo(400);
+  await scrollTo(0);
 }
 
 /** Pulls up until the backend has been asked for `count` pages in all. */
 async function pullUntilAsked(page: Page, list: Locator, baseURL: string, count: number) {
   await expect
-    .poll(async () => {
-      const asked = (await requests(baseURL, ORDERS)).length;
-      if (asked < count) await pullUp(page, list);
-      return asked;
-    })
+    .poll(
+      async () => {
+        const asked = (await requests(baseURL, ORDERS)).length;
+        if (asked < count) await pullUp(page, list);
+        return asked;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(count);
 }
 
