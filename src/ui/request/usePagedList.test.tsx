@@ -72,6 +72,26 @@ describe('usePagedList with ZqRefreshList', () => {
     expect(controller.footerStatus).toBe('noMore');
   });
 
+  it('after the last page a refresh that says more may come lets the next pull-up load again', async () => {
+    const { calls, controller } = mount();
+    await act(async () => calls[0].resolve(page(['a'], true)));
+    reachEnd();
+    await act(async () => calls[1].resolve(page(['b'], false)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('noMore');
+    reachEnd();
+    expect(calls).toHaveLength(2);
+
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[2].resolve(page(['new', 'a'], true)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('idle');
+    reachEnd();
+    await act(async () => calls[3].resolve(page(['b'], false)));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+    expect(shownItems()).toEqual(['new', 'a', 'b']);
+  });
+
   it('a failed load-more says so in the footer, keeps the list, and the retry appends', async () => {
     const { calls } = mount();
     await act(async () => calls[0].resolve(page(['a'], true)));
