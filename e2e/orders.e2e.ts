@@ -635,7 +635,7 @@ const colourOf = (target: Locator, property: string) =>
   target.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the pages at 375 px, ${scheme}: the Parts' colours`, async ({ page }) => {
+  test(`the pages at 375 px, ${scheme}: their colours`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme: scheme });
     const shot = async (name: string) => {

@@ -342,7 +342,7 @@ async function scrollRows(browser: Browser): Promise<void> {
     app: `${orders.dropped} of ${orders.frames + orders.dropped} frames dropped`,
     baseline: `${fmt(share(plain), ' %')} plain page`,
     ratio: fmt(share(orders), ' %'),
-    budget: '< 5 %',
+    budget: '',
   });
 }
 
