@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
@@ -93,6 +94,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...QUESTIONNAIRE_SWEEP,
   // Household finance: the finance page's loads, its submit and its follow-up query.
   ...HOUSEHOLD_SWEEP,
+  // The money-management guide: the guide page, the excess scheme page, the introduction page.
+  ...GUIDE_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
   // Orders and assets: the hubs fetch the fund page's address silently when they open; the

@@ -25,10 +25,20 @@ export async function loginTextOf(userKey: UserKey): Promise<string> {
 
 /**
  * Stores the login of `userKey` (and skips the first-run guide) before the page's first start;
- * a reload keeps whatever the app has stored since.
+ * a reload keeps whatever the app has stored since. `edit` may change the login first (a field
+ * left out, say).
  */
-export async function storeLoginOf(page: Page, userKey: UserKey): Promise<void> {
-  const text = await loginTextOf(userKey);
+export async function storeLoginOf(
+  page: Page,
+  userKey: UserKey,
+  edit?: (login: Record<string, unknown>) => void,
+): Promise<void> {
+  let text = await loginTextOf(userKey);
+  if (edit) {
+    const login = JSON.parse(text) as Record<string, unknown>;
+    edit(login);
+    text = JSON.stringify(login);
+  }
   await page.addInitScript((login) => {
     // Init scripts run in every frame; only the app's own window holds its store.
     if (window !== window.top) return;

@@ -84,16 +84,20 @@ function ratioTile(yes: boolean): Drawing {
   return { w: 165, h: 80, body };
 }
 
-/** Guide invitation header art, at the right of the orange header: a cream badge of the account. */
+/**
+ * Guide invitation header art, at the right of the orange header at its full height: the
+ * account's badge in translucent white rings in the upper right, above the sub-line, so the
+ * header's white texts stay readable where they run over it.
+ */
 function guideHead(a: Account): Drawing {
   const w = 150;
   const h = 150;
-  let body = circle(80, 80, 64, '#FFF3E0', { 'fill-opacity': 0.35 });
-  body += circle(80, 80, 48, '#FFF8EE');
-  body += icon(ACCOUNTS[a].icon, 52, 52, 56, { color: ACCOUNTS[a].to, stroke: 1.6 });
-  body += circle(24, 30, 7, '#FFE3B3');
-  body += circle(134, 126, 9, '#FFD27A');
-  body += circle(122, 30, 4, '#FFF8EE');
+  let body = circle(100, 60, 52, C.white, { 'fill-opacity': 0.12 });
+  body += circle(100, 60, 36, C.white, { 'fill-opacity': 0.2 });
+  body += icon(ACCOUNTS[a].icon, 80, 40, 40, { color: C.white, stroke: 1.8 });
+  body += circle(40, 28, 6, '#FFE3B3', { 'fill-opacity': 0.8 });
+  body += circle(140, 118, 8, '#FFD27A', { 'fill-opacity': 0.7 });
+  body += circle(132, 18, 3.5, C.white, { 'fill-opacity': 0.8 });
   return { w, h, body };
 }
 

@@ -461,11 +461,14 @@ export const market: Entry[] = [
 ];
 
 /** Money-management guide: panels of the five accounts. */
-const savingsCircle = (n: number, g: string, from: string, to: string) => {
-  const d = header(110, 130, from, to, { round: 10, wave: false });
-  d.body += icon(g, 62, 74, 40, { color: C.white, stroke: 1.4 }).replace(
+// A savings channel card, 165 × 69: a pale ground (its title and hint are drawn over it in
+// dark text) with the channel's motif at the right.
+const savingsCircle = (n: number, g: string, from: string, to: string, tone: string) => {
+  const d = header(165, 69, from, to, { round: 4, wave: false, motifColor: tone });
+  d.body += circle(134, 36, 24, C.white, { 'fill-opacity': 0.35 });
+  d.body += icon(g, 116, 18, 36, { color: tone, stroke: 1.4 }).replace(
     '<g ',
-    '<g opacity="0.8" ',
+    '<g opacity="0.5" ',
   );
   d.body = d.body.replace('<rect', `<rect data-card="${n}"`);
   return d;
@@ -549,17 +552,17 @@ export const guide: Entry[] = [
   one(
     'assets/manage_money/manage_money_guide/savings_circle_1.png',
     'channel card "长期储蓄": a piggy bank',
-    savingsCircle(1, 'pig-money', '#F8D58C', '#E0A546'),
+    savingsCircle(1, 'pig-money', '#FFF4DD', '#FFE3AE', '#D99A2B'),
   ),
   one(
     'assets/manage_money/manage_money_guide/savings_circle_2.png',
     'channel card "小资金 大定投": stacked coins',
-    savingsCircle(2, 'coins', '#FFB45E', '#F46F40'),
+    savingsCircle(2, 'coins', '#FFEDE2', '#FFD4BE', '#F46F40'),
   ),
   one(
     'assets/manage_money/manage_money_guide/savings_circle_3.png',
     'channel card "年金险": an umbrella',
-    savingsCircle(3, 'umbrella', '#7FA6FF', '#3D5FE0'),
+    savingsCircle(3, 'umbrella', '#EAF0FF', '#D3DFFF', '#3D5FE0'),
   ),
   one(
     'assets/manage_money/manage_money_guide/savings_circle_details_1.jpg',

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { RoutePage, RouteSettings } from '#/core/router/ZqRouter';
 import { pageProps, type ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { startGuidePageName, startIntroductionPageName } from '#/screens/guide/guidePageNames';
 import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
 
 import { HomePage } from '../home/HomePage';
@@ -76,6 +77,15 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
   FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
+  // The money-management guide.
+  ManageMoneyGuidePage: lazyPage(() => import('#/screens/guide/ManageMoneyGuidePage'), {
+    onCreate: ({ params }) => startGuidePageName(params),
+  }),
+  ExcessSchemePage: lazyPage(() => import('#/screens/guide/ExcessSchemePage')),
+  ManageMoneyIntroductionPage: lazyPage(
+    () => import('#/screens/guide/ManageMoneyIntroductionPage'),
+    { onCreate: ({ params }) => startIntroductionPageName(params) },
+  ),
   // Orders and assets.
   MyOrderPage: lazyPage(() => import('#/screens/orders/MyOrderPage')),
   MyAssetsPage: lazyPage(() => import('#/screens/orders/MyAssetsPage')),

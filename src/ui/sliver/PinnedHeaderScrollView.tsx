@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   View,
@@ -14,6 +14,8 @@ export interface PinnedHeaderScrollViewProps extends Omit<ScrollViewProps, 'chil
   /** The owner may pass a new delegate on every render; the header shows the newest one. */
   delegate: HeaderDelegate;
   children?: ReactNode;
+  /** The scroll view itself, for an owner that moves it from code (`scrollTo`). */
+  scrollRef?: Ref<ScrollView>;
 }
 
 /**
@@ -26,6 +28,7 @@ export function PinnedHeaderScrollView({
   onScroll,
   style,
   testID,
+  scrollRef,
   ...rest
 }: PinnedHeaderScrollViewProps) {
   const [scrollY, setScrollY] = useState(0);
@@ -40,7 +43,7 @@ export function PinnedHeaderScrollView({
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      <ScrollView {...rest} scrollEventThrottle={16} onScroll={handleScroll}>
+      <ScrollView {...rest} ref={scrollRef} scrollEventThrottle={16} onScroll={handleScroll}>
         <View style={{ height: maxExtent }} />
         {children}
       </ScrollView>

@@ -252,20 +252,20 @@ const table: AssetTable = {
   // channel card "长期储蓄": a piggy bank
   'assets/manage_money/manage_money_guide/savings_circle_1.png': [
     require('../../../../assets/manage_money/manage_money_guide/savings_circle_1.svg'),
-    110,
-    130,
+    165,
+    69,
   ],
   // channel card "小资金 大定投": stacked coins
   'assets/manage_money/manage_money_guide/savings_circle_2.png': [
     require('../../../../assets/manage_money/manage_money_guide/savings_circle_2.svg'),
-    110,
-    130,
+    165,
+    69,
   ],
   // channel card "年金险": an umbrella
   'assets/manage_money/manage_money_guide/savings_circle_3.png': [
     require('../../../../assets/manage_money/manage_money_guide/savings_circle_3.svg'),
-    110,
-    130,
+    165,
+    69,
   ],
   // long-term savings explained
   'assets/manage_money/manage_money_guide/savings_circle_details_1.jpg': [
