@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
@@ -75,6 +76,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // The community: the tab, the topic-group list and a topic's article list.
+  ...COMMUNITY_SWEEP,
   // The private fund detail: its adviser request fails or is refused silently; the bar keeps
   // the button alone.
   {

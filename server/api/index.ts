@@ -17,5 +17,7 @@ import './rewards';
 import './login';
 // Household finance
 import './household';
+// The community.
+import './community';
 // Orders and assets.
 import './orders';

@@ -81,6 +81,9 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
   FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
+  // The community.
+  CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
+  CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
   // The money-management guide.
   ManageMoneyGuidePage: lazyPage(() => import('#/screens/guide/ManageMoneyGuidePage'), {
     onCreate: ({ params }) => startGuidePageName(params),
