@@ -27,6 +27,7 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
+import { scrollRecordsList } from './recordsListBench';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -383,6 +384,27 @@ async function decodeRow(): Promise<void> {
   });
 }
 
+/** The list of recorded assets, 1,000 records scrolled, on the app's own backend. */
+async function recordsListRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const { records, frames, dropped, plain } = await scrollRecordsList(browser, origin('app'));
+    const share = (f: { frames: number; dropped: number }) =>
+      (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
+    rows.push({
+      measure: `recorded assets list, ${records} records scrolled`,
+      app: `${fmt(share({ frames, dropped }), ' %')} frames dropped`,
+      baseline: `${fmt(share(plain), ' %')} on a plain page of as many cards`,
+      ratio: `${frames} frames shown, ${dropped} dropped`,
+      budget: '< 5 %',
+    });
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
 /**
  * Pulls the community list up page after page (each time its footer says more again) until the
  * footer says there is no more; false when that takes longer than ten minutes.
@@ -508,6 +530,7 @@ async function main(): Promise<void> {
   await startRows();
   await communityRow();
   await decodeRow();
+  await recordsListRow();
 
   const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
   const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));

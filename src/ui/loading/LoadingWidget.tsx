@@ -39,7 +39,7 @@ export interface LoadingWidgetProps {
   controller: LoadingWidgetController;
   /** Height of the box that replaces the content in cover mode; fills the space when absent. */
   height?: number;
-  /** The box of the content and its overlay (e.g. `{ flex: 1 }` to fill the page's body). */
+  /** The box that holds the content and the animation laid over it (e.g. `{ flex: 1 }`). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
