@@ -110,8 +110,8 @@ function modulePackages(page: Page): (id: number) => string {
 }
 
 /** The local backend serving one build, on IPv4 and (where the machine has it) IPv6. */
-async function serve(page: Page): Promise<() => Promise<void>> {
-  const server = createServerApp({ distDir: join(root, webDir[page]) });
+async function serve(page: Page, testMode = false): Promise<() => Promise<void>> {
+  const server = createServerApp({ distDir: join(root, webDir[page]), testMode });
   const v4 = createHttpServer(server);
   await listen(v4, port[page], '127.0.0.1');
   const v6 = createHttpServer(server);
@@ -347,6 +347,78 @@ async function scrollRows(browser: Browser): Promise<void> {
   });
 }
 
+/**
+ * Runs in the page (a text, so the bundler's helpers stay out of it): the times between `frames`
+ * animation frames, moving the picker's list down `step` px each frame until its end.
+ */
+const MEASURE_FRAMES = `(step, frames) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="orders-list"]');
+  const el = list && list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
+  const gaps = [];
+  let last = 0;
+  const frame = (t) => {
+    if (last !== 0) gaps.push(t - last);
+    last = t;
+    if (step > 0) el.scrollTop += step;
+    const more = step === 0 || el.scrollTop + el.clientHeight < el.scrollHeight;
+    if (gaps.length < frames && more) requestAnimationFrame(frame);
+    else resolve({ gaps, end: el.scrollTop });
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Frames dropped while the bought-policy picker scrolls its whole unpaged list of 1,000 orders
+ * (investorUser's life policies), 80 px a frame from top to bottom; beside it, the frames the
+ * same page drops standing still for as long (the machine's own noise).
+ */
+async function scrollRow(): Promise<void> {
+  const stop = await serve('app', true);
+  let browser: Browser | undefined;
+  try {
+    const login = await (await fetch(`${origin('app')}/__test/users/investorUser/login`)).text();
+    browser = await launch();
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+    }, login);
+    const tab = await context.newPage();
+    const args = new URLSearchParams({
+      insuranceType: 'INSURANCE_TYPE_LIFE_INSURANCE',
+      data: '[]',
+      allList: '[]',
+      person: '本人',
+    });
+    await tab.goto(`${origin('app')}/r/velkora/analysis/associated_insurance_page?${args}`);
+    await tab.locator('[data-testid="order-L0001"]').waitFor({ timeout: 30_000 });
+    await tab.locator('[data-testid="loading-dialog"]').waitFor({ state: 'detached' });
+    const measure = (step: number, frames: number) =>
+      tab.evaluate(`(${MEASURE_FRAMES})(${step}, ${frames})`) as Promise<{
+        gaps: number[];
+        end: number;
+      }>;
+    const dropped = (gaps: number[]) => {
+      const period = median(gaps);
+      return sum(gaps.map((g) => Math.max(0, Math.round(g / period) - 1)));
+    };
+    const scrolled = await measure(80, 4000);
+    const idle = await measure(0, scrolled.gaps.length);
+    const lost = dropped(scrolled.gaps);
+    rows.push({
+      measure: `frames dropped scrolling 1,000 bought policies (${scrolled.gaps.length} frames, ${fmt(scrolled.end / 1000)}k px)`,
+      app: `${lost} (${fmt((100 * lost) / scrolled.gaps.length, ' %')})`,
+      baseline: `${dropped(idle.gaps)} standing still`,
+      ratio: '',
+      budget: '',
+    });
+    await context.close();
+  } finally {
+    await browser?.close();
+    await stop();
+  }
+}
+
 async function decodeRow(): Promise<void> {
   const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
   if (!existsSync(modPath)) return;
@@ -528,6 +600,7 @@ async function main(): Promise<void> {
   }
   sizeRows();
   await startRows();
+  await scrollRow();
   await communityRow();
   await decodeRow();
   await recordsListRow();

@@ -85,6 +85,13 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
   FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
+  // Family insurance
+  InsureInformationSupPage: lazyPage(
+    () => import('#/screens/household/insure/InsureInformationSupPage'),
+  ),
+  FamilyAddPage: lazyPage(() => import('#/screens/household/insure/FamilyAddPage')),
+  InsureAddPage: lazyPage(() => import('#/screens/household/insure/InsureAddPage')),
+  InsureSelectPage: lazyPage(() => import('#/screens/household/insure/InsureSelectPage')),
   // The community.
   CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
   CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
