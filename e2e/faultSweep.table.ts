@@ -114,4 +114,48 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...LIFE_ACCOUNT_SWEEP,
   // The home pop-ups, the qualified-investor agreement and the referral campaign.
   ...CAMPAIGN_SWEEP,
+  // Orders and assets: the hubs fetch the fund page's address silently when they open; the
+  // order list says what went wrong in a toast.
+  {
+    screen: 'MyOrderPage',
+    address: '/r/velkora/user/my_order',
+    operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
+    prepare: (page) => storeLoginOf(page, 'householdUser'),
+    shown: (page) => page.getByTestId('order-row-large'),
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+    },
+  },
+  {
+    screen: 'MyAssetsPage',
+    address: '/r/velkora/user/my_assets',
+    operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
+    prepare: (page) => storeLoginOf(page, 'householdUser'),
+    shown: (page) => page.getByTestId('assets-card-broker'),
+    expect: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+    },
+  },
+  {
+    screen: 'ProductMoodOrder',
+    address: '/r/velkora/event/product_mood_order',
+    operations: [{ path: 'highEndOrder:getPaging', wrongKind: { highEndOrderDTO: '不是列表' } }],
+    prepare: (page) => storeLoginOf(page, 'householdUser'),
+    shown: (page) => page.getByTestId('order-card-0'),
+    expect: {
+      refusal: 'message',
+      status500: 'message',
+      noAnswer: 'message',
+      notJson: 'message',
+      wrongKind: 'message',
+    },
+  },
 ];

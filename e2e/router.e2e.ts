@@ -33,6 +33,8 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'ManageMoneyGuidePage',
   'ExcessSchemePage',
   'ManageMoneyIntroductionPage',
+  // Its list asks for the user's orders at once; without a session the login opens.
+  'ProductMoodOrder',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

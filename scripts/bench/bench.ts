@@ -19,6 +19,7 @@ import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
 import { loginResponseOf } from '../../server/seed/users';
 
+import { scrollList, scrollPlainPage } from './scrollBench';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
   phasesOf,
@@ -318,10 +319,32 @@ async function startRows(): Promise<void> {
       budget: '',
     });
     notes.push(`module evaluation after the first frame, ms: ${evaluationBy(splashSecond)}`);
+
+    await scrollRows(browser);
   } finally {
     await browser?.close();
     await Promise.all(stops.map((stop) => stop()));
   }
+}
+
+/** Long lists scrolled to their end, page after page, while the frames are counted. */
+async function scrollRows(browser: Browser): Promise<void> {
+  const share = (r: { frames: number; dropped: number }) =>
+    (100 * r.dropped) / Math.max(1, r.frames + r.dropped);
+  const orders = await scrollList(browser, origin('app'), {
+    path: '/r/velkora/event/product_mood_order',
+    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
+    list: 'order-list',
+    rowPrefix: 'order-card-',
+  });
+  const plain = await scrollPlainPage(browser, orders.rows);
+  rows.push({
+    measure: `order list scrolled to its end (${orders.rows} orders, ${fmt(orders.seconds, ' s')})`,
+    app: `${orders.dropped} of ${orders.frames + orders.dropped} frames dropped`,
+    baseline: `${fmt(share(plain), ' %')} plain page`,
+    ratio: fmt(share(orders), ' %'),
+    budget: '',
+  });
 }
 
 /**

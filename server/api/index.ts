@@ -23,3 +23,5 @@ import './account';
 import './household';
 // The community.
 import './community';
+// Orders and assets.
+import './orders';

@@ -116,6 +116,13 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     () => import('#/screens/guide/ManageMoneyIntroductionPage'),
     { onCreate: ({ params }) => startIntroductionPageName(params) },
   ),
+  // Orders and assets.
+  MyOrderPage: lazyPage(() => import('#/screens/orders/MyOrderPage')),
+  MyAssetsPage: lazyPage(() => import('#/screens/orders/MyAssetsPage')),
+  ProductMoodOrder: lazyPage(() => import('#/screens/orders/ProductMoodOrder')),
+  FixedTransactionProgressPage: lazyPage(
+    () => import('#/screens/orders/FixedTransactionProgressPage'),
+  ),
 };
 
 export interface RouteTablePage extends RoutePage {

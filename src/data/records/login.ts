@@ -87,8 +87,17 @@ export const RealNameVerifyStatusResponse = record('RealNameVerifyStatusResponse
 });
 export type RealNameVerifyStatusResponse = RecordType<typeof RealNameVerifyStatusResponse>;
 
+/** The address of the real-name verification web page. */
+export const PersonVerifyUrlResponse = record('PersonVerifyUrlResponse', {
+  responseHeader: ResponseHeader,
+  personVerifyUrl: str,
+});
+export type PersonVerifyUrlResponse = RecordType<typeof PersonVerifyUrlResponse>;
+
 export const CONTRACT_USER_STATUS_SUCCESS = 'CONTRACT_USER_STATUS_SUCCESS';
 export const CONTRACT_USER_STATUS_WAIT_AUDIT = 'CONTRACT_USER_STATUS_WAIT_AUDIT';
+/** Verification not started. */
+export const CONTRACT_USER_STATUS_NON = 'CONTRACT_USER_STATUS_NON';
 
 export const GetHomePageInfoResponse = record('GetHomePageInfoResponse', {
   responseHeader: ResponseHeader,

@@ -6,7 +6,7 @@ import { ZqText } from '../basic/ZqText';
 import { RefreshController } from '../refresh/RefreshController';
 import { ZqRefreshList } from '../refresh/ZqRefreshList';
 import { RequestView } from './RequestView';
-import { usePagedList, type Page } from './usePagedList';
+import { usePagedList, type Page, type PagedListOptions } from './usePagedList';
 
 interface Call {
   page: number;
@@ -14,28 +14,28 @@ interface Call {
   reject(e: unknown): void;
 }
 
-function mount() {
+function mount(options: PagedListOptions = {}, bare = false) {
   const calls: Call[] = [];
   const controller = new RefreshController();
   function ListScreen() {
     const paged = usePagedList<string>(
       (page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })),
       controller,
+      options,
     );
-    return (
-      <RequestView request={paged.request}>
-        {(items) => (
-          <ZqRefreshList
-            controller={controller}
-            data={items}
-            renderItem={({ item }) => <ZqText text={item} />}
-            enablePullUp
-            onRefresh={paged.onRefresh}
-            onLoading={paged.onLoading}
-          />
-        )}
-      </RequestView>
+    const list = (items: string[]) => (
+      <ZqRefreshList
+        controller={controller}
+        data={items}
+        renderItem={({ item }) => <ZqText text={item} />}
+        enablePullUp
+        onRefresh={paged.onRefresh}
+        onLoading={paged.onLoading}
+      />
     );
+    // Bare: the list itself from the start, drawing its own empty state.
+    if (bare) return list(paged.request.data ?? []);
+    return <RequestView request={paged.request}>{list}</RequestView>;
   }
   render(<ListScreen />);
   return { calls, controller };
@@ -72,6 +72,26 @@ describe('usePagedList with ZqRefreshList', () => {
     expect(controller.footerStatus).toBe('noMore');
   });
 
+  it('after the last page a refresh that says more may come lets the next pull-up load again', async () => {
+    const { calls, controller } = mount();
+    await act(async () => calls[0].resolve(page(['a'], true)));
+    reachEnd();
+    await act(async () => calls[1].resolve(page(['b'], false)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('noMore');
+    reachEnd();
+    expect(calls).toHaveLength(2);
+
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[2].resolve(page(['new', 'a'], true)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('idle');
+    reachEnd();
+    await act(async () => calls[3].resolve(page(['b'], false)));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+    expect(shownItems()).toEqual(['new', 'a', 'b']);
+  });
+
   it('a failed load-more says so in the footer, keeps the list, and the retry appends', async () => {
     const { calls } = mount();
     await act(async () => calls[0].resolve(page(['a'], true)));
@@ -94,5 +114,28 @@ describe('usePagedList with ZqRefreshList', () => {
     expect(controller.headerStatus).toBe('failed');
     expect(screen.queryByTestId('request-view-failed')).toBeNull();
     expect(shownItems()).toEqual(['a']);
+  });
+
+  it('with failedLoad idle a failed load-more leaves the footer ready, and the next pull asks the same page', async () => {
+    const { calls, controller } = mount({ failedLoad: 'idle' });
+    await act(async () => calls[0].resolve(page(['a'], true)));
+    reachEnd();
+    await act(async () => calls[1].reject(new ZqRequestException('请检查网络')));
+    await wait(300);
+    expect(controller.footerStatus).toBe('idle');
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('an empty first page that says more may come leaves the footer ready', async () => {
+    const { calls, controller } = mount({}, true);
+    await act(async () => calls[0].resolve(page([], true)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('idle');
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[1].resolve(page([], false)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('noMore');
   });
 });

@@ -24,6 +24,11 @@ export interface PagedListOptions extends Pick<RequestOptions<never>, 'refused' 
   firstPage?: number;
   /** When the first page loads (default on mount); later ones load on pull-up. */
   start?: StartMode;
+  /**
+   * How a refused or failed load-more ends the footer: 'retry' (default) says so with a tap to
+   * retry; 'idle' leaves it ready for the next pull-up, which asks for the same page again.
+   */
+  failedLoad?: 'retry' | 'idle';
 }
 
 export interface PagedList<T> {
@@ -48,6 +53,7 @@ export function usePagedList<T>(
 ): PagedList<T> {
   const firstPage = options.firstPage ?? 1;
   const start = options.start ?? 'mount';
+  const failedLoad = options.failedLoad ?? 'retry';
   const load = useRef(loadPage);
   useLayoutEffect(() => {
     load.current = loadPage;
@@ -73,7 +79,8 @@ export function usePagedList<T>(
     const outcome = await reload();
     if (outcome === 'loaded' || outcome === 'empty') {
       controller.refreshCompleted();
-      if (outcome === 'loaded' && snapshot().data?.hasMore) controller.loadComplete();
+      // The page's own word: an empty first page may still say more may come.
+      if (snapshot().data?.hasMore) controller.loadComplete();
       else controller.loadNoData();
     } else if (outcome !== 'dropped') {
       controller.refreshFailed();
@@ -102,13 +109,14 @@ export function usePagedList<T>(
       },
       (error: unknown) => {
         if (!counts()) return;
-        controller.loadFailed();
+        if (failedLoad === 'idle') controller.loadComplete();
+        else controller.loadFailed();
         // The footer itself says the load failed; a toast only where the screen asks for one.
         const showAs = error instanceof ApiRefusal ? show.refused : show.failed;
         if (showAs === 'toast') Toast.show(failureMessageOf(error));
       },
     );
-  }, [controller, firstPage, snapshot, show.refused, show.failed]);
+  }, [controller, firstPage, failedLoad, snapshot, show.refused, show.failed]);
 
   const begin = useCallback(() => {
     live.current.mounted = true;
