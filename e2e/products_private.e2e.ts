@@ -248,8 +248,12 @@ test.describe('the detail', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('fof-detail')).toBeVisible();
 
-    await page.getByTestId('fof-open-day-more').click();
-    await expect(dialog).toBeVisible();
+    // A tap made while the closed dialog's route is still leaving the stack may be lost (as
+    // one made within the link's 200 ms guard is): tap again until the dialog shows.
+    await expect(async () => {
+      if ((await dialog.count()) === 0) await page.getByTestId('fof-open-day-more').click();
+      await expect(dialog).toBeVisible({ timeout: 1_000 });
+    }).toPass();
     await page.getByTestId('open-day-dialog-close').click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('fof-detail')).toBeVisible();
