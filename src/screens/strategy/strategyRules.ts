@@ -4,6 +4,7 @@
  * applied, and the values its sections show.
  */
 import { buildArgs } from '#/core/router/args';
+import { shareArguments, sharePageLink } from '#/core/router/shareSheet';
 import { realText } from '#/data/codec';
 import { AcsResultDTO, type AcsConfigResultDTO, type AcsResultConfigDTO } from '#/data/records/acs';
 import { parseDouble } from '#/lib/zq';
@@ -185,4 +186,29 @@ export function recommendedTools(part: AcsConfigResultDTO | undefined): string[]
   return (part?.investToolDTO ?? [])
     .filter((tool) => tool?.recommend === true)
     .map((tool) => tool?.name ?? '');
+}
+
+// The share.
+
+/** The strategy's share page: the avatar and the user code, each encoded. */
+export function strategyShareLink(
+  shareWebsite: string,
+  headImageUrl: string,
+  userCode: string,
+): string {
+  return sharePageLink(shareWebsite, 'assets-config-pro', [
+    ['headImageUrl', headImageUrl],
+    ['code', userCode],
+  ]);
+}
+
+/** The share sheet's argument string for the strategy of `name`. */
+export function strategyShareArguments(link: string, headImageUrl: string, name: string): string {
+  return shareArguments({
+    link,
+    imageUrl: headImageUrl,
+    title: `${name}的综合资产配置策略`,
+    content: `您的好友${name}向您分享了综合资产配置策略，立即点开看看吧～`,
+    shareSource: '资产配置策略',
+  });
 }
