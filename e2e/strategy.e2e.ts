@@ -142,3 +142,64 @@ test.describe('the splash page', () => {
     await expect(route(page, 'ResultAssetDeployPage')).toBeVisible({ timeout: 9000 });
   });
 });
+
+// Set STRATEGY_SHOTS to a folder to keep the 375 px screenshots of the pages there for review.
+const SHOTS = process.env.STRATEGY_SHOTS;
+
+const box = async (page: Page, scope: ReturnType<typeof route>, id: string) => {
+  const b = await scope.getByTestId(id).first().boundingBox();
+  return b
+    ? { width: Math.round(b.width * 2) / 2, height: Math.round(b.height * 2) / 2, x: b.x }
+    : null;
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the strategy pages at 375 px, ${scheme}: plan card, case cards, account cards, bar`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.emulateMedia({ colorScheme: scheme });
+    const shot = async (name: string, fullPage = false) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png`, fullPage });
+    };
+    await fault(baseURL!, { path: LATEST, code: 0 });
+    await open(page, 'householdUser', 'splash_strategy_page');
+    let splash = route(page, 'SplashStrategyPage');
+    await expect(splash.getByTestId('strategy-plan-view')).toBeVisible();
+    await shot('splash-plan');
+    expect(await box(page, splash, 'strategy-plan-card')).toMatchObject({
+      width: 340,
+      height: 349.5,
+    });
+
+    await fetch(`${baseURL}/__test/faults`, { method: 'DELETE' });
+    await page.goto('/r/velkora/splash_strategy_page');
+    splash = route(page, 'SplashStrategyPage');
+    await expect(splash.getByTestId('strategy-solution-view')).toBeVisible();
+    await shot('splash-solution');
+    await splash.getByTestId('strategy-plan-button').click();
+
+    const strategy = route(page, 'StrategyPage');
+    await expect(strategy.getByTestId('strategy-case-own')).toBeVisible();
+    await expect(strategy.getByTestId('loading-animation')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await shot('strategy');
+    await shot('strategy-full', true);
+    const left = await box(page, strategy, 'strategy-case-recommend');
+    const right = await box(page, strategy, 'strategy-case-own');
+    expect(await box(page, strategy, 'strategy-analysis-2')).toMatchObject({
+      width: 355,
+      height: 200,
+    });
+    expect(await box(page, strategy, 'strategy-bottom-bar')).toMatchObject({ height: 60 });
+    expect(left && right).toBeTruthy();
+    if (scheme === 'dark') {
+      await expect(strategy.getByTestId('strategy-dark-veil')).toHaveCSS(
+        'background-color',
+        'rgba(0, 0, 0, 0.3)',
+      );
+    }
+  });
+}

@@ -238,11 +238,13 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
             overScrollMode="never"
           >
             <View>
-              <Asset
-                name="assets/strategy/bg_trategy.png"
-                fit="fill"
-                style={[styles.headerImage, { bottom: rpx(280) }]}
-              />
+              <View style={[styles.headerImage, { bottom: rpx(280) }]}>
+                <Asset
+                  name="assets/strategy/bg_trategy.png"
+                  fit="fill"
+                  style={[StyleSheet.absoluteFill, styles.fill]}
+                />
+              </View>
               <View style={{ marginTop: insets.top + 73, marginHorizontal: 15 }}>
                 <HorizontalPicker
                   testID="strategy-yield-picker"
@@ -340,6 +342,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#F9F9F9' },
   body: { flex: 1 },
   headerImage: { position: 'absolute', left: 0, right: 0, top: 0 },
+  fill: { width: '100%', height: '100%' },
   band: {
     position: 'absolute',
     left: 0,
