@@ -56,6 +56,38 @@ async function open(page: Page, user: UserKey, path: string) {
   await page.goto(path === '' ? '/' : `/r/velkora/${path}`);
 }
 
+/** Drags a yield wheel so that `label` comes to the middle; the wheel settles there by itself. */
+async function turnTo(page: Page, wheel: ReturnType<typeof route>, label: string) {
+  const box = await wheel.boundingBox();
+  const item = await wheel.getByText(label, { exact: true }).last().boundingBox();
+  if (!box || !item) throw new Error('no wheel');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const dx = x - (item.x + item.width / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y);
+  await page.mouse.up();
+}
+
+/** Opens the strategy page from the splash page's button. */
+async function openStrategy(page: Page, user: UserKey = 'householdUser') {
+  await open(page, user, 'splash_strategy_page');
+  await route(page, 'SplashStrategyPage').getByTestId('strategy-plan-button').click();
+  const strategy = route(page, 'StrategyPage');
+  await expect(strategy.getByTestId('strategy-case-own')).toBeVisible();
+  return strategy;
+}
+
+const submits = async (baseURL: string) =>
+  (await requests(baseURL, SUBMIT)).map((r) => (r.body as { yieldRate: number }).yieldRate);
+
+const shareCalls = async (page: Page) =>
+  (await hostCalls(page)).filter((c) => c.method === R('event/share'));
+
+/** Waits out a tap area's guard against repeated taps. */
+const pastGuard = (page: Page) => page.waitForTimeout(250);
+
 test.describe('the dispatcher', () => {
   test('a user with a result reaches the splash after one request', async ({ page, baseURL }) => {
     await open(page, 'householdUser', '');
@@ -203,3 +235,187 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe('the strategy page', () => {
+  test('starts on the own scheme with one submit; 推荐 and 自选 switch without a request', async ({
+    page,
+    baseURL,
+  }) => {
+    const strategy = await openStrategy(page);
+    await expect.poll(() => submits(baseURL!)).toEqual([10]);
+    await expect(strategy.getByTestId('strategy-analysis-1-icon')).toHaveCount(0);
+    await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('25.0%');
+    await strategy.getByTestId('strategy-case-recommend-tap').click();
+    await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('30.0%');
+    await expect(strategy.getByTestId('strategy-analysis-1-icon')).toBeVisible();
+    await pastGuard(page);
+    await strategy.getByTestId('strategy-case-own-tap').click();
+    await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('25.0%');
+    expect(await submits(baseURL!)).toEqual([10]);
+  });
+
+  test('a riskier row asks first and "坚持选择" submits; a lower row does not ask; the same row again submits again', async ({
+    page,
+    baseURL,
+  }) => {
+    const strategy = await openStrategy(page);
+    await expect.poll(() => submits(baseURL!)).toEqual([10]);
+    const wheel = strategy.getByTestId('strategy-yield-picker-wheel');
+    await turnTo(page, wheel, '+14');
+    const tip = page.getByText('风险提示');
+    await expect(tip).toBeVisible();
+    expect(await submits(baseURL!)).toEqual([10]);
+    await page.getByText('坚持选择').click();
+    await expect(tip).toHaveCount(0);
+    await expect.poll(() => submits(baseURL!)).toEqual([10, 14]);
+    await expect(strategy.getByTestId('strategy-case-own-yield')).toHaveText('+14%');
+    await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('35.0%');
+
+    await turnTo(page, wheel, '+7');
+    await expect.poll(() => submits(baseURL!)).toEqual([10, 14, 7]);
+    await expect(page.getByText('风险提示')).toHaveCount(0);
+    await expect(strategy.getByTestId('strategy-case-own-yield')).toHaveText('+7%');
+
+    await turnTo(page, wheel, '+7');
+    await expect.poll(() => submits(baseURL!)).toEqual([10, 14, 7, 7]);
+  });
+
+  test('quick choices: the scheme of the latest row is shown, whatever reply comes last', async ({
+    page,
+    baseURL,
+  }) => {
+    const strategy = await openStrategy(page);
+    await expect.poll(() => submits(baseURL!)).toEqual([10]);
+    await fault(baseURL!, { path: SUBMIT, delayMs: 1500, once: true });
+    const wheel = strategy.getByTestId('strategy-yield-picker-wheel');
+    await turnTo(page, wheel, '+8');
+    await expect.poll(() => submits(baseURL!)).toEqual([10, 8]);
+    await turnTo(page, wheel, '+9');
+    await expect.poll(() => submits(baseURL!)).toEqual([10, 8, 9]);
+    // +9: excess 23 (round 22.5), spare 27; +8: excess 20.
+    await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('23.0%');
+    await page.waitForTimeout(1800);
+    await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('23.0%');
+    await expect(strategy.getByTestId('strategy-case-own-yield')).toHaveText('+9%');
+  });
+
+  test('a refused submit shows its msg and keeps the scheme; a failed one the failure text', async ({
+    page,
+    baseURL,
+  }) => {
+    const strategy = await openStrategy(page);
+    await expect.poll(() => submits(baseURL!)).toEqual([10]);
+    await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('25.0%');
+    await fault(baseURL!, {
+      path: SUBMIT,
+      code: 3101,
+      msg: '该配置方案不存在或已领取',
+      once: true,
+    });
+    const wheel = strategy.getByTestId('strategy-yield-picker-wheel');
+    await turnTo(page, wheel, '+8');
+    await expect(page.getByText('该配置方案不存在或已领取')).toBeVisible();
+    await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('25.0%');
+    await expect(strategy.getByTestId('strategy-case-own-yield')).toHaveText('+8%');
+    await fault(baseURL!, { path: SUBMIT, rawBody: '<html>不是JSON</html>', once: true });
+    await turnTo(page, wheel, '+7');
+    await expect(page.getByText('网络异常，请稍后再试')).toBeVisible();
+    await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('25.0%');
+  });
+
+  test('the account cards: the analysis icon on the recommended scheme only, with their routes', async ({
+    page,
+  }) => {
+    const strategy = await openStrategy(page);
+    await strategy.getByTestId('strategy-case-recommend-tap').click();
+    await strategy.getByTestId('strategy-analysis-3-icon').click();
+    const analysis = route(page, 'AnalysisPage');
+    await expect(analysis).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.location.href))
+      .toContain('AnalysisPageMode=AnalysisPageMode.insurance');
+    await page.goBack();
+    await expect(route(page, 'StrategyPage')).toBeVisible();
+    await pastGuard(page);
+    await strategy.getByTestId('strategy-analysis-4').click({ position: { x: 20, y: 180 } });
+    await expect
+      .poll(() => page.evaluate(() => window.location.href))
+      .toContain('hasAnalysis=true&GuidePageMode=GuidePageMode.fixed');
+    await page.goBack();
+    await pastGuard(page);
+    await strategy.getByTestId('strategy-case-own-tap').click();
+    await expect(strategy.getByTestId('strategy-analysis-3-icon')).toHaveCount(0);
+    await pastGuard(page);
+    await strategy.getByTestId('strategy-analysis-2').click({ position: { x: 20, y: 180 } });
+    await expect
+      .poll(() => page.evaluate(() => window.location.href))
+      .toContain('hasAnalysis=false&GuidePageMode=GuidePageMode.spare');
+  });
+});
+
+test.describe('the bottom bar', () => {
+  test('with an adviser: the consult dialog, and a share with "&" in the name arrives whole, once', async ({
+    page,
+    baseURL,
+  }) => {
+    await post(baseURL!, '/__test/users/patch', {
+      user: 'adviserUser',
+      appUserInfo: { name: '林&森' },
+    });
+    const strategy = await openStrategy(page, 'adviserUser');
+    await page.evaluate(() => {
+      window.__velkoraHost!.openTabs = false;
+    });
+    await expect(strategy.getByTestId('strategy-adviser')).toContainText('许嘉宁');
+    await strategy.getByTestId('strategy-share').click();
+    await strategy.getByTestId('strategy-share').click();
+    await expect.poll(async () => (await shareCalls(page)).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await shareCalls(page)).toHaveLength(1);
+    const [call] = await shareCalls(page);
+    const read = Object.fromEntries(
+      String(call.argument)
+        .split('&')
+        .map((pair) => {
+          const at = pair.indexOf('=');
+          return [pair.slice(0, at), decodeURIComponent(pair.slice(at + 1))];
+        }),
+    );
+    expect(read).toMatchObject({
+      title: '林&森的综合资产配置策略',
+      content: '您的好友林&森向您分享了综合资产配置策略，立即点开看看吧～',
+      shareSource: '资产配置策略',
+    });
+    const link = new URL(read.link);
+    expect(link.pathname).toBe('/zq-h5/assets-config-pro');
+    expect(link.searchParams.get('code')).toBeTruthy();
+
+    await strategy.getByTestId('strategy-adviser').click();
+    await expect(page.getByText('13911110007')).toBeVisible();
+  });
+
+  test('without an adviser: no adviser button, and share says "数据异常，稍后再试"', async ({
+    page,
+  }) => {
+    const strategy = await openStrategy(page);
+    await expect(strategy.getByTestId('strategy-bottom-bar')).toBeVisible();
+    await expect(strategy.getByTestId('strategy-adviser')).toHaveCount(0);
+    await strategy.getByTestId('strategy-share').click();
+    await expect(page.getByText('数据异常，稍后再试')).toBeVisible();
+    expect(await shareCalls(page)).toHaveLength(0);
+  });
+
+  test('opened above the final page, that page leaves the stack', async ({ page }) => {
+    await open(page, 'householdUser', 'result_asset_deploy_page');
+    await expect(route(page, 'ResultAssetDeployPage')).toBeVisible();
+    await page.evaluate(
+      ([method, url]) => window.__velkoraHost!.callApp('only_one_router', method, url),
+      [
+        R('event/push'),
+        `velkora://productdetail?url=${encodeURIComponent(R('strategy_page'))}`,
+      ] as const,
+    );
+    await expect(route(page, 'StrategyPage')).toBeVisible();
+    await expect.poll(() => stack(page)).not.toContain('route-ResultAssetDeployPage');
+  });
+});
