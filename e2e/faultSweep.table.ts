@@ -12,6 +12,7 @@ import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
+import { STRATEGY_SWEEP } from './strategySweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -101,4 +102,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...GUIDE_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
+  // The allocation strategy: the dispatcher, the splash page, the strategy page's submit and adviser.
+  ...STRATEGY_SWEEP,
 ];
