@@ -17,6 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
+import { loginResponseOf } from '../../server/seed/users';
 
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
@@ -25,6 +26,7 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
+import { scrollRecordsList } from './recordsListBench';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -359,6 +361,139 @@ async function decodeRow(): Promise<void> {
   });
 }
 
+/** The list of recorded assets, 1,000 records scrolled, on the app's own backend. */
+async function recordsListRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const { records, frames, dropped, plain } = await scrollRecordsList(browser, origin('app'));
+    const share = (f: { frames: number; dropped: number }) =>
+      (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
+    rows.push({
+      measure: `recorded assets list, ${records} records scrolled`,
+      app: `${fmt(share({ frames, dropped }), ' %')} frames dropped`,
+      baseline: `${fmt(share(plain), ' %')} on a plain page of as many cards`,
+      ratio: `${frames} frames shown, ${dropped} dropped`,
+      budget: '< 5 %',
+    });
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
+/**
+ * Pulls the community list up page after page (each time its footer says more again) until the
+ * footer says there is no more; false when that takes longer than ten minutes.
+ */
+const LOAD_ALL = `(async () => {
+  const el = document.querySelector('[data-testid="community-list-scroll"]');
+  const footer = () => document.querySelector('[data-testid="refresh-footer"]');
+  const until = Date.now() + 600000;
+  while (Date.now() < until) {
+    const text = footer() ? footer().textContent : '';
+    if (text === '没有更多了') return true;
+    if (text === '上拉加载更多') el.scrollTop = el.scrollHeight;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+})()`;
+
+/**
+ * Scrolls the element top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step a
+ * frame; counts the frames missed.
+ */
+const scrollRun = (selector: string) => `(async () => {
+  const el = document.querySelector('${selector}');
+  el.scrollTop = 0;
+  await new Promise((r) => setTimeout(r, 300));
+  const distance = el.scrollHeight - el.clientHeight;
+  const speed = 3;
+  const frames = [];
+  await new Promise((done) => {
+    let start = 0;
+    let last = 0;
+    const step = (t) => {
+      if (start === 0) start = t;
+      else frames.push(t - last);
+      last = t;
+      const y = (t - start) * speed;
+      el.scrollTop = y;
+      if (y >= distance) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const budget = 1000 / 60;
+  const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
+  return { frames: frames.length, dropped, distance };
+})()`;
+
+interface Run {
+  frames: number;
+  dropped: number;
+  distance: number;
+}
+
+/** A page of `n` plain rows the size of an article card (cover, title, line), in a scroller. */
+function plainListHtml(n: number): string {
+  const row =
+    '<div style="display:flex;height:130px;padding:14px 15px;box-sizing:border-box;border-bottom:1px solid #ddd">' +
+    '<div style="width:120px;height:80px;background:#ccd;border-radius:4px"></div>' +
+    '<div style="margin-left:12px;font:15px sans-serif">一段标题文字<br><small>朔禾社区 2026-11-30</small></div></div>';
+  return (
+    '<div id="floor" style="height:812px;width:375px;overflow-y:auto">' + row.repeat(n) + '</div>'
+  );
+}
+
+/**
+ * The community tab with the 1,000 articles of its long channel loaded page by page, then
+ * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
+ */
+async function communityRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const login = JSON.stringify(loginResponseOf('householdUser', origin('app')));
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      if (sessionStorage.getItem('bench.login') !== null) return;
+      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+      sessionStorage.setItem('bench.login', '1');
+    }, login);
+    const tab = await context.newPage();
+    await tab.goto(`${origin('app')}/`);
+    await tab.getByTestId('tab-1').click();
+    await tab.getByTestId('community-channels-2').click();
+    await tab
+      .getByText(/^热议第1期/)
+      .first()
+      .waitFor();
+    // Script texts: the page runs them as written (no helpers of this file's compiler in them).
+    if (!((await tab.evaluate(LOAD_ALL)) as boolean)) {
+      throw new Error('the long channel did not load to its end');
+    }
+    const app = (await tab.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
+    // The floor of this machine: a plain page of as many rows of the card's size, scrolled alike.
+    const plain = await context.newPage();
+    await plain.setContent(plainListHtml(1000));
+    const floor = (await plain.evaluate(scrollRun('#floor'))) as Run;
+    const share = (run: Run) => (100 * run.dropped) / Math.max(1, run.frames + run.dropped);
+    rows.push({
+      measure: 'community tab, 1,000 articles scrolled at 3,000 px/s',
+      app: `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped`,
+      baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
+      ratio: fmt(share(app) - share(floor), ' points'),
+      budget: '< 5 %',
+    });
+    await context.close();
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_REUSE !== '1') {
     console.log('Building the app, the blank page and the library floor…');
@@ -370,7 +505,9 @@ async function main(): Promise<void> {
   }
   sizeRows();
   await startRows();
+  await communityRow();
   await decodeRow();
+  await recordsListRow();
 
   const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
   const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));

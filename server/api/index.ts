@@ -17,3 +17,5 @@ import './rewards';
 import './login';
 // Household finance
 import './household';
+// The community.
+import './community';
