@@ -16,6 +16,7 @@ import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
+import { STRATEGY_SWEEP } from './strategySweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -110,6 +111,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...GUIDE_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
+  // The allocation strategy: the dispatcher, the splash page, the strategy page's submit and adviser.
+  ...STRATEGY_SWEEP,
   // The life account: the detail page, the asset-collection wizard and the list.
   ...LIFE_ACCOUNT_SWEEP,
   // The home pop-ups, the qualified-investor agreement and the referral campaign.

@@ -109,3 +109,46 @@ describe('the invitations: a result to collect and a risk evaluation to confirm'
     expect((await postControl(server, '/__test/invitations', bad)).status).toBe(400);
   });
 });
+
+describe('acs:submitExpectYieldRate', () => {
+  const submit = (as: SeedUserKey, data: object) => acs('acs:submitExpectYieldRate', as, data);
+  const code = async (as: SeedUserKey) =>
+    (await acs('acs:getLatestAcsResult', as)).acsResultDTO?.code ?? '';
+
+  it('answers each table yield with its own scheme, the matched one unchanged', async () => {
+    const acsResultCode = await code('householdUser');
+    const at12 = await submit('householdUser', { acsResultCode, yieldRate: 12 });
+    const again = await submit('householdUser', { acsResultCode, yieldRate: 12.0 });
+    const at25 = await submit('householdUser', { acsResultCode, yieldRate: 2.5 });
+    expect(at12.responseHeader?.code).toBe(0);
+    const own = at12.acsResultDTO?.expectAcsResultConfigDTO;
+    expect(own?.yieldRate).toBe(12);
+    expect(AcsResponse.toJsonText(again)).toBe(AcsResponse.toJsonText(at12));
+    expect(
+      at25.acsResultDTO?.expectAcsResultConfigDTO?.excessIncomeAcsConfigResultDTO?.rate,
+    ).not.toBe(own?.excessIncomeAcsConfigResultDTO?.rate);
+    expect(at12.acsResultDTO?.matchAcsResultConfigDTO?.yieldRate).toBe(6);
+  });
+
+  it.each([
+    ['an unknown code', { acsResultCode: 'ACS-nobody', yieldRate: 10 }, 3101],
+    ['a yield in no row', { yieldRate: 3.5 }, 1001],
+    ['a yield above the table', { yieldRate: 17.5 }, 1001],
+    ['a yield sent as text', { yieldRate: '10' }, 1001],
+  ])('refuses %s', async (_, data, refusedCode) => {
+    const acsResultCode = await code('householdUser');
+    const reply = await submit('householdUser', { acsResultCode, ...data });
+    expect(reply.responseHeader?.code).toBe(refusedCode);
+  });
+
+  it("refuses another user's result and a user without one", async () => {
+    const theirs = await code('adviserUser');
+    expect(
+      (await submit('householdUser', { acsResultCode: theirs, yieldRate: 10 })).responseHeader
+        ?.code,
+    ).toBe(3101);
+    expect(
+      (await submit('newUser', { acsResultCode: theirs, yieldRate: 10 })).responseHeader?.code,
+    ).toBe(3101);
+  });
+});

@@ -9,10 +9,12 @@ import { RiskEvaluation } from '#/data/records/risk';
 import { userStore } from '../areaStore';
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { pendingRiskOf, seedAcsOf, waitingAcsOf } from '../seed/acs';
+import { EXPECT_YIELDS, expectSchemeOf, pendingRiskOf, seedAcsOf, waitingAcsOf } from '../seed/acs';
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
 import { badControl, controlUser, readJsonObject, registerTestControl } from '../testRegistry';
+import { isJsonNumber } from '#/lib/json';
+
 import { readString } from './read';
 import { seedReply } from '../seed/seedReply';
 
@@ -73,6 +75,31 @@ registerOperation(
     acs.latest = acs.waiting;
     acs.waiting = undefined;
     return seedReply(GeneralResponse, {});
+  },
+  { login: true },
+);
+
+export const MSG_BAD_YIELD = '所选预期收益不在可选范围内';
+
+/** The own scheme for an expected yield of the latest result; the result's matched scheme stays. */
+registerOperation(
+  'acs:submitExpectYieldRate',
+  ({ body, user, state }) => {
+    const code = readString(body, 'acsResultCode');
+    const sent = body.yieldRate;
+    if (code === undefined || code === 'wrong-kind' || code === '' || !isJsonNumber(sent)) {
+      return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    }
+    const acs = acsOf(state, user);
+    if (!acs.latest || acs.latest.code !== code) {
+      return refusal(CODE_NO_ACS_RESULT, MSG_NO_ACS_RESULT);
+    }
+    const yieldRate = Number(sent.value);
+    if (!EXPECT_YIELDS.includes(yieldRate)) return refusal(CODE_BAD_PARAM, MSG_BAD_YIELD);
+    return seedReply(AcsResponse, {
+      acsResultDTO: { ...acs.latest, expectAcsResultConfigDTO: expectSchemeOf(yieldRate) },
+      investableMoney: acs.investableMoney,
+    });
   },
   { login: true },
 );

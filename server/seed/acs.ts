@@ -100,6 +100,20 @@ export function seedAcsOf(user: SeedUser): SeedAcs {
   };
 }
 
+/** The expected yields a user may choose for a result, in percent. */
+export const EXPECT_YIELDS: readonly number[] = [
+  2.5, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17,
+];
+
+/**
+ * The own scheme of an expected yield: the higher the yield, the more goes to excess returns
+ * and the less stays spare (the shares always add up to 100).
+ */
+export function expectSchemeOf(yieldRate: number): AcsResultConfigDTO {
+  const excess = Math.round(yieldRate * 2.5);
+  return scheme(yieldRate, [3000, 50 - excess, 15, 35, excess]);
+}
+
 /** A new result waiting to be collected (set by a test). */
 export function waitingAcsOf(user: SeedUser): AcsResultDTO {
   return AcsResultDTO.create({

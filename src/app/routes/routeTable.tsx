@@ -91,6 +91,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ResultFirstDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultFirstDeployPage')),
   ResultNextDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultNextDeployPage')),
   ResultAssetDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultAssetDeployPage')),
+  // The allocation strategy.
+  SplashWebPushPage: lazyPage(() => import('#/screens/strategy/SplashWebPushPage')),
+  SplashStrategyPage: lazyPage(() => import('#/screens/strategy/SplashStrategyPage')),
+  StrategyPage: lazyPage(() => import('#/screens/strategy/StrategyPage')),
   // Household finance
   FinanceInformationSupPage: lazyPage(
     () => import('#/screens/household/FinanceInformationSupPage'),
