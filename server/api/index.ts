@@ -17,3 +17,5 @@ import './rewards';
 import './login';
 // Household finance
 import './household';
+// The money-management guide's material.
+import './guide';
