@@ -86,6 +86,8 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     () => import('#/screens/guide/ManageMoneyIntroductionPage'),
     { onCreate: ({ params }) => startIntroductionPageName(params) },
   ),
+  QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
+  InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
 };
 
 export interface RouteTablePage extends RoutePage {
