@@ -40,13 +40,13 @@ export const INSURANCE_CIRCLES: readonly SeedCircle[] = [
     title: '重疾险&医疗险怎么搭配',
     insuranceTypeName: '健康险',
     cover: '/img/placeholder/330x138.png',
-    banner: '/img/placeholder/750x2400.png?circle=health&from=guide',
+    banner: '/img/placeholder/750x2000.png?circle=health&from=guide',
   },
   {
     title: '一张保单保障全家',
     insuranceTypeName: '寿险',
     cover: '/img/placeholder/330x139.png',
-    banner: '/img/placeholder/750x2000.png?circle=life',
+    banner: '/img/placeholder/750x1800.png?circle=life',
   },
   {
     title: '出行意外早准备，保费低保障高，性价比之选',
