@@ -458,3 +458,76 @@ test.describe('the questions-and-answers page', () => {
     await expect(page.getByTestId('qa-entry-0')).toHaveCount(0);
   });
 });
+
+// Set GUIDE_SHOTS to a folder to keep the screenshots of these screens there for review.
+const SHOTS = process.env.GUIDE_SHOTS;
+
+async function size(page: Page, testId: string): Promise<[number, number]> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  return [Math.round((box?.width ?? 0) * 2) / 2, Math.round((box?.height ?? 0) * 2) / 2];
+}
+
+function cssOf(page: Page, testId: string, property: string): Promise<string> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  const dark = scheme === 'dark';
+  test(`the panels and pages at 375 px, ${scheme}: extents and colours`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.emulateMedia({ colorScheme: scheme });
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png`, fullPage: true });
+    };
+    await storeLoginOf(page, 'householdUser');
+    await page.goto(SPARE);
+    await expect(page.getByTestId('spare-question')).toHaveCount(10);
+    await shot('spare');
+
+    await page.goto(INSURANCE);
+    await expect(page.getByTestId('case-card-2')).toBeVisible();
+    expect(await size(page, 'insurance-circle-0')).toEqual([165, 69]);
+    expect((await size(page, 'case-sex-1'))[1]).toBe(45);
+    const [cw, ch] = await size(page, 'case-row-0');
+    expect(Math.abs(cw / ch - 12 / 7)).toBeLessThan(0.02);
+    expect((await size(page, 'case-card-0'))[1]).toBe(115);
+    expect(await size(page, 'case-card-0-picture')).toEqual([120, 108]);
+    expect(await cssOf(page, 'case-sex-1', 'border-top-color')).toBe('rgb(244, 138, 50)');
+    await shot('insurance-cards');
+    await fault(baseURL!, { path: FIND, delayMs: 3000, once: true });
+    await page.getByTestId('case-row-0').click();
+    await page.getByTestId('picker-dialog-confirm').click();
+    await expect(page.getByTestId('picker-dialog')).toHaveCount(0);
+    await page.getByTestId('case-search').click();
+    await expect(page.getByTestId('case-searching')).toBeVisible();
+    await shot('insurance-searching');
+
+    await page.getByTestId('insurance-circle-1').click();
+    await expect(page.getByTestId('insurance-circle-banner-img')).toBeAttached();
+    await page.waitForTimeout(500);
+    await shot('circle');
+
+    await page.goto(QA);
+    await expect(page.getByTestId('qa-entry-3')).toBeAttached();
+    expect((await size(page, 'qa-chip-MATERIAL_TYPE_QA-0'))[1]).toBe(26);
+    expect(await cssOf(page, 'qa-chip-MATERIAL_TYPE_QA-0', 'background-color')).toBe(
+      dark ? 'rgba(255, 255, 255, 0.08)' : 'rgb(255, 235, 236)',
+    );
+    expect(await cssOf(page, 'qa-chip-MATERIAL_TYPE_QA-0', 'border-top-color')).toBe(
+      'rgb(239, 66, 66)',
+    );
+    if (!dark) {
+      expect(await cssOf(page, 'qa-chip-MATERIAL_TYPE_QA-1', 'background-color')).toBe(
+        'rgb(246, 246, 246)',
+      );
+    }
+    await page.waitForTimeout(500);
+    await shot('qa');
+  });
+}

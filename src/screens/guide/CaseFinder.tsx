@@ -203,8 +203,7 @@ function FinderForm({
   onSearch: () => void;
 }) {
   const isDark = useIsDark();
-  const inner = useScreenWidth() - 60;
-  const cell = { width: inner / 3, height: ((inner / 3) * 7) / 12 };
+  const cell = { width: '33.3333%', aspectRatio: 12 / 7 } as const;
   const line = isDark ? 'rgba(255,255,255,0.1)' : '#E5E5E5';
   const text = isDark ? WHITE_70 : TEXT_333;
   const ground = isDark ? 'rgba(255,255,255,0.08)' : '#FFFFFF';
