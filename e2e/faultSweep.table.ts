@@ -12,6 +12,7 @@ import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
+import { RESULTS_SWEEP } from './resultsSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -93,6 +94,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // The questionnaire: the question list and a stage's save.
   ...QUESTIONNAIRE_SWEEP,
+  // The questionnaire's results: the stage pages, the final page and its adviser booking.
+  ...RESULTS_SWEEP,
   // Household finance: the finance page's loads, its submit and its follow-up query.
   ...HOUSEHOLD_SWEEP,
   // The money-management guide: the guide page, the excess scheme page, the introduction page.

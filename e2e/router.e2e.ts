@@ -18,6 +18,10 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   // The questionnaire: its question list needs a login.
   'DeployQuesionPage',
+  // The questionnaire's results: their results and the adviser need a login.
+  'ResultFirstDeployPage',
+  'ResultNextDeployPage',
+  'ResultAssetDeployPage',
   // The guide's screens load the user's evaluation, analysis or adviser when they open.
   'ManageMoneyGuidePage',
   'ExcessSchemePage',

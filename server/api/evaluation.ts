@@ -12,10 +12,11 @@ import { isJsonObject, type JsonValue } from '#/lib/json';
 
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { evaluationFlagsOf, latestEvaluationOf } from '../seed/evaluation';
+import { evaluationFlagsOf, latestEvaluationCode, latestEvaluationOf } from '../seed/evaluation';
 import { QUESTIONNAIRE_STAGES, questionnaireQuestions, stageIndexes } from '../seed/questionnaire';
 import { seedReply } from '../seed/seedReply';
 import { issueEvaluation, savedEvaluation, type SavedAnswer } from './evaluationAnswers';
+import { evaluationResultOf } from './evaluationResult';
 import { readInteger, readString } from './read';
 
 registerOperation(
@@ -109,6 +110,31 @@ registerOperation(
       userEvaluationResultCode: evaluation.code,
       acsResultCode: stage === 'D' ? (evaluation.acsResultCode ?? undefined) : undefined,
     });
+  },
+  { login: true },
+);
+
+/**
+ * The result of one evaluation of the user: worked out from the answers saved for its code (the
+ * stages saved so far), or the seed's latest result under its own code. Any other code, another
+ * user's included, is refused.
+ */
+registerOperation(
+  'integrateEvaluation:getEvaluationResultDetail',
+  ({ body, user, origin, state }) => {
+    const code = readString(body, 'userEvaluationResultCode');
+    if (code === 'wrong-kind') return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    if (code && code === latestEvaluationCode(user)) {
+      return seedReply(GetEvaluationResultDetailResponse, latestEvaluationOf(user, origin));
+    }
+    const evaluation = code ? savedEvaluation(state, code) : null;
+    if (evaluation?.userKey !== user.key) {
+      return refusal(CODE_UNKNOWN_EVALUATION, MSG_UNKNOWN_EVALUATION);
+    }
+    return seedReply(
+      GetEvaluationResultDetailResponse,
+      evaluationResultOf(evaluation, user.info.userCode ?? undefined, origin),
+    );
   },
   { login: true },
 );

@@ -127,6 +127,11 @@ const PICTURE_HEIGHT: Readonly<Record<string, number>> = {
   D: 1440,
 };
 
+/** The result code of the user's seeded latest evaluation. */
+export function latestEvaluationCode(user: SeedUser): string {
+  return `UER-${user.info.userCode}-D`;
+}
+
 /** The latest result's payload; newUser (and any user without one) has no evaluation. */
 export function latestEvaluationOf(
   user: SeedUser,
@@ -135,7 +140,7 @@ export function latestEvaluationOf(
   const seed = EVALUATIONS[user.key];
   if (!seed) return {};
   const [moneyManageRate, insuranceCoverRate, fixedIncomeRate, excessIncomeRate] = seed.ratios;
-  const code = `UER-${user.info.userCode}-D`;
+  const code = latestEvaluationCode(user);
   return {
     userEvaluationResultDTO: UserEvaluationResultDTO.create({
       code,

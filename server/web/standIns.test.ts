@@ -46,6 +46,18 @@ describe('stand-in web pages', () => {
     expect(odd).not.toContain("a'b");
   });
 
+  it('a share page lists its query values decoded once and escaped', async () => {
+    const avatar = 'http://localhost:8790/img/a.png?v=2&s=<b>';
+    const query = new URLSearchParams({ headImageUrl: avatar, userEvaluationResultCode: 'UER1' });
+    const html = await (await app.request(`http://localhost/zq-h5/assets-config?${query}`)).text();
+    expect(html).toContain(
+      '<li data-key="headImageUrl">headImageUrl=<span>http://localhost:8790/img/a.png?v=2&amp;s=&lt;b&gt;</span></li>',
+    );
+    expect(html).toContain(
+      '<li data-key="userEvaluationResultCode">userEvaluationResultCode=<span>UER1</span></li>',
+    );
+  });
+
   it('the app page paths still get the index page', async () => {
     const html = await (await app.request('http://localhost/r/velkora/home')).text();
     expect(html).toContain('APP INDEX');

@@ -68,6 +68,15 @@ function addressBlock(c: Context): string {
 <p>参数：<span id="query">${escapeHtml(url.search)}</span></p>`;
 }
 
+/** Each query value as the page reads it (decoded once), so a journey can see what arrived. */
+function queryValues(c: Context): string {
+  const items = Array.from(new URL(c.req.url).searchParams, ([key, value]) => {
+    const name = escapeHtml(key);
+    return `<li data-key="${name}">${name}=<span>${escapeHtml(value)}</span></li>`;
+  });
+  return `<ul id="query-values">${items.join('')}</ul>`;
+}
+
 function standIn(c: Context, title: string, extra = ''): Response {
   c.header('Cache-Control', 'no-store');
   return c.html(page(title, `${addressBlock(c)}${extra}${cookieList(c)}`));
@@ -98,7 +107,7 @@ export function mountStandInPages(app: Hono): void {
   app.get(`${CS_APP_PREFIX}/`, (c) => standIn(c, FALLBACK_TITLE, csScript));
   app.get(CS_APP_PREFIX, (c) => c.redirect(`${CS_APP_PREFIX}/`, 302));
   app.get(`${SHARE_PREFIX}/:name`, (c) =>
-    standIn(c, SHARE_TITLES[c.req.param('name')] ?? FALLBACK_TITLE),
+    standIn(c, SHARE_TITLES[c.req.param('name')] ?? FALLBACK_TITLE, queryValues(c)),
   );
   app.get(HOME_PAGE_PATH, (c) => standIn(c, '朔禾'));
 }

@@ -14,6 +14,7 @@ import {
   mix,
   path,
   rect,
+  text,
   tick,
   tile,
   type Account,
@@ -32,12 +33,31 @@ const analysisHeader = (a: Account) =>
 const accountTile = (a: Account, size = 60) =>
   tile(ACCOUNTS[a].icon, size, ACCOUNTS[a].from, ACCOUNTS[a].to, { round: false, stroke: 1.7 });
 
-/** Pale allocation card whose texts are in the account's ink. */
+/**
+ * Pale allocation card whose texts are in the account's ink, at the deck card's size; its motif
+ * is faint, since the figures of the cards behind the front one stand over it.
+ */
 const allocationCard = (a: Account) =>
-  card(345, 210, C.white, ACCOUNTS[a].pale, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
-    radius: 14,
+  card(355, 170, C.white, ACCOUNTS[a].pale, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
+    radius: 10,
     stripe: ACCOUNTS[a].to,
+    motifOpacity: 0.2,
   });
+
+/** An allocation card's title strip, 170 × 39: the account's tile and its name in its ink. */
+const accountTitle = (a: Account): Drawing => {
+  const t = accountTile(a, 39);
+  return {
+    w: 170,
+    h: 39,
+    body:
+      t.body +
+      text(48, 26.5, ACCOUNTS[a].name, 18, ACCOUNTS[a].ink, {
+        'text-anchor': 'start',
+        'font-weight': 700,
+      }),
+  };
+};
 
 /** Strategy analysis card background, a little taller than the allocation cards. */
 const analyseCard = (a: Account) => {
@@ -194,7 +214,12 @@ export const accounts: Entry[] = [
     ),
   ),
   ...ORDER.map((a) =>
-    one(`assets/deploy/allocation_img_${a}.png`, `${ACCOUNTS[a].name} icon tile`, accountTile(a)),
+    one(
+      `assets/deploy/allocation_img_${a}.png`,
+      `${ACCOUNTS[a].name} title strip: its tile and its name`,
+      accountTitle(a),
+      { text: true },
+    ),
   ),
   ...ORDER.map((a, i) =>
     one(

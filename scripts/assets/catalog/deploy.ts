@@ -59,14 +59,18 @@ function ornament(corner: 'topRight' | 'bottomLeft'): Drawing {
   };
 }
 
-/** Number badge of an advice row: a light disc with the digit. */
+/** Number badge of an advice row: a light disc with the number (two digits set smaller). */
 function numberBadge(n: number): Drawing {
+  const wide = n >= 10;
   return {
     w: 20,
     h: 20,
     body:
       circle(10, 10, 10, '#FFC766') +
-      text(10, 14.6, String(n), 13, '#5B2A00', { 'font-weight': 700, 'data-number': n }),
+      text(10, wide ? 14 : 14.6, String(n), wide ? 11 : 13, '#5B2A00', {
+        'font-weight': 700,
+        'data-number': n,
+      }),
   };
 }
 
@@ -267,7 +271,7 @@ export const deploy: Entry[] = [
     'corner ornament for the bottom left',
     ornament('bottomLeft'),
   ),
-  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) =>
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) =>
     one(`assets/deploy/allocation_img_number${n}.png`, `advice row number ${n}`, numberBadge(n), {
       text: true,
     }),
@@ -318,9 +322,9 @@ export const deploy: Entry[] = [
   ),
   ...both(
     'assets/deploy/allocationn_bg.png',
-    'final result page top: blue glow fading down',
+    'final result page top: a light glow fading into whatever ground lies under it',
     (t) => {
-      const g = linear(t === 'dark' ? ['#1F2459', '#121212'] : ['#5B7CFF', '#F2F4FF'], 90);
+      const g = linear(['#9FB4FF', '#9FB4FF'], 90, t === 'dark' ? [0.22, 0] : [0.45, 0]);
       return {
         w: 375,
         h: 400,

@@ -71,6 +71,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   DeployHomePage: lazyPage(() => import('#/screens/questionnaire/DeployHomePage')),
   DeployGuide: lazyPage(() => import('#/screens/questionnaire/DeployGuide')),
   DeployQuesionPage: lazyPage(() => import('#/screens/questionnaire/DeployQuesionPage')),
+  // The questionnaire's results.
+  ResultFirstDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultFirstDeployPage')),
+  ResultNextDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultNextDeployPage')),
+  ResultAssetDeployPage: lazyPage(() => import('#/screens/questionnaire/ResultAssetDeployPage')),
   // Household finance
   FinanceInformationSupPage: lazyPage(
     () => import('#/screens/household/FinanceInformationSupPage'),

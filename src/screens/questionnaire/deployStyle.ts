@@ -22,3 +22,10 @@ export function optionGround(isDark: boolean): string {
 export function paleGround(isDark: boolean): string {
   return isDark ? 'rgba(255, 255, 255, 0.06)' : '#F4F7FC';
 }
+
+/** The stage result pages' ground, top to bottom. */
+export const RESULT_GRADIENT = ['#393DE3', '#15109C'] as const;
+/** The continue button's pill under its image. */
+export const RESULT_BUTTON_BLUE = '#5783FF';
+/** White at 70 %: dimmed labels and values on the result ground. */
+export const WHITE_70 = 'rgba(255, 255, 255, 0.7)';

@@ -3,6 +3,7 @@ import { callApi } from '#/core/api/callApi';
 import type { RequestData } from '#/core/api/Api';
 import {
   GetEvaluationQuestionListResponse,
+  GetEvaluationResultDetailResponse,
   SaveUserAnswerRequest,
   SaveUserAnswerResponse,
   type AnswerRequest,
@@ -10,6 +11,8 @@ import {
 
 export const QUESTION_LIST = 'integrateEvaluation:getEvaluationQuestionList';
 export const SAVE_USER_ANSWER = 'integrateEvaluation:saveUserAnswer';
+export const RESULT_DETAIL = 'integrateEvaluation:getEvaluationResultDetail';
+export const LATEST_RESULT = 'integrateEvaluation:getLatestEvaluationResult';
 
 /** Every stage's questions, in served order. */
 export function getEvaluationQuestionList(): Promise<GetEvaluationQuestionListResponse> {
@@ -28,4 +31,16 @@ export function saveUserAnswer(
     SaveUserAnswerRequest.toJson(request) as RequestData,
     SaveUserAnswerResponse,
   );
+}
+
+/** The result of one questionnaire run, by its code. */
+export function getEvaluationResultDetail(
+  userEvaluationResultCode: string,
+): Promise<GetEvaluationResultDetailResponse> {
+  return callApi(RESULT_DETAIL, { userEvaluationResultCode }, GetEvaluationResultDetailResponse);
+}
+
+/** The user's latest evaluation result. */
+export function getLatestEvaluationResult(): Promise<GetEvaluationResultDetailResponse> {
+  return callApi(LATEST_RESULT, {}, GetEvaluationResultDetailResponse);
 }

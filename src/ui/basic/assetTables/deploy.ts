@@ -12,32 +12,32 @@ const table: AssetTable = {
   // allocation card of 活钱理财: pale, its motif and stripe
   'assets/deploy/allocation_bg_card1.png': [
     require('../../../../assets/deploy/allocation_bg_card1.svg'),
-    345,
-    210,
+    355,
+    170,
   ],
   // allocation card of 保险保障: pale, its motif and stripe
   'assets/deploy/allocation_bg_card2.png': [
     require('../../../../assets/deploy/allocation_bg_card2.svg'),
-    345,
-    210,
+    355,
+    170,
   ],
   // allocation card of 固定收益: pale, its motif and stripe
   'assets/deploy/allocation_bg_card3.png': [
     require('../../../../assets/deploy/allocation_bg_card3.svg'),
-    345,
-    210,
+    355,
+    170,
   ],
   // allocation card of 超额收益: pale, its motif and stripe
   'assets/deploy/allocation_bg_card4.png': [
     require('../../../../assets/deploy/allocation_bg_card4.svg'),
-    345,
-    210,
+    355,
+    170,
   ],
   // allocation card of 长期储蓄: pale, its motif and stripe
   'assets/deploy/allocation_bg_card5.png': [
     require('../../../../assets/deploy/allocation_bg_card5.svg'),
-    345,
-    210,
+    355,
+    170,
   ],
   // result title bar background: deep blue
   'assets/deploy/allocation_header_bg.png': [
@@ -69,23 +69,23 @@ const table: AssetTable = {
     230,
     50,
   ],
-  // 超额收益 icon tile
+  // 超额收益 title strip: its tile and its name
   'assets/deploy/allocation_img_excess.png': [
-    require('../../../../assets/deploy/allocation_img_excess.svg'),
-    60,
-    60,
+    require('../../../../assets/deploy/allocation_img_excess.png'),
+    170,
+    39,
   ],
-  // 固定收益 icon tile
+  // 固定收益 title strip: its tile and its name
   'assets/deploy/allocation_img_fixed.png': [
-    require('../../../../assets/deploy/allocation_img_fixed.svg'),
-    60,
-    60,
+    require('../../../../assets/deploy/allocation_img_fixed.png'),
+    170,
+    39,
   ],
-  // 保险保障 icon tile
+  // 保险保障 title strip: its tile and its name
   'assets/deploy/allocation_img_insurance.png': [
-    require('../../../../assets/deploy/allocation_img_insurance.svg'),
-    60,
-    60,
+    require('../../../../assets/deploy/allocation_img_insurance.png'),
+    170,
+    39,
   ],
   // corner ornament for the bottom left
   'assets/deploy/allocation_img_left.png': [
@@ -96,6 +96,12 @@ const table: AssetTable = {
   // advice row number 1
   'assets/deploy/allocation_img_number1.png': [
     require('../../../../assets/deploy/allocation_img_number1.png'),
+    20,
+    20,
+  ],
+  // advice row number 10
+  'assets/deploy/allocation_img_number10.png': [
+    require('../../../../assets/deploy/allocation_img_number10.png'),
     20,
     20,
   ],
@@ -159,17 +165,17 @@ const table: AssetTable = {
     40,
     40,
   ],
-  // 长期储蓄 icon tile
+  // 长期储蓄 title strip: its tile and its name
   'assets/deploy/allocation_img_savings.png': [
-    require('../../../../assets/deploy/allocation_img_savings.svg'),
-    60,
-    60,
+    require('../../../../assets/deploy/allocation_img_savings.png'),
+    170,
+    39,
   ],
-  // 活钱理财 icon tile
+  // 活钱理财 title strip: its tile and its name
   'assets/deploy/allocation_img_spare.png': [
-    require('../../../../assets/deploy/allocation_img_spare.svg'),
-    60,
-    60,
+    require('../../../../assets/deploy/allocation_img_spare.png'),
+    170,
+    39,
   ],
   // result card title "您的测评结果"
   'assets/deploy/allocation_img_title.png': [
@@ -189,13 +195,13 @@ const table: AssetTable = {
     345,
     260,
   ],
-  // final result page top: blue glow fading down
+  // final result page top: a light glow fading into whatever ground lies under it
   'assets/deploy/allocationn_bg.png': [
     require('../../../../assets/deploy/allocationn_bg.svg'),
     375,
     400,
   ],
-  // final result page top: blue glow fading down (dark ground)
+  // final result page top: a light glow fading into whatever ground lies under it (dark ground)
   'assets/deploy/allocationn_bg_dark.png': [
     require('../../../../assets/deploy/allocationn_bg_dark.svg'),
     375,

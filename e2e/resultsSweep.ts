@@ -1,0 +1,139 @@
+/**
+ * The questionnaire results' rows of the fault sweep: the stage pages and the final page load
+ * silently (a refused or failed load leaves the page without content and says nothing); the
+ * adviser booking says why in a toast.
+ */
+import type { Page } from '@playwright/test';
+
+import type { SweepRow } from './faultSweep';
+import { expect } from './fixtures';
+import { storeLoginOf } from './login';
+import { thisWorkerPort } from './ports';
+
+const DETAIL = {
+  path: 'integrateEvaluation:getEvaluationResultDetail',
+  wrongKind: { userEvaluationResultDTO: '不是对象' },
+};
+const LATEST = {
+  path: 'integrateEvaluation:getLatestEvaluationResult',
+  wrongKind: { userEvaluationResultDTO: '不是对象' },
+};
+const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
+const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
+
+const SILENT = {
+  refusal: 'keeps',
+  status500: 'keeps',
+  noAnswer: 'keeps',
+  notJson: 'keeps',
+  wrongKind: 'keeps',
+} as const;
+
+/** The first evaluation after a reset: stages A to C of householdUser, saved as the app would. */
+const CODE = 'UER000001';
+const STAGES: [string, [number, string][]][] = [
+  [
+    'A',
+    [
+      [1, '男'],
+      [2, '40'],
+      [3, '未婚'],
+    ],
+  ],
+  [
+    'B',
+    [
+      [12, '50'],
+      [10, '30'],
+      [11, '80'],
+    ],
+  ],
+  [
+    'C',
+    [
+      [20, '40'],
+      [21, '20'],
+      [22, '1-3万'],
+    ],
+  ],
+];
+
+async function saveEvaluation(page: Page): Promise<void> {
+  await storeLoginOf(page, 'householdUser');
+  for (const [stage, answers] of STAGES) {
+    const res = await fetch(
+      `http://localhost:${thisWorkerPort()}/velkora/app/v1/integrateEvaluation:saveUserAnswer`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          requestHeader: { sessionId: 'SID-HOUSEHOLD-0002' },
+          stage,
+          userEvaluationResultCode: stage === 'A' ? '' : CODE,
+          userAnswerDTO: answers.map(([questionIndex, answer]) => ({ questionIndex, answer })),
+        }),
+      },
+    );
+    if (!res.ok) throw new Error(`save of stage ${stage}: ${res.status}`);
+  }
+}
+
+/** adviserUser, with the final page's function guide already seen. */
+async function adviserWithGuideSeen(page: Page): Promise<void> {
+  await storeLoginOf(page, 'adviserUser');
+  await page.addInitScript(() => {
+    window.localStorage.setItem('velkora.sp.isShowSheet_ResultAssetDeployPage', 'b:0');
+    window.localStorage.setItem('velkora.sp.isShowSheet_ResultAssetDeployPage_version', 'i:1');
+  });
+}
+
+export const RESULTS_SWEEP: SweepRow[] = [
+  {
+    screen: 'ResultFirstDeployPage',
+    address: `/r/velkora/result_first_asset_deploy_page?userEvaluationResultCode=${CODE}`,
+    operations: [DETAIL],
+    prepare: saveEvaluation,
+    shown: (page) => page.getByTestId('result-block'),
+    expect: SILENT,
+  },
+  {
+    screen: 'ResultNextDeployPage',
+    address: `/r/velkora/result_next_asset_deploy_page?userEvaluationResultCode=${CODE}&stage=C`,
+    operations: [DETAIL],
+    prepare: saveEvaluation,
+    shown: (page) => page.getByTestId('result-block'),
+    expect: SILENT,
+  },
+  {
+    screen: 'ResultAssetDeployPage',
+    address: '/r/velkora/result_asset_deploy_page',
+    operations: [LATEST, ADVISER],
+    prepare: adviserWithGuideSeen,
+    // The adviser button stands in the bar, which comes with the body.
+    shown: (page) => page.getByTestId('allocation-adviser'),
+    expect: SILENT,
+  },
+  {
+    screen: 'ResultAssetDeployPage (booking)',
+    address: '/r/velkora/result_asset_deploy_page',
+    operations: [BOOK],
+    prepare: adviserWithGuideSeen,
+    shown: (page) => page.getByTestId('allocation-adviser'),
+    reload: async (page) => {
+      // Whatever the last booking left open goes first.
+      const dialog = page.getByTestId('counsel-dialog-button');
+      if ((await dialog.count()) > 0) await dialog.click();
+      await expect(dialog).toHaveCount(0);
+      // Past the adviser button's tap guard.
+      await page.waitForTimeout(250);
+      await page.getByTestId('allocation-adviser').click();
+    },
+    expect: {
+      refusal: 'message',
+      status500: 'message',
+      noAnswer: 'message',
+      notJson: 'message',
+      wrongKind: 'message',
+    },
+  },
+];
