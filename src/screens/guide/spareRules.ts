@@ -56,9 +56,7 @@ export function partnerQuery(
 
 /** How a start's chain ended: its last step, or a failure (transport, status, undecodable). */
 export type PartnerOutcome =
-  | Exclude<PartnerStep, { kind: 'next' }>
-  | { kind: 'none' }
-  | { kind: 'failed' };
+  Exclude<PartnerStep, { kind: 'next' }> | { kind: 'none' } | { kind: 'failed' };
 
 /**
  * Runs the chain for a logged-in qualified investor (for anyone else: no request, `none`).
