@@ -5,24 +5,16 @@
  */
 import { buildArgs } from '#/core/router/args';
 import { safeInt } from '#/data/codec';
+import { ProfessionType } from '#/data/labels/products';
 import { PROFESSION_NONE, type Item, type QueryParam } from '#/data/records/insuranceCase';
 import type { AppLoginResponse } from '#/data/records/login';
 import { encodeComponent } from '#/lib/wellFormed';
 import { Bigeminy, Entry } from '#/ui/picker/options/Entry';
 import { listEntries } from '#/ui/picker/options/optionRanges';
 
-/** The job classes, codes to names, in the form's order. */
-export const JOB_CLASSES: readonly (readonly [string, string])[] = [
-  ['CPT_1', '纯室内办公人员'],
-  ['CPT_2', '室内办公人员但偶有外勤'],
-  ['CPT_3', '户外轻体力人员'],
-  ['CPT_4', '户外重体力人员'],
-  ['CPT_5', '采矿业或操作机械的工人'],
-  ['CPT_6', '高危行业工作人员'],
-];
-
-export const JOB_ENTRIES: readonly Entry[] = JOB_CLASSES.map(
-  ([code, name], i) => new Entry(name, i, undefined, code),
+/** The job-class picker's entries: the name, its position and its code, in table order. */
+export const JOB_ENTRIES: readonly Entry[] = ProfessionType.codes.map(
+  (code, i) => new Entry(ProfessionType.label(code), i, undefined, code),
 );
 const YES_NO = listEntries(['有', '无']);
 const MARRIED = listEntries(['已婚', '未婚']);
@@ -33,7 +25,8 @@ export const MIN_SEARCH_MS = 1500;
 export const ROWS = [0, 1, 2, 3, 4, 5] as const;
 export type Row = (typeof ROWS)[number];
 
-const jobName = (code: string | undefined) => JOB_CLASSES.find(([c]) => c === code)?.[1];
+const jobName = (code: string | undefined) =>
+  ProfessionType.has(code) ? ProfessionType.label(code) : undefined;
 
 export function splitAddress(address: string | undefined): [string, string] | null {
   const parts = (address ?? '').split('#');
