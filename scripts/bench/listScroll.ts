@@ -52,6 +52,37 @@ export interface ScrollFigures {
   dropped: number;
 }
 
+/** Scrolls the list's scroller to its end, one step a frame; the frame figures. */
+function scrollScript(listId: string): string {
+  return `(async () => {
+    const list = document.querySelector('[data-testid="${listId}"]');
+    const all = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 100);
+    if (!scroller) return { frames: 0, dropped: 0 };
+    const frame = 1000 / 60;
+    let last = 0;
+    let frames = 0;
+    let dropped = 0;
+    await new Promise((resolve) => {
+      function tick(now) {
+        const gap = now - last;
+        last = now;
+        frames += 1;
+        if (gap > frame * 1.5) dropped += Math.round(gap / frame) - 1;
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop >= end - 1) return resolve();
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + 40);
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(tick);
+      });
+    });
+    return { frames: frames + dropped, dropped };
+  })()`;
+}
+
 /** Serves `distDir` in test mode on `port` and scrolls the list once; the frame figures. */
 export async function scrollListRow(
   browser: Browser,
@@ -75,38 +106,9 @@ export async function scrollListRow(
     await tab.goto(`${origin}${bench.address}`);
     await tab.getByTestId(bench.shownId).waitFor({ state: 'attached', timeout: 30_000 });
     await tab.waitForTimeout(1000);
-    return await tab.evaluate(async (listId) => {
-      const list = document.querySelector(`[data-testid="${listId}"]`);
-      const all = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
-      const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 100) as
-        HTMLElement | undefined;
-      if (!scroller) return { frames: 0, dropped: 0 };
-      const frame = 1000 / 60;
-      const step = 40;
-      let last = performance.now();
-      let frames = 0;
-      let dropped = 0;
-      await new Promise<void>((resolve) => {
-        const tick = (now: number) => {
-          const gap = now - last;
-          last = now;
-          frames += 1;
-          if (gap > frame * 1.5) dropped += Math.round(gap / frame) - 1;
-          const end = scroller.scrollHeight - scroller.clientHeight;
-          if (scroller.scrollTop >= end - 1) {
-            resolve();
-            return;
-          }
-          scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(tick);
-        });
-      });
-      return { frames: frames + dropped, dropped };
-    }, bench.listId);
+    // A text, not a function: the script runner would wrap a function's inner names in a helper
+    // the page does not have.
+    return (await tab.evaluate(scrollScript(bench.listId))) as ScrollFigures;
   } finally {
     await context.close();
     server.shutdown();
