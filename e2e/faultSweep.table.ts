@@ -6,9 +6,11 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { GUIDE_PANELS_SWEEP } from './guidePanelsSweep';
+import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
+import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -76,6 +78,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
+  // The community: the tab, the topic-group list and a topic's article list.
+  ...COMMUNITY_SWEEP,
   // The private fund detail: its adviser request fails or is refused silently; the bar keeps
   // the button alone.
   {
@@ -104,4 +108,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...GUIDE_PANELS_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
+  // The life account: the detail page, the asset-collection wizard and the list.
+  ...LIFE_ACCOUNT_SWEEP,
 ];

@@ -34,6 +34,8 @@ export interface SweepRow {
   operations: SweepOperation[];
   /** Runs before the app starts (a stored login, the guide skipped). */
   prepare?: (page: Page) => Promise<void>;
+  /** Brings the screen up once its address has loaded (a tab of the home shell). */
+  open?: (page: Page) => Promise<void>;
   /** Something the screen shows once its requests have succeeded. */
   shown: (page: Page) => Locator;
   /** How long a freshly opened screen may take to show it (default: the journeys' own wait). */
@@ -120,6 +122,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             const { script, text } = faultOf(kind, op, row.failedText);
             if (row.reload) {
               await page.goto(row.address);
+              await row.open?.(page);
               await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
               await row.typed?.fill(page);
             }
@@ -131,7 +134,10 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
                 ? page.waitForEvent('requestfailed', (r) => isCall(r.url(), op))
                 : page.waitForResponse((r) => isCall(r.url(), op));
             if (row.reload) await row.reload(page);
-            else await page.goto(row.address);
+            else {
+              await page.goto(row.address);
+              await row.open?.(page);
+            }
             await sent;
             if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
             await ended;
@@ -159,6 +165,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
               await row.typed?.check(page);
             } else {
               await page.reload();
+              await row.open?.(page);
               await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
             }
             // The browser reports the scripted status itself; that line is the fault, not the app.

@@ -1,49 +1,45 @@
 /**
- * The household finance screen: its load, both tabs with their totals, the spouse income page,
- * the kind chooser, the submit with its follow-up dialogs, and what its refusals and failures show.
+ * The household screens. The finance screen: its load, both tabs with their totals, the spouse
+ * income page, the kind chooser, the submit with its follow-up dialogs. The family insurance
+ * screen: members and their picker, policies by type, the policy page, linking bought policies,
+ * the submit with the adviser dialog. For both, what their refusals and failures show.
  */
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { buttonClicks, callsAfter, fault, isCall, requests } from './householdHelpers';
+import {
+  caption,
+  chip,
+  chipLabels,
+  chips,
+  confirmInsure,
+  field,
+  fillRow,
+  insure,
+  memberPicker,
+  openInsure,
+  openOrders,
+  order,
+  orderMark,
+  orderPicker,
+  ORDER_LIST,
+  pickMembers,
+  policyPage,
+  rows,
+  selected,
+  SUBMIT_INSURANCE,
+  tab,
+  turnTo,
+  wheelIndexOf,
+} from './householdInsure';
 import { storeLoginOf, type UserKey } from './login';
 
 const FINANCE = '/r/velkora/finance_information_sup_page';
 const SUBMIT = 'financialData:submit';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
-
-async function fault(baseURL: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  expect(res.ok).toBe(true);
-}
-
-/** What the backend received for an operation, bodies without their request header. */
-async function requests(baseURL: string, path: string): Promise<unknown[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  const { requests: list } = (await res.json()) as { requests: { body: unknown }[] };
-  return list.map((r) => r.body);
-}
-
-async function buttonClicks(baseURL: string): Promise<unknown[]> {
-  const res = await fetch(`${baseURL}/__test/analytics`);
-  const { events } = (await res.json()) as {
-    events: { event?: { event?: string; properties?: Record<string, unknown> } }[];
-  };
-  return events
-    .filter((e) => e.event?.event === 'button_click')
-    .map((e) => ({
-      button: e.event?.properties?.button_name,
-      page: e.event?.properties?.page_name,
-    }));
-}
-
-const isCall = (request: Request, op: string) =>
-  new URL(request.url()).pathname === `/velkora/app/v1/${op}`;
 
 const screen = (page: Page) => page.getByTestId('route-FinanceInformationSupPage');
 const input = (page: Page, id: string) => screen(page).getByTestId(id);
@@ -499,5 +495,549 @@ test.describe('refusals and failures', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
     await expect(page.getByTestId('home-shell')).toBeVisible();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// The family insurance page, its member picker, policy page and bought-policy picker.
+
+test.describe('the family insurance page of the new user', () => {
+  test('shows 本人 with one empty accident row; "确定" asks for a policy and sends nothing', async ({
+    page,
+    baseURL,
+  }) => {
+    // A link left from another visit is gone once the page opens.
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('velkora.e2e.links') !== null) return;
+      window.localStorage.setItem('velkora.sp.currentOrderList', 's:["C1-配偶"]');
+      window.sessionStorage.setItem('velkora.e2e.links', '1');
+    });
+    await openInsure(page, 'newUser');
+    expect(await chipLabels(page)).toEqual(['本人']);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(caption(page, 0)).toHaveText('意外险1');
+    for (const name of [
+      'productName',
+      'guaranteeAmount',
+      'amount',
+      'guaranteePeriod',
+      'insurantName',
+    ]) {
+      await expect(field(page, 0, name)).toHaveValue('');
+    }
+    await expect(insure(page).getByTestId('member-form')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('velkora.sp.currentOrderList')))
+      .toBe('s:');
+
+    await confirmInsure(page);
+    await expect(page.getByText('请完善保险信息~')).toBeVisible();
+    await expect
+      .poll(() => buttonClicks(baseURL!))
+      .toEqual([{ button: '保障方案信息页确认', page: '保障方案信息补充页' }]);
+    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toEqual([]);
+  });
+});
+
+test.describe('the family insurance page of the household user', () => {
+  test('adds members in tick order, unticks a chosen one, and centres the fifth chip', async ({
+    page,
+  }) => {
+    await openInsure(page, 'householdUser');
+    expect(await chipLabels(page)).toEqual(['本人', '配偶', '儿子']);
+    const row = insure(page).getByTestId('member-chips');
+    const scrollLeft = () => row.evaluate((el) => el.scrollLeft);
+
+    // Back from the picker changes nothing.
+    await insure(page).getByTestId('member-add').click();
+    await expect(
+      memberPicker(page).getByTestId('relation-配偶').getByTestId('tick-on'),
+    ).toHaveCount(1);
+    await memberPicker(page).getByTestId('relation-父亲').click();
+    await memberPicker(page).getByTestId('sub-page-back').click();
+    await expect(memberPicker(page)).toHaveCount(0);
+    expect(await chipLabels(page)).toEqual(['本人', '配偶', '儿子']);
+
+    await pickMembers(page, ['女儿', '父亲', '母亲', '配偶母亲', '配偶父亲']);
+    expect(await chipLabels(page)).toEqual([
+      '本人',
+      '配偶',
+      '儿子',
+      '女儿',
+      '父亲',
+      '母亲',
+      '配偶母亲',
+      '配偶父亲',
+    ]);
+    // The second or third chip never moves the row; the fifth comes to the middle.
+    for (const k of [1, 2]) {
+      await chip(page, k).click();
+      await page.waitForTimeout(300);
+      expect(await scrollLeft()).toBe(0);
+    }
+    await chip(page, 4).click();
+    await expect
+      .poll(async () => {
+        const box = await chip(page, 4).boundingBox();
+        return Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 187.5) <= 1;
+      })
+      .toBe(true);
+    // A new member: both insurances yes, one empty accident row, an empty form.
+    await expect(insure(page).getByTestId('member-name')).toHaveValue('');
+    await expect(insure(page).getByTestId('member-birthday-text')).toHaveText('请选择Ta的生日');
+    expect(await selected(insure(page).getByTestId('business-yes'))).toBe(true);
+    expect(await selected(insure(page).getByTestId('social-yes'))).toBe(true);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(caption(page, 0)).toHaveText('意外险1');
+    await chip(page, 2).click();
+
+    // Unticking the chosen 儿子 (index 2): index 2 is now 女儿.
+    await pickMembers(page, ['儿子']);
+    expect(await chipLabels(page)).toEqual([
+      '本人',
+      '配偶',
+      '女儿',
+      '父亲',
+      '母亲',
+      '配偶母亲',
+      '配偶父亲',
+    ]);
+    expect(await selected(chip(page, 2))).toBe(true);
+    // Unticking the last while it is chosen moves the choice to the new last.
+    await chip(page, 6).click();
+    await pickMembers(page, ['配偶父亲']);
+    expect(await selected(chip(page, 5))).toBe(true);
+    await expect(chips(page)).toHaveCount(6);
+  });
+
+  test('the member form: the name follows the member, the birthday wheels, the gender', async ({
+    page,
+  }) => {
+    await openInsure(page, 'householdUser');
+    await chip(page, 1).click();
+    const name = insure(page).getByTestId('member-name');
+    await expect(name).toHaveValue('陈浩然');
+    await name.fill('陈浩');
+    await chip(page, 2).click();
+    await expect(name).toHaveValue('陈小宇');
+    await chip(page, 1).click();
+    await expect(name).toHaveValue('陈浩');
+    await chip(page, 0).click();
+    await expect(insure(page).getByTestId('member-form')).toHaveCount(0);
+    await chip(page, 1).click();
+
+    await insure(page).getByTestId('member-birthday').click();
+    const year = page.getByTestId('date-picker-year');
+    await expect(year).toBeVisible();
+    // The picker opens on today, not on the stored birthday.
+    const thisYear = new Date().getFullYear();
+    await expect(wheelIndexOf(year)).resolves.toBe(thisYear - 1900);
+    await turnTo(page, year, thisYear - 1900, 2000 - 1900);
+    await turnTo(page, page.getByTestId('date-picker-month'), new Date().getMonth(), 0);
+    await turnTo(page, page.getByTestId('date-picker-day'), new Date().getDate() - 1, 0);
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(page.getByTestId('date-picker')).toHaveCount(0);
+    await expect(insure(page).getByTestId('member-birthday-text')).toHaveText('2000-1-1');
+
+    expect(await selected(insure(page).getByTestId('gender-male'))).toBe(true);
+    await insure(page).getByTestId('gender-female').click();
+    expect(await selected(insure(page).getByTestId('gender-female'))).toBe(true);
+    expect(await selected(insure(page).getByTestId('gender-male'))).toBe(false);
+  });
+
+  test('tabs, edits that open the manual add, deleting one of two rows, the policy page', async ({
+    page,
+  }) => {
+    await openInsure(page, 'householdUser');
+    const manual = insure(page).getByTestId('policy-manual-add');
+    const red = () =>
+      manual.locator('div[dir="auto"]').evaluate((el) => getComputedStyle(el).color);
+    // The user's complete accident policy offers the manual add.
+    await expect.poll(red).toBe('rgb(239, 66, 66)');
+    await expect(field(page, 0, 'amount')).toHaveValue('298.0');
+
+    // A tab without policies gets one empty row and greys the add out.
+    await tab(page, 4).click();
+    expect(await selected(tab(page, 4))).toBe(true);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(caption(page, 0)).toHaveText('年金险1');
+    await expect.poll(red).toBe('rgb(252, 147, 147)');
+    await manual.click();
+    await expect(policyPage(page)).toHaveCount(0);
+    await fillRow(page, 0, {
+      name: '养老年金',
+      sum: '007',
+      premium: '1.5',
+      years: '20',
+      insured: '林晓雨',
+    });
+    await expect.poll(red).toBe('rgb(239, 66, 66)');
+    // A second point shows but stores nothing: made again, the input holds 1.5.
+    await field(page, 0, 'amount').press('End');
+    await field(page, 0, 'amount').pressSequentially('.');
+    await expect(field(page, 0, 'amount')).toHaveValue('1.5.');
+    await tab(page, 0).click();
+    await tab(page, 4).click();
+    await expect(field(page, 0, 'amount')).toHaveValue('1.5');
+    await expect(field(page, 0, 'guaranteeAmount')).toHaveValue('7');
+    await field(page, 0, 'guaranteeAmount').fill('0');
+    await expect.poll(red).toBe('rgb(252, 147, 147)');
+    await field(page, 0, 'guaranteeAmount').fill('7');
+    await expect.poll(red).toBe('rgb(239, 66, 66)');
+
+    // The policy page slides up; back adds nothing, "保存" needs every field.
+    await manual.click();
+    await expect(policyPage(page)).toBeVisible();
+    await policyPage(page).getByTestId('sub-page-back').click();
+    await expect(policyPage(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
+    await page.waitForTimeout(250);
+    await manual.click();
+    const pageField = (name: string) => policyPage(page).getByTestId(`policy-page-${name}`);
+    await expect(pageField('productName')).toHaveValue('');
+    await policyPage(page).getByTestId('sub-page-save').click();
+    await expect(page.getByText('请完善信息~')).toBeVisible();
+    await pageField('productName').fill('国寿鑫享');
+    await pageField('guaranteeAmount').pressSequentially('1.5');
+    await expect(pageField('guaranteeAmount')).toHaveValue('15');
+    await pageField('amount').fill('0.5');
+    await pageField('guaranteePeriod').fill('10');
+    await pageField('insurantName').fill('陈浩然');
+    await policyPage(page).getByTestId('sub-page-save').click();
+    await expect(policyPage(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(caption(page, 1)).toHaveText('年金险2');
+    await expect(field(page, 1, 'productName')).toHaveValue('国寿鑫享');
+    await expect(field(page, 1, 'guaranteeAmount')).toHaveValue('15');
+    await expect(field(page, 1, 'amount')).toHaveValue('0.5');
+
+    // Two rows: both can be deleted; the survivor shows its own values and no delete mark.
+    await expect(insure(page).locator('[data-testid^="policy-delete-"]')).toHaveCount(2);
+    await insure(page).getByTestId('policy-delete-0').click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(field(page, 0, 'productName')).toHaveValue('国寿鑫享');
+    await expect(field(page, 0, 'guaranteePeriod')).toHaveValue('10');
+    await expect(insure(page).locator('[data-testid^="policy-delete-"]')).toHaveCount(0);
+
+    // Other tabs kept their rows; the first tab goes back without scrolling the row back.
+    await tab(page, 0).click();
+    await expect(field(page, 0, 'productName')).toHaveValue('平安意外伤害险');
+  });
+
+  test('links a bought policy: taken ones ignore taps, the ticked one comes back linked', async ({
+    page,
+    baseURL,
+  }) => {
+    await openInsure(page, 'householdUser');
+    await openOrders(page);
+    // C123 is the spouse's; C12 and C7 are free for 本人.
+    expect(await orderMark(page, 'C123')).toBe('taken');
+    expect(await orderMark(page, 'C12')).toBe('free');
+    await order(page, 'C123').click();
+    expect(await orderMark(page, 'C123')).toBe('taken');
+    await order(page, 'C7').click();
+    expect(await orderMark(page, 'C7')).toBe('picked');
+    await expect(order(page, 'C7')).toContainText('林晓雨  陈浩然');
+    await expect(order(page, 'C7')).toContainText('1280.5');
+    await orderPicker(page).getByTestId('link-confirm').click();
+    await expect(orderPicker(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(field(page, 1, 'productName')).toHaveValue('家庭综合意外险');
+    await expect(field(page, 1, 'insurantName')).toHaveValue('林晓雨  陈浩然');
+    await expect(field(page, 1, 'amount')).toHaveValue('1280.5');
+
+    // A type without bought policies: "暂无保单", no confirm bar; back changes nothing.
+    await tab(page, 1).click();
+    await openOrders(page);
+    await expect(orderPicker(page).getByText('暂无保单')).toBeVisible();
+    await expect(orderPicker(page).getByTestId('link-confirm')).toHaveCount(0);
+    await orderPicker(page).getByTestId('sub-page-back').click();
+    await expect(orderPicker(page)).toHaveCount(0);
+    await expect(field(page, 0, 'productName')).toHaveValue('康惠保重疾险');
+
+    const sent = page.waitForRequest((r) => isCall(r, SUBMIT_INSURANCE));
+    await confirmInsure(page);
+    const body = JSON.parse((await sent).postData() ?? '{}') as {
+      insuranceDataDTO: { insurancePolicyDTO: { orderCode: string; relation: boolean }[] }[];
+    };
+    expect(body.insuranceDataDTO[0].insurancePolicyDTO.find((p) => p.orderCode === 'C7')).toEqual({
+      orderCode: 'C7',
+      productName: '家庭综合意外险',
+      insuranceType: 'INSURANCE_TYPE_ACCIDENT_INSURANCE',
+      amount: 1280.5,
+      guaranteeAmount: 300000,
+      guaranteePeriod: 1,
+      insurantName: '林晓雨  陈浩然',
+      relation: true,
+    });
+    expect(await requests(baseURL!, ORDER_LIST)).toEqual([
+      { status: 'IOS_EFFECTING', insuranceType: 'INSURANCE_TYPE_ACCIDENT_INSURANCE' },
+      { status: 'IOS_EFFECTING', insuranceType: 'INSURANCE_TYPE_CRITICAL_ILLNESS_INSURANCE' },
+    ]);
+  });
+
+  test('orders are taken by whole codes and whole labels, and only while a row holds them', async ({
+    page,
+  }) => {
+    await openInsure(page, 'householdUser');
+    // C123 linked to 配偶 leaves C12 free for 本人.
+    await openOrders(page);
+    expect(await orderMark(page, 'C123')).toBe('taken');
+    expect(await orderMark(page, 'C12')).toBe('free');
+    await orderPicker(page).getByTestId('sub-page-back').click();
+
+    // Once the spouse's C123 row is deleted, C123 is free.
+    await chip(page, 1).click();
+    await tab(page, 0).click();
+    await openOrders(page);
+    expect(await orderMark(page, 'C123')).toBe('picked');
+    await orderPicker(page).getByTestId('sub-page-back').click();
+    await insure(page).getByTestId('policy-manual-add').click();
+    const pageField = (name: string) => policyPage(page).getByTestId(`policy-page-${name}`);
+    await pageField('productName').fill('另一份');
+    for (const name of ['guaranteeAmount', 'amount', 'guaranteePeriod']) {
+      await pageField(name).fill('1');
+    }
+    await pageField('insurantName').fill('陈浩然');
+    await policyPage(page).getByTestId('sub-page-save').click();
+    await expect(rows(page)).toHaveCount(2);
+    await insure(page).getByTestId('policy-delete-0').click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(field(page, 0, 'productName')).toHaveValue('另一份');
+    await chip(page, 0).click();
+    await openOrders(page);
+    expect(await orderMark(page, 'C123')).toBe('free');
+    await orderPicker(page).getByTestId('sub-page-back').click();
+
+    // C12 linked to 配偶父亲 stays taken for 配偶.
+    await pickMembers(page, ['配偶父亲']);
+    await chip(page, 3).click();
+    await openOrders(page);
+    await order(page, 'C12').click();
+    await orderPicker(page).getByTestId('link-confirm').click();
+    await expect(orderPicker(page)).toHaveCount(0);
+    await expect(field(page, 0, 'productName')).toHaveValue('众安百万意外险');
+    await chip(page, 1).click();
+    await openOrders(page);
+    expect(await orderMark(page, 'C12')).toBe('taken');
+    await order(page, 'C12').click();
+    expect(await orderMark(page, 'C12')).toBe('taken');
+  });
+
+  test('names with "&", "=" and "%" survive the picker both ways', async ({ page }) => {
+    await openInsure(page, 'householdUser');
+    await tab(page, 2).click();
+    // The user's medical policy, typed over.
+    await expect(field(page, 0, 'productName')).toHaveValue('众安尊享医疗险');
+    await fillRow(page, 0, {
+      name: 'A&B=C 100%',
+      sum: '1',
+      premium: '1',
+      years: '1',
+      insured: '林&晓=雨%',
+    });
+    await openOrders(page);
+    await order(page, 'C88').click();
+    await orderPicker(page).getByTestId('link-confirm').click();
+    await expect(orderPicker(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(field(page, 0, 'productName')).toHaveValue('A&B=C 100%');
+    await expect(field(page, 0, 'insurantName')).toHaveValue('林&晓=雨%');
+    await expect(field(page, 1, 'productName')).toHaveValue('尊享e生 医疗&门诊=100%报销');
+    // Back again: the linked order shows ticked, the typed row is still there.
+    await openOrders(page);
+    expect(await orderMark(page, 'C88')).toBe('picked');
+    await orderPicker(page).getByTestId('link-confirm').click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(field(page, 0, 'insurantName')).toHaveValue('林&晓=雨%');
+    await expect(field(page, 1, 'productName')).toHaveValue('尊享e生 医疗&门诊=100%报销');
+  });
+
+  test('"否", a failed check, then "是": the rows are as typed', async ({ page, baseURL }) => {
+    await openInsure(page, 'householdUser');
+    await chip(page, 1).click();
+    await tab(page, 3).click();
+    await expect(field(page, 0, 'productName')).toHaveValue('定期寿险');
+    await tab(page, 4).click();
+    await fillRow(page, 0, { name: '半份', sum: '', premium: '', years: '', insured: '' });
+    await insure(page).getByTestId('business-no').click();
+    await expect(insure(page).getByTestId('policy-card')).toHaveCount(0);
+    await insure(page).getByTestId('member-name').fill('');
+    await confirmInsure(page);
+    await expect(page.getByText('请把家人必填信息填写完整~')).toBeVisible();
+    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toEqual([]);
+    await insure(page).getByTestId('business-yes').click();
+    await expect(field(page, 0, 'productName')).toHaveValue('半份');
+    await tab(page, 3).click();
+    await expect(field(page, 0, 'productName')).toHaveValue('定期寿险');
+    await tab(page, 0).click();
+    await expect(field(page, 0, 'productName')).toHaveValue('安联综合意外险');
+  });
+
+  test('the submit leaves out incomplete rows and the policies of "否" members', async ({
+    page,
+    baseURL,
+  }) => {
+    await openInsure(page, 'householdUser');
+    await tab(page, 4).click();
+    await fillRow(page, 0, { name: '半份', sum: '', premium: '', years: '', insured: '' });
+    const sent = page.waitForRequest((r) => isCall(r, SUBMIT_INSURANCE));
+    await confirmInsure(page);
+    const body = JSON.parse((await sent).postData() ?? '{}') as {
+      insuranceDataDTO: {
+        insuranceTargetType: string;
+        insurancePolicyDTO: { orderCode: string }[];
+      }[];
+    };
+    expect(
+      body.insuranceDataDTO.map((m) => [
+        m.insuranceTargetType,
+        m.insurancePolicyDTO.map((p) => p.orderCode),
+      ]),
+    ).toEqual([
+      ['ITT_MINE', ['H-2025-0001', 'H-2025-0002', 'H-2024-0009']],
+      ['ITT_SPOUSE', ['C123', 'H-2023-0005']],
+      ['ITT_SON', []],
+    ]);
+    // No adviser for this user: the page stays, with the row still there.
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
+    await expect(field(page, 0, 'productName')).toHaveValue('半份');
+    await expect
+      .poll(() => callsAfter(baseURL!, SUBMIT_INSURANCE))
+      .toContain('counselor:getMyCounselor');
+  });
+});
+
+test.describe('the family insurance page of the adviser user', () => {
+  test('submits "ITT_NON" as "ITT_MINE"; the dialog names the adviser; its button closes the page', async ({
+    page,
+  }) => {
+    await openInsure(page, 'adviserUser');
+    expect(await chipLabels(page)).toEqual(['本人']);
+    // The critical-illness policy keeps its place; an accident row to fill was added.
+    await tab(page, 1).click();
+    await expect(field(page, 0, 'productName')).toHaveValue('守护重疾险');
+    const sent = page.waitForRequest((r) => isCall(r, SUBMIT_INSURANCE));
+    await confirmInsure(page);
+    const body = JSON.parse((await sent).postData() ?? '{}') as {
+      insuranceDataDTO: {
+        insuranceTargetType: string;
+        mobile: string;
+        insurancePolicyDTO: unknown[];
+      }[];
+    };
+    expect(body.insuranceDataDTO).toHaveLength(1);
+    expect(body.insuranceDataDTO[0].insuranceTargetType).toBe('ITT_MINE');
+    expect(body.insuranceDataDTO[0].insurancePolicyDTO).toHaveLength(1);
+    const dialog = page.getByTestId('common-single-dialog');
+    await expect(dialog).toContainText('尊敬的客户您好!');
+    await expect(dialog).toContainText('您也可以选直接联系顾问许嘉宁13911110007');
+    await dialog.getByTestId('dialog-confirm').click();
+    await expect(insure(page)).toHaveCount(0);
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+  });
+
+  test("the dialog's link leaves the finance page on top", async ({ page }) => {
+    await openInsure(page, 'adviserUser');
+    await confirmInsure(page);
+    const dialog = page.getByTestId('common-single-dialog');
+    await dialog.getByTestId('dialog-tip').click();
+    await expect(page.getByTestId('route-FinanceInformationSupPage')).toBeVisible();
+    await expect(insure(page)).toHaveCount(0);
+    await page.getByTestId('route-FinanceInformationSupPage').getByTestId('finance-back').click();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+  });
+});
+
+test.describe('the family insurance page under refusals and failures', () => {
+  for (const [name, script, text] of [
+    ['refused', { code: 3301, msg: '保障信息校验未通过' }, '保障信息校验未通过'],
+    ['answered with status 500', { status: 500 }, '数据异常'],
+  ] as const) {
+    test(`a submit ${name} says "${text}" and keeps the form`, async ({
+      page,
+      baseURL,
+      consoleErrors,
+    }) => {
+      await openInsure(page, 'householdUser');
+      await tab(page, 4).click();
+      await fillRow(page, 0, { name: '半份', sum: '', premium: '', years: '', insured: '' });
+      await fault(baseURL!, { path: SUBMIT_INSURANCE, ...script });
+      await confirmInsure(page);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(field(page, 0, 'productName')).toHaveValue('半份');
+      await chip(page, 2).click();
+      // The son's policy is only left out of what is sent.
+      await insure(page).getByTestId('business-yes').click();
+      await expect(field(page, 0, 'productName')).toHaveValue('学平险');
+      // The home tab below asks for the adviser too: only what follows the submit counts.
+      expect(await callsAfter(baseURL!, SUBMIT_INSURANCE)).not.toContain(
+        'counselor:getMyCounselor',
+      );
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !/500/.test(l)));
+    });
+  }
+
+  test('a refused load shows the title bar only', async ({ page, baseURL }) => {
+    await fault(baseURL!, {
+      path: 'financialData:getInsuranceDataDetail',
+      code: 4001,
+      msg: '保障信息暂不可用',
+    });
+    await openInsure(page, 'householdUser', { loads: false });
+    await expect(page.getByText('保障信息暂不可用')).toBeVisible();
+    await expect(insure(page).getByText('保障方案信息补充')).toBeVisible();
+    await expect(insure(page).getByTestId('header-band')).toHaveCount(0);
+    await expect(insure(page).getByTestId('bottom-button')).toHaveCount(0);
+    await insure(page).getByTestId('insure-back').click();
+    await expect(insure(page)).toHaveCount(0);
+  });
+
+  test('a refused order list shows neither the empty view nor the confirm bar', async ({
+    page,
+    baseURL,
+  }) => {
+    await openInsure(page, 'householdUser');
+    await fault(baseURL!, { path: ORDER_LIST, code: 4002, msg: '保单查询失败' });
+    await openOrders(page);
+    await expect(page.getByText('保单查询失败')).toBeVisible();
+    await expect(orderPicker(page).getByText('暂无保单')).toHaveCount(0);
+    await expect(orderPicker(page).getByTestId('link-confirm')).toHaveCount(0);
+    await orderPicker(page).getByTestId('sub-page-back').click();
+    await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('a refused adviser says so and the page stays with what was saved', async ({
+    page,
+    baseURL,
+  }) => {
+    await openInsure(page, 'adviserUser');
+    await fault(baseURL!, { path: 'counselor:getMyCounselor', code: 5001, msg: '不显示' });
+    await confirmInsure(page);
+    await expect(page.getByText('获取顾问信息异常，稍后再试')).toBeVisible();
+    await expect(page.getByText('不显示')).toHaveCount(0);
+    await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
+    await expect(insure(page)).toBeVisible();
+    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toHaveLength(1);
+  });
+
+  test('a double tap and a tap after the loading dialog is dismissed send one submit', async ({
+    page,
+    baseURL,
+  }) => {
+    await openInsure(page, 'adviserUser');
+    await fault(baseURL!, { path: SUBMIT_INSURANCE, delayMs: 1500, once: true });
+    const button = insure(page).getByTestId('bottom-button');
+    await button.click();
+    const loading = page.getByTestId('loading-dialog');
+    await expect(loading).toBeVisible();
+    await loading.click();
+    await expect(loading).toHaveCount(0);
+    await button.dblclick();
+    await expect(page.getByTestId('common-single-dialog')).toBeVisible();
+    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toHaveLength(1);
+    // The page stays below the dialog: a dismissed loading dialog closed nothing else.
+    await expect(insure(page)).toHaveCount(1);
   });
 });

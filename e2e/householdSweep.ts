@@ -1,9 +1,26 @@
-/** The fault-sweep rows of the household finance page (`faultSweep.table.ts`). */
+/** The fault-sweep rows of the household screens (`faultSweep.table.ts`). */
 import type { Page } from '@playwright/test';
 
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+
+const LOUD = {
+  refusal: 'message',
+  status500: 'message',
+  noAnswer: 'message',
+  notJson: 'message',
+  wrongKind: 'message',
+} as const;
+// Requests whose faults show nothing: an adviser's refusal has its own text (the journeys check
+// it) and its failures reach the log only; the questionnaire flag and the risk query are silent.
+const SILENT = {
+  refusal: 'keeps',
+  status500: 'keeps',
+  noAnswer: 'keeps',
+  notJson: 'keeps',
+  wrongKind: 'keeps',
+} as const;
 
 /** The finance page's loads, its submit and its follow-up query. */
 function householdFinanceRows(): SweepRow[] {
@@ -15,22 +32,6 @@ function householdFinanceRows(): SweepRow[] {
     fill: (page: Page) => finance(page).getByTestId('own-bonus').fill('321'),
     check: (page: Page) => expect(finance(page).getByTestId('own-bonus')).toHaveValue('321'),
   };
-  // The adviser's refusal has its own text and failures only reach the log; the questionnaire
-  // flag and the risk query show nothing of a fault.
-  const silent = {
-    refusal: 'keeps',
-    status500: 'keeps',
-    noAnswer: 'keeps',
-    notJson: 'keeps',
-    wrongKind: 'keeps',
-  } as const;
-  const loud = {
-    refusal: 'message',
-    status500: 'message',
-    noAnswer: 'message',
-    notJson: 'message',
-    wrongKind: 'message',
-  } as const;
   /** "确定" on the second tab, after closing a dialog the last submit left open. */
   const submit = async (page: Page) => {
     const dialogs = page.locator(
@@ -59,7 +60,7 @@ function householdFinanceRows(): SweepRow[] {
       ],
       prepare,
       shown,
-      expect: loud,
+      expect: LOUD,
     },
     {
       screen: 'FinanceInformationSupPage (adviser, questionnaire flag)',
@@ -71,7 +72,7 @@ function householdFinanceRows(): SweepRow[] {
       prepare,
       shown,
       typed,
-      expect: silent,
+      expect: SILENT,
     },
     {
       screen: 'FinanceInformationSupPage (submit)',
@@ -83,7 +84,7 @@ function householdFinanceRows(): SweepRow[] {
       shown: shownOnEither,
       reload: submit,
       typed: typedOnAssets,
-      expect: loud,
+      expect: LOUD,
     },
     {
       screen: 'FinanceInformationSupPage (risk query)',
@@ -98,9 +99,80 @@ function householdFinanceRows(): SweepRow[] {
       shown: shownOnEither,
       reload: submit,
       typed: typedOnAssets,
-      expect: silent,
+      expect: SILENT,
     },
   ];
 }
 
-export const HOUSEHOLD_SWEEP: SweepRow[] = householdFinanceRows();
+/** The family insurance page's load, its submit and the adviser request; the order picker. */
+function familyInsuranceRows(): SweepRow[] {
+  const address = '/r/velkora/insure_information_sup_page';
+  const prepare = (page: Page) => storeLoginOf(page, 'householdUser');
+  const insure = (page: Page) => page.getByTestId('route-InsureInformationSupPage');
+  const shown = (page: Page) => insure(page).getByTestId('member-section');
+  // A half-typed annuity row: left out of what is sent, kept on the screen.
+  const typed = {
+    fill: async (page: Page) => {
+      await insure(page).getByTestId('type-tab-4').click();
+      await insure(page).getByTestId('policy-0-productName').fill('半份年金');
+    },
+    check: (page: Page) =>
+      expect(insure(page).getByTestId('policy-0-productName')).toHaveValue('半份年金'),
+  };
+  const submit = (page: Page) => insure(page).getByTestId('bottom-button').click();
+  const orders = (page: Page) => page.getByTestId('route-InsureSelectPage');
+  const picker = `/r/velkora/analysis/associated_insurance_page?${new URLSearchParams({
+    insuranceType: 'INSURANCE_TYPE_ACCIDENT_INSURANCE',
+    data: '[]',
+    allList: '[]',
+    person: '本人',
+  }).toString()}`;
+  return [
+    {
+      screen: 'InsureInformationSupPage (load)',
+      address,
+      operations: [
+        { path: 'financialData:getInsuranceDataDetail', wrongKind: { insuranceDataDTO: '无' } },
+      ],
+      prepare,
+      shown,
+      expect: LOUD,
+    },
+    {
+      screen: 'InsureInformationSupPage (submit)',
+      address,
+      operations: [
+        {
+          path: 'financialData:submitInsuranceData',
+          wrongKind: { responseHeader: { code: 0, msg: 5 } },
+        },
+      ],
+      prepare,
+      shown,
+      reload: submit,
+      typed,
+      expect: LOUD,
+    },
+    // The adviser's refusal has its own text (a journey checks it); failures reach the log only.
+    {
+      screen: 'InsureInformationSupPage (adviser)',
+      address,
+      operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: 7 } }],
+      prepare,
+      shown,
+      reload: submit,
+      typed,
+      expect: SILENT,
+    },
+    {
+      screen: 'InsureSelectPage',
+      address: picker,
+      operations: [{ path: 'insurance:orderList', wrongKind: { insuranceOrderDTO: '无' } }],
+      prepare,
+      shown: (page) => orders(page).getByTestId('order-C12'),
+      expect: LOUD,
+    },
+  ];
+}
+
+export const HOUSEHOLD_SWEEP: SweepRow[] = [...householdFinanceRows(), ...familyInsuranceRows()];

@@ -16,6 +16,9 @@ test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
  * opened. A screen issue whose screen does so adds its class here.
  */
 const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
+  // The life account and the list of recorded assets load the user's own data at once.
+  'AccountLifeDetailPage',
+  'AssetCollectionListPage',
   // The questionnaire: its question list needs a login.
   'DeployQuesionPage',
   // The questionnaire's results: their results and the adviser need a login.

@@ -17,6 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
+import { loginResponseOf } from '../../server/seed/users';
 
 import { qaListBench, scrollListRow } from './listScroll';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
@@ -26,6 +27,7 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
+import { scrollRecordsList } from './recordsListBench';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -108,8 +110,8 @@ function modulePackages(page: Page): (id: number) => string {
 }
 
 /** The local backend serving one build, on IPv4 and (where the machine has it) IPv6. */
-async function serve(page: Page): Promise<() => Promise<void>> {
-  const server = createServerApp({ distDir: join(root, webDir[page]) });
+async function serve(page: Page, testMode = false): Promise<() => Promise<void>> {
+  const server = createServerApp({ distDir: join(root, webDir[page]), testMode });
   const v4 = createHttpServer(server);
   await listen(v4, port[page], '127.0.0.1');
   const v6 = createHttpServer(server);
@@ -323,6 +325,78 @@ async function startRows(): Promise<void> {
   }
 }
 
+/**
+ * Runs in the page (a text, so the bundler's helpers stay out of it): the times between `frames`
+ * animation frames, moving the picker's list down `step` px each frame until its end.
+ */
+const MEASURE_FRAMES = `(step, frames) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="orders-list"]');
+  const el = list && list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
+  const gaps = [];
+  let last = 0;
+  const frame = (t) => {
+    if (last !== 0) gaps.push(t - last);
+    last = t;
+    if (step > 0) el.scrollTop += step;
+    const more = step === 0 || el.scrollTop + el.clientHeight < el.scrollHeight;
+    if (gaps.length < frames && more) requestAnimationFrame(frame);
+    else resolve({ gaps, end: el.scrollTop });
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Frames dropped while the bought-policy picker scrolls its whole unpaged list of 1,000 orders
+ * (investorUser's life policies), 80 px a frame from top to bottom; beside it, the frames the
+ * same page drops standing still for as long (the machine's own noise).
+ */
+async function scrollRow(): Promise<void> {
+  const stop = await serve('app', true);
+  let browser: Browser | undefined;
+  try {
+    const login = await (await fetch(`${origin('app')}/__test/users/investorUser/login`)).text();
+    browser = await launch();
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+    }, login);
+    const tab = await context.newPage();
+    const args = new URLSearchParams({
+      insuranceType: 'INSURANCE_TYPE_LIFE_INSURANCE',
+      data: '[]',
+      allList: '[]',
+      person: '本人',
+    });
+    await tab.goto(`${origin('app')}/r/velkora/analysis/associated_insurance_page?${args}`);
+    await tab.locator('[data-testid="order-L0001"]').waitFor({ timeout: 30_000 });
+    await tab.locator('[data-testid="loading-dialog"]').waitFor({ state: 'detached' });
+    const measure = (step: number, frames: number) =>
+      tab.evaluate(`(${MEASURE_FRAMES})(${step}, ${frames})`) as Promise<{
+        gaps: number[];
+        end: number;
+      }>;
+    const dropped = (gaps: number[]) => {
+      const period = median(gaps);
+      return sum(gaps.map((g) => Math.max(0, Math.round(g / period) - 1)));
+    };
+    const scrolled = await measure(80, 4000);
+    const idle = await measure(0, scrolled.gaps.length);
+    const lost = dropped(scrolled.gaps);
+    rows.push({
+      measure: `frames dropped scrolling 1,000 bought policies (${scrolled.gaps.length} frames, ${fmt(scrolled.end / 1000)}k px)`,
+      app: `${lost} (${fmt((100 * lost) / scrolled.gaps.length, ' %')})`,
+      baseline: `${dropped(idle.gaps)} standing still`,
+      ratio: '',
+      budget: '',
+    });
+    await context.close();
+  } finally {
+    await browser?.close();
+    await stop();
+  }
+}
+
 async function decodeRow(): Promise<void> {
   const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
   if (!existsSync(modPath)) return;
@@ -360,6 +434,139 @@ async function decodeRow(): Promise<void> {
   });
 }
 
+/** The list of recorded assets, 1,000 records scrolled, on the app's own backend. */
+async function recordsListRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const { records, frames, dropped, plain } = await scrollRecordsList(browser, origin('app'));
+    const share = (f: { frames: number; dropped: number }) =>
+      (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
+    rows.push({
+      measure: `recorded assets list, ${records} records scrolled`,
+      app: `${fmt(share({ frames, dropped }), ' %')} frames dropped`,
+      baseline: `${fmt(share(plain), ' %')} on a plain page of as many cards`,
+      ratio: `${frames} frames shown, ${dropped} dropped`,
+      budget: '< 5 %',
+    });
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
+/**
+ * Pulls the community list up page after page (each time its footer says more again) until the
+ * footer says there is no more; false when that takes longer than ten minutes.
+ */
+const LOAD_ALL = `(async () => {
+  const el = document.querySelector('[data-testid="community-list-scroll"]');
+  const footer = () => document.querySelector('[data-testid="refresh-footer"]');
+  const until = Date.now() + 600000;
+  while (Date.now() < until) {
+    const text = footer() ? footer().textContent : '';
+    if (text === '没有更多了') return true;
+    if (text === '上拉加载更多') el.scrollTop = el.scrollHeight;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+})()`;
+
+/**
+ * Scrolls the element top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step a
+ * frame; counts the frames missed.
+ */
+const scrollRun = (selector: string) => `(async () => {
+  const el = document.querySelector('${selector}');
+  el.scrollTop = 0;
+  await new Promise((r) => setTimeout(r, 300));
+  const distance = el.scrollHeight - el.clientHeight;
+  const speed = 3;
+  const frames = [];
+  await new Promise((done) => {
+    let start = 0;
+    let last = 0;
+    const step = (t) => {
+      if (start === 0) start = t;
+      else frames.push(t - last);
+      last = t;
+      const y = (t - start) * speed;
+      el.scrollTop = y;
+      if (y >= distance) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const budget = 1000 / 60;
+  const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
+  return { frames: frames.length, dropped, distance };
+})()`;
+
+interface Run {
+  frames: number;
+  dropped: number;
+  distance: number;
+}
+
+/** A page of `n` plain rows the size of an article card (cover, title, line), in a scroller. */
+function plainListHtml(n: number): string {
+  const row =
+    '<div style="display:flex;height:130px;padding:14px 15px;box-sizing:border-box;border-bottom:1px solid #ddd">' +
+    '<div style="width:120px;height:80px;background:#ccd;border-radius:4px"></div>' +
+    '<div style="margin-left:12px;font:15px sans-serif">一段标题文字<br><small>朔禾社区 2026-11-30</small></div></div>';
+  return (
+    '<div id="floor" style="height:812px;width:375px;overflow-y:auto">' + row.repeat(n) + '</div>'
+  );
+}
+
+/**
+ * The community tab with the 1,000 articles of its long channel loaded page by page, then
+ * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
+ */
+async function communityRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const login = JSON.stringify(loginResponseOf('householdUser', origin('app')));
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript((text) => {
+      if (sessionStorage.getItem('bench.login') !== null) return;
+      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+      sessionStorage.setItem('bench.login', '1');
+    }, login);
+    const tab = await context.newPage();
+    await tab.goto(`${origin('app')}/`);
+    await tab.getByTestId('tab-1').click();
+    await tab.getByTestId('community-channels-2').click();
+    await tab
+      .getByText(/^热议第1期/)
+      .first()
+      .waitFor();
+    // Script texts: the page runs them as written (no helpers of this file's compiler in them).
+    if (!((await tab.evaluate(LOAD_ALL)) as boolean)) {
+      throw new Error('the long channel did not load to its end');
+    }
+    const app = (await tab.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
+    // The floor of this machine: a plain page of as many rows of the card's size, scrolled alike.
+    const plain = await context.newPage();
+    await plain.setContent(plainListHtml(1000));
+    const floor = (await plain.evaluate(scrollRun('#floor'))) as Run;
+    const share = (run: Run) => (100 * run.dropped) / Math.max(1, run.frames + run.dropped);
+    rows.push({
+      measure: 'community tab, 1,000 articles scrolled at 3,000 px/s',
+      app: `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped`,
+      baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
+      ratio: fmt(share(app) - share(floor), ' points'),
+      budget: '< 5 %',
+    });
+    await context.close();
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
 /** The long lists scrolled in the app's build: frames dropped, under 5 %. */
 async function listRows(): Promise<void> {
   const browser = await launch();
@@ -385,7 +592,7 @@ async function listRows(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // BENCH_ONLY=lists measures the long lists alone, on a build left by an earlier run.
+  // BENCH_ONLY=lists measures the Q&A list alone, on a build left by an earlier run.
   if (process.env.BENCH_ONLY === 'lists') {
     await listRows();
   } else {
@@ -399,7 +606,10 @@ async function main(): Promise<void> {
     }
     sizeRows();
     await startRows();
+    await scrollRow();
+    await communityRow();
     await decodeRow();
+    await recordsListRow();
     await listRows();
   }
 

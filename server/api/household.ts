@@ -1,11 +1,17 @@
 /**
- * The household finance record: what the user entered (or the seed's record until then), the
- * submit that replaces it, and the user's latest risk evaluation.
+ * The household records: the finance record and the family insurance, each what the user entered
+ * (or the seed's record until then) with the submit that replaces it, the user's latest risk
+ * evaluation, and the user's bought policies in force.
  */
 import {
   FinancialDataDTO,
   FinancialDataSubmitRequest,
   GetFinancialDataDetailResponse,
+  GetInsuranceDataDetailResponse,
+  GetInsuranceOrderListResponse,
+  INSURANCE_ORDER_EFFECTING,
+  SubmitInsuranceDataRequest,
+  type InsuranceDataDTO,
   type FinancialAssetsDTO,
   type FinancialDebtDTO,
   type FinancialExpendDTO,
@@ -16,9 +22,10 @@ import { RecordTypeError } from '#/data/codec';
 
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { riskEvaluationOf } from '../seed/household';
+import { insuranceOrdersOf, riskEvaluationOf } from '../seed/household';
 import { seedReply } from '../seed/seedReply';
 import { householdOf } from './householdStore';
+import { readString } from './read';
 
 const sum = (values: (number | undefined)[]) => values.reduce<number>((t, v) => t + (v ?? 0), 0);
 
@@ -104,5 +111,53 @@ registerOperation(
 registerOperation(
   'riskEvaluation:getLatestUserRiskEvaluationResult',
   ({ user }) => seedReply(RiskEvaluation, { userRiskEvaluationResultDTO: riskEvaluationOf(user) }),
+  { login: true },
+);
+
+/** Code 0 with an empty list for a user who has entered no family members. */
+registerOperation(
+  'financialData:getInsuranceDataDetail',
+  ({ state, user }) =>
+    seedReply(GetInsuranceDataDetailResponse, {
+      insuranceDataDTO: householdOf(state, user).insurance,
+    }),
+  { login: true },
+);
+
+/** Replaces the user's family members with the ones sent (an empty element is no member). */
+registerOperation(
+  'financialData:submitInsuranceData',
+  ({ body, state, user }) => {
+    let request: SubmitInsuranceDataRequest;
+    try {
+      request = SubmitInsuranceDataRequest.fromJson(body);
+    } catch (error) {
+      if (error instanceof RecordTypeError) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+      throw error;
+    }
+    if (!request.insuranceDataDTO) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    householdOf(state, user).insurance = request.insuranceDataDTO.filter(
+      (m): m is InsuranceDataDTO => m !== undefined,
+    );
+    return ok();
+  },
+  { login: true },
+);
+
+/** The bought policies of one insurance type; every seed order is in force. No paging. */
+registerOperation(
+  'insurance:orderList',
+  ({ body, user }) => {
+    const status = readString(body, 'status');
+    const type = readString(body, 'insuranceType');
+    if (status === 'wrong-kind' || type === 'wrong-kind') {
+      return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    }
+    const orders =
+      status === INSURANCE_ORDER_EFFECTING && type !== undefined
+        ? insuranceOrdersOf(user, type)
+        : [];
+    return seedReply(GetInsuranceOrderListResponse, { insuranceOrderDTO: [...orders] });
+  },
   { login: true },
 );

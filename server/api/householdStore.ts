@@ -1,19 +1,25 @@
 /**
  * What each user has entered on the household screens, made from the seed on the user's first
- * request after a reset. The family insurance screens keep their members here beside it.
+ * request after a reset: the household finance record and the family members with their
+ * insurance.
  */
-import type { FinancialDataDTO } from '#/data/records/household';
+import type { FinancialDataDTO, InsuranceDataDTO } from '#/data/records/household';
 
 import { userStore } from '../areaStore';
-import { financialDataSeedOf } from '../seed/household';
+import { financialDataSeedOf, insuranceSeedOf } from '../seed/household';
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
 
 export interface HouseholdStore {
   /** The household finance record; none until the user has one. */
   finance: FinancialDataDTO | undefined;
+  /** The family members with their policies, the user first; empty until the user has any. */
+  insurance: InsuranceDataDTO[];
 }
 
 export function householdOf(state: ServerState, user: SeedUser): HouseholdStore {
-  return userStore(state, 'household', user, (u) => ({ finance: financialDataSeedOf(u) }));
+  return userStore(state, 'household', user, (u) => ({
+    finance: financialDataSeedOf(u),
+    insurance: insuranceSeedOf(u),
+  }));
 }

@@ -19,3 +19,5 @@ import './login';
 import './household';
 // The money-management guide's material.
 import './guide';
+// The community.
+import './community';

@@ -60,3 +60,10 @@ export function pageOf<T>(items: readonly T[], page: PageRequest) {
     items: items.slice(start, start + page.pageSize),
   };
 }
+
+/** A boolean value, as above. */
+export function readBoolean(body: JsonObject, key: string): boolean | undefined | 'wrong-kind' {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'boolean' ? v : 'wrong-kind';
+}

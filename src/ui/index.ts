@@ -45,6 +45,10 @@ export {
   type TextInputFormatter,
   type TextSelection,
 } from './input/inputFilters';
+export {
+  DecimalTextInputFormatter,
+  NumberLimitingInputFormatter,
+} from './input/numberFormatters';
 export { LoadingAnimation, LoadingPage, LOADING_ASSET } from './loading/LoadingAnimation';
 export {
   LoadingStatus,

@@ -46,10 +46,12 @@ export function tickCircle(
       : t === 'dark'
         ? C.redDark
         : C.red;
+  // On the dark ground a taken tick is dimmed too, so it never reads as a live choice.
+  const mark = state === 'disabled' && t === 'dark' ? '#9A9A9A' : C.white;
   return {
     w: size,
     h: size,
-    body: circle(c, c, c, fill, { 'data-state': state }) + tick(0, 0, size, C.white, size * 0.11),
+    body: circle(c, c, c, fill, { 'data-state': state }) + tick(0, 0, size, mark, size * 0.11),
   };
 }
 
@@ -186,20 +188,16 @@ export const common: Entry[] = [
       line('M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8', t === 'dark' ? '#1E1E1E' : C.white, 1.6),
   })),
   // Ticks.
-  one(
-    'assets/common/common_selected.png',
-    'chosen: red disc with a white tick',
-    tickCircle(20, 'on'),
+  ...both('assets/common/common_selected.png', 'chosen: red disc with a white tick', (t) =>
+    tickCircle(20, 'on', t),
   ),
-  one(
-    'assets/common/common_unselected.png',
-    'not chosen: an empty grey ring',
-    tickCircle(20, 'off'),
+  ...both('assets/common/common_unselected.png', 'not chosen: an empty grey ring', (t) =>
+    tickCircle(20, 'off', t),
   ),
-  one(
+  ...both(
     'assets/common/common_disposal_selected.png',
     'taken already: a grey disc with a tick (cannot be changed)',
-    tickCircle(20, 'disabled'),
+    (t) => tickCircle(20, 'disabled', t),
   ),
   one(
     'assets/common/open_icon.png',

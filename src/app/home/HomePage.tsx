@@ -2,7 +2,7 @@
  * The three-tab home shell at the bottom of the stack: the tab bar and its pages, the double back
  * press, the logout on an expired login (`jumpLogin`), and the host's calls on both channels.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,8 +56,22 @@ function hasStoredSession(): boolean {
   }
 }
 
+/** The community tab loads with its first showing. */
+const CommunityTab = lazy(() =>
+  import('#/screens/community/CommunityNewBasePage').then((m) => ({
+    default: m.CommunityNewBasePage,
+  })),
+);
+
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <IndexTab />;
+  if (index === 1) {
+    return (
+      <Suspense fallback={null}>
+        <CommunityTab />
+      </Suspense>
+    );
+  }
   const classNames = ['IndexPage', 'CommunityNewBasePage', 'MinePage'];
   return <PlaceholderPage className={classNames[index]} title={HOME_TITLES[index]} />;
 }

@@ -72,6 +72,7 @@ describe('the route table', () => {
     ['webview_page', 'title=%E4%BF%9D%E9%99%A9%E4%BA%A7%E5%93%81', '保险产品'],
     ['family_add_page', 'data=x', ''],
     ['home', '', '首页'],
+    ['account_life_detail_page', '', '人生账户详情页'],
   ])('%s with %p is named %p', (path, args, name) => {
     const row = findRow(routeUri(path));
     expect(row && pageNameOf(row, args)).toBe(name);

@@ -31,6 +31,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   MobileLoginPage: lazyPage(() => import('#/screens/login/MobileLoginPage')),
   WechatBindPage: lazyPage(() => import('#/screens/login/WechatBindPage')),
   MobileBindPage: lazyPage(() => import('#/screens/login/MobileBindPage')),
+  // The life account and the assets recorded by hand.
+  AccountLifeDetailPage: lazyPage(() => import('#/screens/life-account/AccountLifeDetailPage')),
+  AssetCollectionPage: lazyPage(() => import('#/screens/life-account/AssetCollectionPage')),
+  AssetCollectionListPage: lazyPage(() => import('#/screens/life-account/AssetCollectionListPage')),
   // The private fund pages.
   SunshinePrivateListPage: lazyPage(() =>
     import('#/screens/products/private/SunshinePrivateListPage').then((m) => ({
@@ -81,6 +85,16 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   SpouseIncomeAddPage: lazyPage(() => import('#/screens/household/SpouseIncomeAddPage')),
   FinanceAddPage: lazyPage(() => import('#/screens/household/FinanceAddPage')),
+  // Family insurance
+  InsureInformationSupPage: lazyPage(
+    () => import('#/screens/household/insure/InsureInformationSupPage'),
+  ),
+  FamilyAddPage: lazyPage(() => import('#/screens/household/insure/FamilyAddPage')),
+  InsureAddPage: lazyPage(() => import('#/screens/household/insure/InsureAddPage')),
+  InsureSelectPage: lazyPage(() => import('#/screens/household/insure/InsureSelectPage')),
+  // The community.
+  CommunityListPage: lazyPage(() => import('#/screens/community/CommunityListPage')),
+  CommunityGroupList: lazyPage(() => import('#/screens/community/CommunityGroupList')),
   // The money-management guide.
   ManageMoneyGuidePage: lazyPage(() => import('#/screens/guide/ManageMoneyGuidePage'), {
     onCreate: ({ params }) => startGuidePageName(params),

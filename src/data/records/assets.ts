@@ -81,13 +81,16 @@ export class CheckEntry {
     this.label = AssetType.getLable(assetType);
   }
 
+  /** A new, empty row of a type: its code, and the sub-type its cards start with. */
+  static newInfo(assetType: string): BatchAddAsset {
+    return BatchAddAsset.create({
+      assetType,
+      assetSubType: assetType === AAT_SECURITIES ? AST_SECURITES_CERTIFICATE : AST_NON,
+    });
+  }
+
   addInfo(): void {
-    this.infoList.push(
-      BatchAddAsset.create({
-        assetType: this.assetType,
-        assetSubType: this.assetType === AAT_SECURITIES ? AST_SECURITES_CERTIFICATE : AST_NON,
-      }),
-    );
+    this.infoList.push(CheckEntry.newInfo(this.assetType));
   }
 
   reomveInfo(index: number): void {

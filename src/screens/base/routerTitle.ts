@@ -9,7 +9,7 @@ const initialTitles: Readonly<Record<string, string>> = {
   ManageMoneyGuidePage: '理财先导页面',
   AnalysisPage: '重点分析页',
   AccountLifePage: '人生账户页',
-  AccountLifeDetailPage: '',
+  AccountLifeDetailPage: '人生账户详情页',
 };
 
 const titles = new Map<string, string>(Object.entries(initialTitles));

@@ -7,7 +7,15 @@ import { HOUSEHOLD } from './householdStyle';
 export const BOTTOM_BUTTON_HEIGHT = 55;
 
 /** The page's full-width red button over the bottom of the window; away while the keyboard is up. */
-export function BottomButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function BottomButton({
+  text,
+  onTap,
+  fontSize = 17,
+}: {
+  text: string;
+  onTap: () => void;
+  fontSize?: number;
+}) {
   const inset = useKeyboardInset();
   if (inset > 0) return null;
   return (
@@ -21,7 +29,7 @@ export function BottomButton({ text, onTap }: { text: string; onTap: () => void 
             justifyContent: 'center',
           }}
         >
-          <ZqText text={text} style={{ color: '#FFFFFF', fontSize: 17 }} />
+          <ZqText text={text} style={{ color: '#FFFFFF', fontSize }} />
         </View>
       </ZqClick>
     </View>

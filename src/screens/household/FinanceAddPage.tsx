@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useArgb, ZqClick, ZqText } from '#/ui';
+import { useArgb } from '#/ui';
 
 import { OPTIONAL_KINDS } from './financeForm';
 import { chosenKindsJson, readChosenKinds, toggleKind } from './kindChooser';
 import { SubPageBar, usePopOnce } from './SubPageBar';
+import { TickRow } from './TickRow';
 
 export default function FinanceAddPage({ params }: ZqStatefulWidgetPage) {
   const argb = useArgb();
@@ -24,33 +25,16 @@ export default function FinanceAddPage({ params }: ZqStatefulWidgetPage) {
       {OPTIONAL_KINDS.map(({ label, key }) => {
         const ticked = chosen.includes(label);
         return (
-          <ZqClick
+          <TickRow
             key={label}
+            label={label}
+            ticked={ticked}
             testID={`choose-${key}`}
-            accessibilityLabel={label}
             onTap={() => setChosen((list) => toggleKind(list, label))}
-          >
-            <View
-              accessibilityState={{ checked: ticked }}
-              style={{ flexDirection: 'row', alignItems: 'center', height: 55, paddingLeft: 15 }}
-            >
-              <Asset
-                name={
-                  ticked
-                    ? 'assets/common/common_selected.png'
-                    : 'assets/common/common_unselected.png'
-                }
-                width={20}
-                height={20}
-                testID={ticked ? 'tick-on' : 'tick-off'}
-              />
-              <ZqText
-                text={label}
-                style={{ marginLeft: 10, color: argb.textTheme.body.color.css, fontSize: 15 }}
-              />
-            </View>
-            <View style={{ height: 0.5, marginLeft: 45, backgroundColor: argb.divider.css }} />
-          </ZqClick>
+            height={55}
+            fontSize={15}
+            dividerIndent={45}
+          />
         );
       })}
     </View>

@@ -3,8 +3,7 @@
  * totals following each keystroke; "确定" submits and leads on to the risk test, the strategy or
  * the questionnaire.
  */
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
@@ -20,19 +19,15 @@ import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
   AcsInvitationDialog,
   Argb,
-  Asset,
   useArgb,
   useIsDark,
-  useLoadingDialog,
   useRequest,
   useSubmit,
-  ZqBar,
-  ZqClick,
   ZqDialog,
-  ZqText,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
+import { BlueBar } from './BlueBar';
 import { AssetsDebtTab } from './AssetsDebtTab';
 import { BottomButton } from './BottomButton';
 import {
@@ -62,6 +57,7 @@ import {
   submitFinancialData,
 } from './householdApi';
 import { HOUSEHOLD } from './householdStyle';
+import { useAlive, useWithLoading } from './pageLife';
 import { IncomeExpendTab, type FormUpdate } from './IncomeExpendTab';
 import { chosenKindsJson, parseChosenKinds } from './kindChooser';
 import { emptySpouseJson } from './spouseIncome';
@@ -76,36 +72,12 @@ const HEADER_TEXT =
   '1、清晰自己的财务数据是家庭资产配置和理财规划的首要前提；\r\n' +
   '2、越详细的财务数据提供，越有利于理财规划师给您提供有效的、可实操的专属家庭资产配置方案。';
 
-/** true while the screen is mounted; replies that come later show nothing. */
-function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
-
 export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) {
   const route = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
   const alive = useAlive();
-  const { showLoading, closeLoading } = useLoadingDialog();
-
-  /** A request between showing and closing its own loading dialog. */
-  const withLoading =
-    <T,>(load: () => Promise<T>) =>
-    async (): Promise<T> => {
-      const handle = showLoading();
-      try {
-        return await load();
-      } finally {
-        closeLoading(handle);
-      }
-    };
+  const withLoading = useWithLoading();
 
   const adviser = useRequest(
     withLoading(async () => {
@@ -243,36 +215,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
     <View
       style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey }}
     >
-      <StatusBar style="light" />
-      <ZqBar
-        decoration={{ backgroundColor: HOUSEHOLD.bar }}
-        title={null}
-        left={
-          <ZqClick
-            testID="finance-back"
-            accessibilityLabel="返回"
-            onTap={() => ZqRouter.pop(route)}
-            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Asset
-              name="assets/common/white_back_img.png"
-              darkName="assets/common/white_back_img.png"
-              width={48}
-              height={48}
-            />
-          </ZqClick>
-        }
-        center={
-          <ZqText
-            text="完善财务数据"
-            style={{
-              color: dark ? 'rgba(255, 255, 255, 0.7)' : '#FFFFFF',
-              fontSize: 18,
-              fontWeight: '500',
-            }}
-          />
-        }
-      />
+      <BlueBar title="完善财务数据" backTestID="finance-back" onBack={() => ZqRouter.pop(route)} />
       <View style={{ flex: 1 }}>
         <ScrollView alwaysBounceVertical keyboardShouldPersistTaps="handled">
           <HeaderBand heading="补充背景" text={HEADER_TEXT}>

@@ -9,18 +9,54 @@ import { HOUSEHOLD } from './householdStyle';
 export const HEADER_HEIGHT = 266;
 export const HEADER_CARD_HEIGHT = 170;
 
+/** The card's measures: the finance page's by default. */
+export interface HeaderCardLook {
+  /** null: as high as its text. */
+  height: number | null;
+  marginTop: number;
+  paddingHorizontal: number;
+  paddingVertical: number;
+  headingSize: number;
+  headingWeight: '500' | '700';
+  textSize: number;
+  lineHeight: number;
+  textGap: number;
+}
+
+const FINANCE_CARD: HeaderCardLook = {
+  height: HEADER_CARD_HEIGHT,
+  marginTop: 20,
+  paddingHorizontal: 20,
+  paddingVertical: 18,
+  headingSize: 18,
+  headingWeight: '700',
+  textSize: 13,
+  lineHeight: 21,
+  textGap: 10,
+};
+
 export interface HeaderBandProps {
   heading: string;
   /** The card's text under the heading. */
   text: string;
+  /** The band's height. */
+  height?: number;
+  card?: Partial<HeaderCardLook>;
   /** Laid over the band (the tab strip at its lower edge). */
   children?: ReactNode;
 }
 
 /** The data-entry pages' header: a band fading from the bar's blue, a card that explains why. */
-export function HeaderBand({ heading, text, children }: HeaderBandProps) {
+export function HeaderBand({
+  heading,
+  text,
+  height = HEADER_HEIGHT,
+  card,
+  children,
+}: HeaderBandProps) {
+  const look = { ...FINANCE_CARD, ...card };
   return (
-    <View testID="header-band" style={{ height: HEADER_HEIGHT }}>
+    <View testID="header-band" style={{ height }}>
       <LinearGradient
         colors={[HOUSEHOLD.bar, 'rgba(21, 16, 156, 0)']}
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
@@ -28,9 +64,9 @@ export function HeaderBand({ heading, text, children }: HeaderBandProps) {
       <View
         testID="header-card"
         style={{
-          height: HEADER_CARD_HEIGHT,
+          height: look.height ?? undefined,
           marginHorizontal: 15,
-          marginTop: 20,
+          marginTop: look.marginTop,
           borderRadius: 10,
           overflow: 'hidden',
         }}
@@ -41,11 +77,24 @@ export function HeaderBand({ heading, text, children }: HeaderBandProps) {
           fit="cover"
           style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }}
         />
-        <View style={{ paddingHorizontal: 20, paddingVertical: 18 }}>
-          <ZqText text={heading} style={{ color: '#FFFFFF', fontSize: 18, fontWeight: '700' }} />
+        <View
+          style={{
+            paddingHorizontal: look.paddingHorizontal,
+            paddingVertical: look.paddingVertical,
+          }}
+        >
+          <ZqText
+            text={heading}
+            style={{ color: '#FFFFFF', fontSize: look.headingSize, fontWeight: look.headingWeight }}
+          />
           <ZqText
             text={text}
-            style={{ color: '#FFFFFF', fontSize: 13, lineHeight: 21, marginTop: 10 }}
+            style={{
+              color: '#FFFFFF',
+              fontSize: look.textSize,
+              lineHeight: look.lineHeight,
+              marginTop: look.textGap,
+            }}
           />
         </View>
       </View>

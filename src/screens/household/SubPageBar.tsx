@@ -27,10 +27,11 @@ export function usePopOnce(): (result?: string) => void {
 export interface SubPageBarProps {
   title: string;
   onBack: () => void;
-  onSave: () => void;
+  /** "保存" at the right; none without it. */
+  onSave?: () => void;
 }
 
-/** The title bar of a sub-page: its back arrow at the left, "保存" at the right. */
+/** The title bar of a sub-page: its back arrow at the left, "保存" at the right when it saves. */
 export function SubPageBar({ title, onBack, onSave }: SubPageBarProps) {
   const argb = useArgb();
   const dark = useIsDark();
@@ -55,11 +56,13 @@ export function SubPageBar({ title, onBack, onSave }: SubPageBarProps) {
         </ZqClick>
       }
       right={
-        <ZqClick testID="sub-page-save" onTap={onSave}>
-          <View style={{ height: 48, paddingHorizontal: 15, justifyContent: 'center' }}>
-            <ZqText text="保存" style={{ color: argb.textTheme.body.color.css, fontSize: 15 }} />
-          </View>
-        </ZqClick>
+        onSave ? (
+          <ZqClick testID="sub-page-save" onTap={onSave}>
+            <View style={{ height: 48, paddingHorizontal: 15, justifyContent: 'center' }}>
+              <ZqText text="保存" style={{ color: argb.textTheme.body.color.css, fontSize: 15 }} />
+            </View>
+          </ZqClick>
+        ) : undefined
       }
     />
   );

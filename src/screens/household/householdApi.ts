@@ -1,13 +1,18 @@
-/** The household finance screen's calls to the backend. */
+/** The household screens' calls to the backend: the finance record and the family insurance. */
 import { getMyCounselor } from '#/core/adviser/adviserApi';
 import { ApiRefusal, callApi } from '#/core/api/callApi';
 import {
   financialDataSubmitJson,
   GetFinancialDataDetailResponse,
+  GetInsuranceDataDetailResponse,
+  GetInsuranceOrderListResponse,
   GetUserAllEvaluationResultResponse,
+  INSURANCE_ORDER_EFFECTING,
   RiskEvaluation,
+  SubmitInsuranceDataRequest,
   type CounselorDTO,
   type FinancialDataSubmitRequest,
+  type InsuranceDataDTO,
 } from '#/data';
 import { AppointmentSource } from '#/data/records/message';
 
@@ -48,3 +53,21 @@ export async function getLatestRiskOutcome(): Promise<RiskOutcome> {
     return error instanceof ApiRefusal ? 'refused' : 'failed';
   }
 }
+
+export const getInsuranceDataDetail = () =>
+  callApi('financialData:getInsuranceDataDetail', {}, GetInsuranceDataDetailResponse);
+
+/** Stores the family members, each with all of its keys and its policies'. */
+export const submitInsuranceData = (members: InsuranceDataDTO[]) =>
+  callApi(
+    'financialData:submitInsuranceData',
+    SubmitInsuranceDataRequest.toJson({ insuranceDataDTO: members }),
+  );
+
+/** The user's bought policies in force of one insurance type; the whole list, unpaged. */
+export const getInsuranceOrders = (insuranceType: string) =>
+  callApi(
+    'insurance:orderList',
+    { status: INSURANCE_ORDER_EFFECTING, insuranceType },
+    GetInsuranceOrderListResponse,
+  );

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { calculateTextWidth } from '#/lib/zq';
+
 import { ZqText } from '../basic/ZqText';
 import type { FocusNode } from '../keyboard/FocusNode';
 import { useArgb } from '../theme/hooks';
@@ -50,11 +52,26 @@ export interface ZqInputProps {
   /** Password mode with the eye button. */
   showObscure?: boolean;
   textAlign?: TextStyle['textAlign'];
+  /** More than 1: a long text wraps over up to this many lines (the return key still submits). */
+  maxLines?: number;
+  returnKeyType?: 'done' | 'next' | 'go' | 'search' | 'send';
+  /** Text size (default 15). */
+  fontSize?: number;
   /** Laid over the field's own text style (size, weight, colour). */
   textStyle?: StyleProp<TextStyle>;
   /** The cursor's colour (the brand red when absent). */
   cursorColor?: string;
   testID?: string;
+}
+
+const LINE_HEIGHT_RATIO = 1.4;
+const VERTICAL_PADDING = 10;
+
+/** Lines a text takes in a field `width` wide, from 1 to `maxLines`. */
+export function wrappedLines(text: string, width: number, fontSize: number, maxLines: number) {
+  if (maxLines <= 1 || width <= 0 || text === '') return 1;
+  const lines = Math.ceil(calculateTextWidth(text, fontSize) / width);
+  return Math.min(Math.max(lines, 1), maxLines);
 }
 
 /** The selection a browser input element holds (web only; phones report it by event). */
@@ -100,6 +117,9 @@ export function ZqInput({
   showBottomLine = true,
   showObscure = false,
   textAlign = 'left',
+  maxLines = 1,
+  returnKeyType,
+  fontSize = 15,
   textStyle,
   cursorColor,
   testID,
@@ -120,6 +140,10 @@ export function ZqInput({
   const changeCaret = useRef<number | null>(null);
   const ownWrite = useRef<string | null>(null);
   const [forced, setForced] = useState<ForcedSelection>(undefined);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const multiline = maxLines > 1;
+  const lineHeight = Math.round(fontSize * LINE_HEIGHT_RATIO);
+  const lines = wrappedLines(text, fieldWidth, fontSize, maxLines);
 
   useEffect(
     () =>
@@ -192,6 +216,11 @@ export function ZqInput({
         }}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
+        multiline={multiline}
+        blurOnSubmit={multiline ? true : undefined}
+        onSubmitEditing={multiline ? () => undefined : undefined}
+        returnKeyType={returnKeyType}
+        onLayout={multiline ? (e) => setFieldWidth(e.nativeEvent.layout.width) : undefined}
         placeholder={hintText}
         placeholderTextColor="#999999"
         keyboardType={keyboardType}
@@ -207,10 +236,13 @@ export function ZqInput({
             // shrink: in a narrow box it would overflow its place.
             minWidth: 0,
             color: argb.textTheme.body.color.css,
-            fontSize: 15,
-            paddingVertical: 10,
+            fontSize,
+            paddingVertical: VERTICAL_PADDING,
             textAlign,
           },
+          multiline
+            ? { lineHeight, height: lines * lineHeight + VERTICAL_PADDING * 2, overflow: 'hidden' }
+            : null,
           // The browser draws the cursor in the caret colour.
           Platform.OS === 'web' && cursorColor ? ({ caretColor: cursorColor } as TextStyle) : null,
           textStyle,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -39,11 +39,20 @@ export interface LoadingWidgetProps {
   controller: LoadingWidgetController;
   /** Height of the box that replaces the content in cover mode; fills the space when absent. */
   height?: number;
+  /** The box that holds the content and the animation laid over it (e.g. `{ flex: 1 }`). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Shows the loading animation over or instead of its content while its controller loads. */
-export function LoadingWidget({ children, cover, controller, height, testID }: LoadingWidgetProps) {
+export function LoadingWidget({
+  children,
+  cover,
+  controller,
+  height,
+  style,
+  testID,
+}: LoadingWidgetProps) {
   const [loading, setLoading] = useState(controller.loading);
   useEffect(() => {
     controller.setListener((status) => setLoading(status === LoadingStatus.loading));
@@ -65,7 +74,7 @@ export function LoadingWidget({ children, cover, controller, height, testID }: L
     );
   }
   return (
-    <View testID={testID ?? 'loading-widget'} style={{ justifyContent: 'center' }}>
+    <View testID={testID ?? 'loading-widget'} style={[{ justifyContent: 'center' }, style]}>
       {children}
       {loading ? (
         <View

@@ -44,6 +44,11 @@ export interface ZqRefreshListProps<T> {
   onScrollEnd?: () => void;
   /** Reads the offset and moves the list from code. */
   scrollController?: ListScrollController;
+  /**
+   * How many screens of rows stay rendered around the visible ones (FlatList's window, 21 when
+   * not given); a long list of heavy rows scrolls more smoothly in the browser with fewer.
+   */
+  windowSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -83,6 +88,7 @@ export function ZqRefreshList<T>({
   onScrollStart,
   onScrollEnd,
   scrollController,
+  windowSize,
   pinnedHeader,
   style,
   testID = 'refresh-list',
@@ -292,6 +298,7 @@ export function ZqRefreshList<T>({
             ) : null
           }
           onEndReachedThreshold={0.2}
+          windowSize={windowSize}
           onEndReached={() => {
             if (live.current.footer === 'idle' && data.length > 0) startLoading();
           }}

@@ -11,15 +11,33 @@ const table: AssetTable = {
     20,
     20,
   ],
+  // taken already: a grey disc with a tick (cannot be changed) (dark ground)
+  'assets/common/common_disposal_selected_dark.png': [
+    require('../../../../assets/common/common_disposal_selected_dark.svg'),
+    20,
+    20,
+  ],
   // chosen: red disc with a white tick
   'assets/common/common_selected.png': [
     require('../../../../assets/common/common_selected.svg'),
     20,
     20,
   ],
+  // chosen: red disc with a white tick (dark ground)
+  'assets/common/common_selected_dark.png': [
+    require('../../../../assets/common/common_selected_dark.svg'),
+    20,
+    20,
+  ],
   // not chosen: an empty grey ring
   'assets/common/common_unselected.png': [
     require('../../../../assets/common/common_unselected.svg'),
+    20,
+    20,
+  ],
+  // not chosen: an empty grey ring (dark ground)
+  'assets/common/common_unselected_dark.png': [
+    require('../../../../assets/common/common_unselected_dark.svg'),
     20,
     20,
   ],

@@ -1,0 +1,71 @@
+/**
+ * The fault-sweep rows of the community. On the tab a pull-down sends its three requests again:
+ * a refused topic-group load is silent and keeps the block; every other refusal and failure says
+ * so in a toast, and the cards shown stay. The list pages are opened under the fault.
+ */
+import type { Page } from '@playwright/test';
+
+import { skipGuide, skipIndexGuide } from './appState';
+import type { SweepRow } from './faultSweep';
+import { storeLoginOf } from './login';
+
+function communityRows(): SweepRow[] {
+  const tags = { path: 'community:getTagPaging', wrongKind: { tagDTO: '不是列表' } };
+  const channels = { path: 'communities', wrongKind: { channelDTO: '不是列表' } };
+  const articles = {
+    path: 'community:getArticlePaging',
+    wrongKind: { articleBaseDTO: '不是列表' },
+  };
+  const loud = {
+    refusal: 'message',
+    status500: 'message',
+    noAnswer: 'message',
+    notJson: 'message',
+    wrongKind: 'message',
+  } as const;
+  const tab = {
+    address: '/',
+    prepare: async (page: Page) => {
+      await storeLoginOf(page, 'householdUser');
+      await skipIndexGuide(page);
+    },
+    open: (page: Page) => page.getByTestId('tab-1').click(),
+    shown: (page: Page) => page.getByTestId('community-article-0'),
+    reload: async (page: Page) => {
+      // Below the banner, whose pager keeps a mouse drag that starts on it.
+      const box = (await page.getByTestId('community-list-scroll').boundingBox())!;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, box.y + 400);
+      await page.mouse.down();
+      for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(x, box.y + 400 + dy);
+      await page.mouse.up();
+    },
+  };
+  return [
+    {
+      screen: 'CommunityNewBasePage (topic groups)',
+      ...tab,
+      operations: [tags],
+      expect: { ...loud, refusal: 'keeps' },
+    },
+    { screen: 'CommunityNewBasePage', ...tab, operations: [channels, articles], expect: loud },
+    {
+      screen: 'CommunityGroupList',
+      address: '/r/velkora/community/group/list',
+      operations: [tags],
+      prepare: skipGuide,
+      shown: (page) => page.getByTestId('community-group-TG01'),
+      expect: loud,
+    },
+    {
+      screen: 'CommunityListPage',
+      address: `/r/velkora/community/list?title=${encodeURIComponent('基金&定投')}`,
+      operations: [articles],
+      prepare: skipGuide,
+      shown: (page) => page.getByTestId('community-topic-article-0'),
+      expect: loud,
+    },
+  ];
+}
+
+export const COMMUNITY_SWEEP: SweepRow[] = communityRows();
