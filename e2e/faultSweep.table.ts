@@ -6,6 +6,7 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { CAMPAIGN_SWEEP } from './campaignSweep';
+import { GUIDE_PANELS_SWEEP } from './guidePanelsSweep';
 import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
 import { HOME_SWEEP } from './homeSweep';
@@ -109,6 +110,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...HOUSEHOLD_SWEEP,
   // The money-management guide: the guide page, the excess scheme page, the introduction page.
   ...GUIDE_SWEEP,
+  // The guide's spare-money and insurance panels and the Q&A page.
+  ...GUIDE_PANELS_SWEEP,
   // The home tab: its refresh's requests, logged out and logged in.
   ...HOME_SWEEP,
   // The allocation strategy: the dispatcher, the splash page, the strategy page's submit and adviser.

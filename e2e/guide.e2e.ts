@@ -113,7 +113,7 @@ test.describe('the guide page', () => {
     expect((await page.getByTestId('guide-pager-box').boundingBox())?.height).toBe(1050);
     // No figures to switch with: no other panel is ever built.
     await expect(page.getByTestId('guide-figures')).toHaveCount(0);
-    for (const other of ['savings-panel', 'fixed-panel', 'guide-panel-spare-empty']) {
+    for (const other of ['savings-panel', 'fixed-panel', 'spare-panel']) {
       await expect(page.getByTestId(other)).toHaveCount(0);
     }
 
@@ -201,7 +201,7 @@ test.describe('the guide page', () => {
     await page.getByTestId('guide-figure-fixed').click();
     await page.waitForTimeout(TAP_GUARD_MS);
     await page.getByTestId('guide-figure-insurance').click();
-    await expect(page.getByTestId('guide-panel-insurance-empty')).toBeAttached();
+    await expect(page.getByTestId('insurance-panel')).toBeAttached();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('function-guide')).toHaveCount(0);
     // Stored for the page and its version: a new visit shows none either.

@@ -20,6 +20,7 @@ import { closeHttp, createHttpServer, listen } from '../../server/listen';
 import { loginResponseOf } from '../../server/seed/users';
 
 import { scrollList, scrollPlainPage } from './scrollBench';
+import { qaListBench, scrollListRow } from './listScroll';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
   phasesOf,
@@ -589,21 +590,51 @@ async function communityRow(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  if (process.env.BENCH_REUSE !== '1') {
-    console.log('Building the app, the blank page and the library floor…');
-    exportBundle('web', webDir.app, '');
-    exportBundle('web', webDir.blank, '1');
-    exportBundle('web', webDir.libs, 'libs');
-    exportBundle('android', '.bench/app-android', '');
-    exportBundle('android', '.bench/blank-android', '1');
+/** The long lists scrolled in the app's build: frames dropped, under 5 %. */
+async function listRows(): Promise<void> {
+  const browser = await launch();
+  try {
+    for (const bench of [qaListBench()]) {
+      const { frames, dropped } = await scrollListRow(
+        browser,
+        join(root, webDir.app),
+        basePort + 3,
+        bench,
+      );
+      rows.push({
+        measure: bench.measure,
+        app: `${dropped} of ${frames} frames dropped`,
+        baseline: '',
+        ratio: frames > 0 ? fmt((dropped / frames) * 100, ' %') : 'no list',
+        budget: '< 5 %',
+      });
+    }
+  } finally {
+    await browser.close();
   }
-  sizeRows();
-  await startRows();
-  await scrollRow();
-  await communityRow();
-  await decodeRow();
-  await recordsListRow();
+}
+
+async function main(): Promise<void> {
+  // BENCH_ONLY=lists measures the Q&A list alone, on a build left by an earlier run.
+  if (process.env.BENCH_ONLY === 'lists') {
+    await listRows();
+  } else {
+    if (process.env.BENCH_REUSE !== '1') {
+      console.log('Building the app, the blank page and the library floor…');
+      exportBundle('web', webDir.app, '');
+      exportBundle('web', webDir.blank, '1');
+      exportBundle('web', webDir.libs, 'libs');
+      exportBundle('android', '.bench/app-android', '');
+      exportBundle('android', '.bench/blank-android', '1');
+    }
+    sizeRows();
+    await startRows();
+    await scrollRow();
+    await communityRow();
+    await decodeRow();
+    await recordsListRow();
+    await listRows();
+  }
 
   const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
   const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));

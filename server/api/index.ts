@@ -21,6 +21,8 @@ import './login';
 import './account';
 // Household finance
 import './household';
+// The money-management guide's material.
+import './guide';
 // The community.
 import './community';
 // Orders and assets.

@@ -37,6 +37,9 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   'app-download': '下载新版本',
   'fund-detail': '基金详情',
   'partner-fund': '基金产品',
+  // The guide's video page and its insurance case pages.
+  'guide-video': '活钱理财收益怎么来？',
+  'insurance-case': '保险案例',
 };
 
 /** Titles of the community and course web app's pages (first part of the hash route). */

@@ -127,6 +127,8 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   FixedTransactionProgressPage: lazyPage(
     () => import('#/screens/orders/FixedTransactionProgressPage'),
   ),
+  QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
+  InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -65,7 +65,7 @@ describe('the guide page on the local backend', () => {
     // Build four panels: savings (shown first), insurance (no key), fixed and excess.
     for (const mode of ['insurance', 'fixed', 'excess']) await tapFigure(mode);
     const built = () =>
-      ['savings-panel', 'guide-panel-insurance-empty', 'fixed-panel', 'excess-panel'].map((id) =>
+      ['savings-panel', 'insurance-panel', 'fixed-panel', 'excess-panel'].map((id) =>
         screen.getByTestId(id),
       );
     const before = built();

@@ -1,17 +1,17 @@
 /**
  * The five account panels of the guide's pager, in account order. A keyed panel is made afresh
  * whenever one of its two flags changes (its key holds them); the insurance panel has no key.
- * The spare-money and insurance panels are empty boxes for now: a panel joins by its entry here.
  */
 import { Fragment, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type { AccountMode } from '#/data/accountModes';
 
 import { ExcessView } from './ExcessView';
 import { FixedView } from './FixedView';
+import { InsuranceView } from './InsuranceView';
 import { panelKeyOf, type PanelFlags } from './guideRules';
 import { PermanentSavingView } from './PermanentSavingView';
+import { SpareMoneyView } from './SpareMoneyView';
 
 /** What the guide page hands its panels. */
 export interface PanelInputs extends PanelFlags {
@@ -21,19 +21,13 @@ export interface PanelInputs extends PanelFlags {
 
 export type RenderPanel = (inputs: PanelInputs) => ReactNode;
 
-function emptyPanel(mode: AccountMode): () => ReactNode {
-  return function EmptyPanel() {
-    return <View testID={`guide-panel-${mode}-empty`} />;
-  };
-}
-
 /** Each account's panel; its key is added by `renderPanel` (see `PANEL_KEY_NAMES`). */
 export const GUIDE_PANELS: Readonly<Record<AccountMode, RenderPanel>> = {
   savings: ({ monthlySaving, isAuth, isLogin }) => (
     <PermanentSavingView monthlySaving={monthlySaving} isAuth={isAuth} isLogin={isLogin} />
   ),
-  spare: emptyPanel('spare'),
-  insurance: emptyPanel('insurance'),
+  spare: ({ isAuth, isLogin }) => <SpareMoneyView isAuth={isAuth} isLogin={isLogin} />,
+  insurance: () => <InsuranceView />,
   fixed: ({ isAuth, isLogin }) => <FixedView isAuth={isAuth} isLogin={isLogin} />,
   excess: ({ isAuth, isLogin }) => <ExcessView isAuth={isAuth} isLogin={isLogin} />,
 };

@@ -23,3 +23,5 @@ export interface ImagePage {
 export function openImagePage(context: ZqContext | null, { title, img, routerTitle }: ImagePage) {
   return ZqRouter.push(context, IMAGE_PAGE, { arguments: { title, routerTitle, img } });
 }
+export const QA_PAGE = routeUri('manage_money/questions_answers_list_page');
+export const CIRCLE_PAGE = routeUri('manage_money/insurance_circle_page');

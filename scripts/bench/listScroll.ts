@@ -1,0 +1,117 @@
+/**
+ * The long-list row of the bench: a list page opened with 1,000 entries in one reply (the test
+ * backend's scripted reply), scrolled from top to bottom at a steady pace, one step per frame;
+ * a frame interval longer than one and a half frames counts the frames it skipped as dropped.
+ * Other lists reuse `scrollListRow` with their address, list and reply.
+ */
+import type { Browser } from '@playwright/test';
+
+import { closeHttp, createHttpServer, listen } from '../../server/listen';
+import { createServerApp } from '../../server/app';
+
+export interface ListBench {
+  /** What the row is called. */
+  measure: string;
+  /** The page's address on the backend. */
+  address: string;
+  /** The operation whose reply is replaced, and the payload keys it gets. */
+  operation: string;
+  replace: Record<string, unknown>;
+  /** The test id of the list, and one that shows the entries have arrived. */
+  listId: string;
+  shownId: string;
+}
+
+/** The Q&A page with 1,000 entries under its first tag. */
+export function qaListBench(): ListBench {
+  const entries = Array.from({ length: 1000 }, (_, i) => ({
+    code: `QA${i}`,
+    title: `问题${i + 1}：活钱理财的钱放在哪里更合适？`,
+    comment:
+      i % 3 === 0
+        ? '活钱理财的核心是流动性和安全性，可以把三到六个月的日常开支放在货币基金或短债基金中，既能随时取用，又能获得比活期存款更高的收益。'
+        : '根据您的需求灵活安排。',
+    fakerNickname: '理财师小林',
+    fakerHeadImageUrl: `/img/placeholder/80x8${i % 10}.png`,
+  }));
+  return {
+    measure: 'Q&A list, 1,000 entries scrolled',
+    address: '/r/velkora/manage_money/questions_answers_list_page',
+    operation: 'material:qaPaging',
+    replace: {
+      materialDTO: entries,
+      pagingInfo: { totalPage: 1, totalCount: 1000, pageSize: 10, pageNumber: 1 },
+    },
+    listId: 'qa-list',
+    shownId: 'qa-entry-0',
+  };
+}
+
+export interface ScrollFigures {
+  frames: number;
+  dropped: number;
+}
+
+/** Scrolls the list's scroller to its end, one step a frame; the frame figures. */
+function scrollScript(listId: string): string {
+  return `(async () => {
+    const list = document.querySelector('[data-testid="${listId}"]');
+    const all = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 100);
+    if (!scroller) return { frames: 0, dropped: 0 };
+    const frame = 1000 / 60;
+    let last = 0;
+    let frames = 0;
+    let dropped = 0;
+    await new Promise((resolve) => {
+      function tick(now) {
+        const gap = now - last;
+        last = now;
+        frames += 1;
+        if (gap > frame * 1.5) dropped += Math.round(gap / frame) - 1;
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop >= end - 1) return resolve();
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + 40);
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(tick);
+      });
+    });
+    return { frames: frames + dropped, dropped };
+  })()`;
+}
+
+/** Serves `distDir` in test mode on `port` and scrolls the list once; the frame figures. */
+export async function scrollListRow(
+  browser: Browser,
+  distDir: string,
+  port: number,
+  bench: ListBench,
+): Promise<ScrollFigures> {
+  const server = createServerApp({ distDir, testMode: true });
+  const http = createHttpServer(server);
+  await listen(http, port, '127.0.0.1');
+  const origin = `http://localhost:${port}`;
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await fetch(`${origin}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: bench.operation, replace: bench.replace }),
+    });
+    await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
+    const tab = await context.newPage();
+    await tab.goto(`${origin}${bench.address}`);
+    await tab.getByTestId(bench.shownId).waitFor({ state: 'attached', timeout: 30_000 });
+    await tab.waitForTimeout(1000);
+    // A text, not a function: the script runner would wrap a function's inner names in a helper
+    // the page does not have.
+    return (await tab.evaluate(scrollScript(bench.listId))) as ScrollFigures;
+  } finally {
+    await context.close();
+    server.shutdown();
+    await closeHttp(http);
+  }
+}

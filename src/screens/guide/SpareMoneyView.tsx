@@ -1,0 +1,137 @@
+/**
+ * `SpareMoneyView`: the spare-money panel of the guide: the video entry and the newest questions
+ * of the spare-money Q&A. For a logged-in qualified investor it also asks the partner platform for
+ * its product list ("4", then "2", then "3"), which it holds but shows nowhere.
+ */
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Log } from '#/core/log/Log';
+import { useZqContext } from '#/core/router/routeContext';
+import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
+import type { DVProductDTO } from '#/data/records/product';
+import { notEmpty } from '#/lib/zq';
+import { Asset, useIsDark, useRequest, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import { Toast } from '#/ui/toast/Toast';
+
+import { getGuideMaterial, getPartnerProducts } from './guideApi';
+import { QA_PAGE } from './guideRoutes';
+import { TEXT_333, TEXT_666, WHITE_70, argbCss } from './guideViews';
+import { runPartnerChain } from './spareRules';
+
+export interface SpareMoneyViewProps {
+  isLogin: boolean;
+  isAuth: boolean;
+}
+
+export const VIDEO_TITLE = '活钱理财收益怎么来？';
+const PLAY_PICTURE = 'assets/manage_money/manage_money_guide_play.png';
+
+export function SpareMoneyView({ isLogin, isAuth }: SpareMoneyViewProps) {
+  const context = useZqContext();
+  const width = useScreenWidth();
+  const material = useRequest(getGuideMaterial, {
+    start: 'firstFrame',
+    refused: 'silent',
+    failed: 'silent',
+  });
+  // The partner's products of the last completed request; no view shows them.
+  const [, setProducts] = useState<DVProductDTO[] | undefined>([]);
+
+  // The flags are this instance's for good: a change of them makes a new panel (its key).
+  const [flags] = useState({ isLogin, isAuth });
+  useEffect(() => {
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      void runPartnerChain(flags, getPartnerProducts).then((outcome) => {
+        if (!alive) return;
+        if (outcome.kind === 'toast' && outcome.text !== null) Toast.show(outcome.text);
+        else if (outcome.kind === 'hold') setProducts(outcome.list);
+        else if (outcome.kind === 'failed' || outcome.kind === 'stop') {
+          Log.d(`partner product list ended: ${outcome.kind}`);
+        }
+      });
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [flags]);
+
+  const videoUrl = material.data?.videoUrl;
+  const questions = (material.data?.newestMaterialQuestion ?? []).filter(
+    (q): q is string => typeof q === 'string',
+  );
+  const openVideo = () => {
+    if (!notEmpty(videoUrl)) return;
+    void ZqRouter.push(context, SIMPLE_WEB_ROUTE, {
+      arguments: { link: videoUrl, title: VIDEO_TITLE },
+    });
+  };
+
+  return (
+    <View testID="spare-panel">
+      <ZqClick testID="spare-video" duration={200} onTap={openVideo}>
+        <Asset name={PLAY_PICTURE} width={width} />
+      </ZqClick>
+      {questions.length > 0 ? (
+        <QuestionsCard questions={questions} onTap={() => void ZqRouter.push(context, QA_PAGE)} />
+      ) : null}
+    </View>
+  );
+}
+
+const RED = argbCss(0xffef4242);
+const DARK_RED = argbCss(0xffbf3434);
+const BADGE = argbCss(0xfffdecec);
+const WHITE_8 = 'rgba(255,255,255,0.08)';
+
+function QuestionsCard({ questions, onTap }: { questions: string[]; onTap: () => void }) {
+  const isDark = useIsDark();
+  return (
+    <ZqClick testID="spare-questions" duration={200} onTap={onTap} style={styles.cardBox}>
+      <View style={[styles.card, { backgroundColor: isDark ? WHITE_8 : '#FFFFFF' }]}>
+        <View style={styles.header}>
+          <ZqText
+            text="活钱理财问答"
+            style={{ fontSize: 16, fontWeight: '500', color: isDark ? WHITE_70 : TEXT_333 }}
+          />
+          <ZqText
+            text="查看更多 >"
+            style={{ fontSize: 12, color: isDark ? 'rgba(255,255,255,0.5)' : TEXT_666 }}
+          />
+        </View>
+        <View
+          style={{
+            height: 0.5,
+            backgroundColor: isDark ? 'rgba(255,255,255,0.05)' : '#E5E5E5',
+          }}
+        />
+        {questions.map((q, i) => (
+          <View key={i} testID="spare-question" style={styles.row}>
+            <View style={[styles.badge, { backgroundColor: isDark ? WHITE_8 : BADGE }]}>
+              <ZqText text="问" style={{ fontSize: 12, color: isDark ? DARK_RED : RED }} />
+            </View>
+            <ZqText
+              text={q}
+              style={{ flex: 1, fontSize: 14, color: isDark ? WHITE_70 : TEXT_333 }}
+            />
+          </View>
+        ))}
+      </View>
+    </ZqClick>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardBox: { marginHorizontal: 15, marginTop: 15 },
+  card: { borderRadius: 8, paddingHorizontal: 15, paddingBottom: 15 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 48,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  badge: { borderRadius: 2, paddingHorizontal: 3, marginRight: 8, marginTop: 1 },
+});
