@@ -624,7 +624,11 @@ test.describe('the family insurance page of the household user', () => {
     await expect(name).toHaveValue('陈浩');
     await chip(page, 0).click();
     await expect(insure(page).getByTestId('member-form')).toHaveCount(0);
-    await chip(page, 1).click();
+    // A tap within the chip's 200 ms guard of its last one is dropped: tap until the form shows.
+    await expect(async () => {
+      await chip(page, 1).click();
+      await expect(insure(page).getByTestId('member-birthday')).toBeVisible({ timeout: 1_000 });
+    }).toPass();
 
     await insure(page).getByTestId('member-birthday').click();
     const year = page.getByTestId('date-picker-year');

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { backgroundAndBack, hostCalls, R, readStoredLogin } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { loginTextOf, storeLoginOf, type UserKey } from './login';
+import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 
 interface LoggedRequest {
   path: string;
@@ -236,6 +236,7 @@ test.describe('the life-account detail page', () => {
       appUserInfo: Record<string, unknown>;
     };
     login.appUserInfo.hasVerified = false;
+    await quietHomeOf('householdUser');
     await quietHost(page);
     await page.addInitScript((text) => {
       if (window !== window.top || window.sessionStorage.getItem('velkora.e2e.login')) return;

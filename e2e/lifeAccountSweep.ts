@@ -10,7 +10,7 @@ import type { Page } from '@playwright/test';
 import { backgroundAndBack } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
-import { loginTextOf, storeLoginOf, type UserKey } from './login';
+import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -38,6 +38,7 @@ function loggedIn(user: UserKey, unverified = false) {
       await storeLoginOf(page, user);
       return;
     }
+    await quietHomeOf(user);
     const login = JSON.parse(await loginTextOf(user)) as { appUserInfo: Record<string, unknown> };
     login.appUserInfo.hasVerified = false;
     await page.addInitScript((text) => {

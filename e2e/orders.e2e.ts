@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { callApp, hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { loginTextOf, storeLoginOf, type UserKey } from './login';
+import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 
 interface LoggedRequest {
   path: string;
@@ -55,6 +55,7 @@ async function scriptHost(page: Page, answers: Record<string, unknown> = {}): Pr
 
 /** Stores `user`'s whole login with its stored user changed by `patch`. */
 async function storePatchedLogin(page: Page, user: UserKey, patch: Record<string, unknown>) {
+  await quietHomeOf(user);
   const login = JSON.parse(await loginTextOf(user)) as { appUserInfo: Record<string, unknown> };
   const text = JSON.stringify({ ...login, appUserInfo: { ...login.appUserInfo, ...patch } });
   await page.addInitScript((t) => {
