@@ -232,11 +232,11 @@ test.describe('the life-account detail page', () => {
 
   /** The household's login stored as not verified (the backend knows the user as verified). */
   async function openUnverified(page: Page): Promise<void> {
+    await quietHomeOf('householdUser');
     const login = JSON.parse(await loginTextOf('householdUser')) as {
       appUserInfo: Record<string, unknown>;
     };
     login.appUserInfo.hasVerified = false;
-    await quietHomeOf('householdUser');
     await quietHost(page);
     await page.addInitScript((text) => {
       if (window !== window.top || window.sessionStorage.getItem('velkora.e2e.login')) return;

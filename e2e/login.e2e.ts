@@ -429,7 +429,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await page.goto('/r/velkora/user/wechat/bind');
     await expect(page.getByTestId('wechat-bind-page')).toBeVisible();
-    expect(await size(page, 'wechat-bind-img')).toEqual([200, 251]);
+    await expect.poll(() => size(page, 'wechat-bind-img')).toEqual([200, 251]);
     await shot('wechat-bind');
 
     await page.getByTestId('wechat-bind-go').click();
