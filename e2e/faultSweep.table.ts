@@ -1,6 +1,6 @@
 /**
  * The screens of the fault sweep and the operations each calls. Every screen adds its row here
- * (in its own block), with its reaction to each kind of fault as its specification gives it.
+ * (in its own block), with how it reacts to each kind of fault.
  */
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';

@@ -47,11 +47,11 @@ export interface SweepRow {
   reload?: (page: Page) => Promise<void>;
   /** What a user types on the screen before the fault, and the check that it is still there. */
   typed?: { fill: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
-  /** The reaction to each kind of fault, as the screen's specification has it. */
+  /** How the screen reacts to each kind of fault. */
   expect: Record<FaultKind, FaultReaction>;
   /**
-   * The one text the screen shows for every failure that is not a refusal, where its
-   * specification gives one in place of the client's failure texts.
+   * The one text the screen shows for every failure that is not a refusal, where the screen has
+   * its own text in place of the client's failure texts.
    */
   failedText?: string;
   /** The page's clock is installed for every kind, so `reload` can move it on (a countdown). */
