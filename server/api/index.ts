@@ -27,3 +27,5 @@ import './guide';
 import './community';
 // Orders and assets.
 import './orders';
+// The message centre's lists live in './message'; the Mine tab's orders and red point.
+import './mine';

@@ -1,4 +1,4 @@
-import { MessageCenterListResponse } from '#/data/records/message';
+import { GetMessageListResponse, MessageCenterListResponse } from '#/data/records/message';
 
 import type { ServerApp } from '../app';
 import type { SeedUserKey } from '../seed/users';
@@ -77,5 +77,48 @@ describe('message:getCenterList', () => {
 
   it('needs a live session', async () => {
     expect(headerOf(await postOp(server, 'message:getCenterList')).code).toBe(-10);
+  });
+});
+
+describe('message:getPaging, message:read, message:readAll', () => {
+  const page = async (pageNumber: number, user: SeedUserKey = 'adviserUser') =>
+    GetMessageListResponse.fromJsonText(
+      await postOp(
+        server,
+        'message:getPaging',
+        { pageNumber, pageSize: 10, messageApplicationType: 'MAT_NEW_DYNAMIC' },
+        user,
+      ),
+    );
+
+  it.each([
+    [1, 10, 3],
+    [3, 5, 3],
+    [4, 0, 3],
+  ])('page %s of 25 holds %s messages of %s pages', async (n, size, total) => {
+    const reply = await page(n);
+    expect(reply.messageDTO).toHaveLength(size);
+    expect(reply.pagingInfo).toMatchObject({ pageNumber: n, totalPage: total, totalCount: 25 });
+  });
+
+  it('reads one message and a whole category into the centre counts', async () => {
+    const first = (await page(1)).messageDTO?.find((m) => m?.read === false);
+    const read = await postOp(server, 'message:read', { messageId: first?.id }, 'adviserUser');
+    expect(headerOf(read).code).toBe(0);
+    expect(counts(await centre('adviserUser')).MAT_NEW_DYNAMIC).toBe(4);
+    const other = await postOp(server, 'message:read', { messageId: first?.id }, 'householdUser');
+    expect(headerOf(other)).toMatchObject({ code: 3301, msg: '消息不存在' });
+    const all = { messageApplicationType: 'MAT_COURSE_UPDATE' };
+    expect(headerOf(await postOp(server, 'message:readAll', all, 'adviserUser')).code).toBe(0);
+    expect((await centre('adviserUser')).unreadCount).toBe(7);
+  });
+
+  it.each([
+    ['message:getPaging', { pageNumber: '1', messageApplicationType: 'MAT_NON' }],
+    ['message:getPaging', { pageNumber: 1 }],
+    ['message:read', {}],
+    ['message:readAll', {}],
+  ])('%s refuses %j', async (op, body) => {
+    expect(headerOf(await postOp(server, op, body, 'adviserUser')).code).toBe(1001);
   });
 });

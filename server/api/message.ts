@@ -3,14 +3,20 @@
  * are computed from the store, so marking messages read (`markMessageRead`, `markCategoryRead`)
  * changes what the next `message:getCenterList` says.
  */
-import { MessageCenterDTO, MessageCenterListResponse } from '#/data/records/message';
+import {
+  GetMessageListResponse,
+  MessageCenterDTO,
+  MessageCenterListResponse,
+} from '#/data/records/message';
 
 import { userStore } from '../areaStore';
+import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
 import { registerOperation } from '../registry';
 import { CATEGORY_ORDER, seedMessagesOf, type StoredMessage } from '../seed/messages';
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
 import { seedReply } from '../seed/seedReply';
+import { MAX_PAGE_SIZE, pageOf, readInteger } from './read';
 
 const newestFirst = (a: StoredMessage, b: StoredMessage) =>
   (b.message.sendTime ?? '').localeCompare(a.message.sendTime ?? '');
@@ -63,5 +69,55 @@ export function centerListOf(messages: readonly StoredMessage[]) {
 registerOperation(
   'message:getCenterList',
   ({ user, state }) => seedReply(MessageCenterListResponse, centerListOf(messagesOf(state, user))),
+  { login: true },
+);
+
+/** The category a request names; null when it names none. */
+const categoryOf = (body: Record<string, unknown>) =>
+  typeof body.messageApplicationType === 'string' ? body.messageApplicationType : null;
+
+/** One page of a category's messages, newest first; page and size at the top level. */
+registerOperation(
+  'message:getPaging',
+  ({ body, user, state }) => {
+    const category = categoryOf(body);
+    const pageNumber = readInteger(body, 'pageNumber');
+    const pageSize = readInteger(body, 'pageSize');
+    if (category === null || pageNumber === 'wrong-kind' || pageSize === 'wrong-kind') {
+      return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    }
+    const page = { pageNumber: Math.max(pageNumber ?? 1, 1), pageSize: pageSize ?? 10 };
+    if (page.pageSize < 1 || page.pageSize > MAX_PAGE_SIZE) {
+      return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    }
+    const { pagingInfo, items } = pageOf(categoryMessages(state, user, category), page);
+    return seedReply(GetMessageListResponse, {
+      pagingInfo,
+      messageDTO: items.map((m) => m.message),
+    });
+  },
+  { login: true },
+);
+
+export const MSG_NO_MESSAGE = '消息不存在';
+
+/** Marks one of the user's messages read; another user's or an unknown id is refused. */
+registerOperation(
+  'message:read',
+  ({ body, user, state }) => {
+    if (typeof body.messageId !== 'string') return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    return markMessageRead(state, user, body.messageId) ? ok() : refusal(3301, MSG_NO_MESSAGE);
+  },
+  { login: true },
+);
+
+registerOperation(
+  'message:readAll',
+  ({ body, user, state }) => {
+    const category = categoryOf(body);
+    if (category === null) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    markCategoryRead(state, user, category);
+    return ok();
+  },
   { login: true },
 );

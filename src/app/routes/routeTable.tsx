@@ -77,6 +77,9 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
       default: m.SunshineOrderPage,
     })),
   ),
+  // The message centre.
+  MessageListPage: lazyPage(() => import('#/screens/messages/MessageListPage')),
+  MessageDetailListPage: lazyPage(() => import('#/screens/messages/MessageDetailListPage')),
   // Campaigns.
   OperatingSharePage: lazyPage(() => import('#/screens/campaign/OperatingSharePage')),
   IntroductionPrivilegeServicesPage: lazyPage(
