@@ -78,6 +78,7 @@ export { GifController } from './anim/GifController';
 export { GifImage, type GifImageProps } from './anim/GifImage';
 export { ZqSVGAImage, type AnimationStatus, type ZqSVGAImageProps } from './anim/ZqSVGAImage';
 export { ZqBanner, type ZqBannerProps } from './banner/ZqBanner';
+export { VerticalCarousel, type VerticalCarouselProps } from './banner/VerticalCarousel';
 export { ZqHotLoopView, type ZqHotLoopViewProps } from './banner/ZqHotLoopView';
 export { PieChart, PieEntry, TextAlignment, type PieChartProps } from './chart/PieChart';
 // The big-image viewer is a page of its own (`#/ui/bigimage/LookBigImg`), loaded with its route.

@@ -263,20 +263,20 @@ export const people: Entry[] = [
   ...both('assets/mine/ic_life_icon.png', 'life account mark: a sprout, 16 × 16', (t) =>
     glyph('plant-2', 16, 16, t === 'dark' ? '#C35833' : C.red, { stroke: 2 }),
   ),
-  one(
-    'assets/mine/ic_counselor.png',
-    '"我的顾问": headset tile',
-    tile('headset', 30, '#FF8A80', '#EF4242'),
+  ...both('assets/mine/ic_counselor.png', '"我的顾问": headset tile', (t) =>
+    t === 'dark'
+      ? tile('headset', 30, '#B35F58', '#8F2F2F', { fg: 'rgba(255,255,255,0.85)' })
+      : tile('headset', 30, '#FF8A80', '#EF4242'),
   ),
-  one(
-    'assets/mine/ic_financial_plan.png',
-    '"理财计划": calendar tile',
-    tile('calendar-stats', 30, '#B9A3FF', '#6B4BE0'),
+  ...both('assets/mine/ic_financial_plan.png', '"理财计划": calendar tile', (t) =>
+    t === 'dark'
+      ? tile('calendar-stats', 30, '#7F6FB8', '#4A3599', { fg: 'rgba(255,255,255,0.85)' })
+      : tile('calendar-stats', 30, '#B9A3FF', '#6B4BE0'),
   ),
-  one(
-    'assets/mine/ic_protection_programs.png',
-    '"保障方案": shield tile',
-    tile('shield-heart', 30, '#7FA6FF', '#3D5FE0'),
+  ...both('assets/mine/ic_protection_programs.png', '"保障方案": shield tile', (t) =>
+    t === 'dark'
+      ? tile('shield-heart', 30, '#5A76B8', '#2B429E', { fg: 'rgba(255,255,255,0.85)' })
+      : tile('shield-heart', 30, '#7FA6FF', '#3D5FE0'),
   ),
   ...(
     [

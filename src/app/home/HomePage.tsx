@@ -18,7 +18,7 @@ import { LOGIN_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { common, getPersonVerifyInfo } from '#/core/user';
 import { EMPTY_LOGIN_TEXT } from '#/data/records/login';
 import { getRouterTitle, setRouterTitle } from '#/screens/base/routerTitle';
-import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
+import type { MineHandle } from '#/screens/mine/MinePage';
 import { Argb, useArgb } from '#/ui/theme';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -63,7 +63,12 @@ const CommunityTab = lazy(() =>
   })),
 );
 
-function TabPage({ index }: { index: number }) {
+/** The Mine tab loads with its first showing too. */
+const MineTab = lazy(() =>
+  import('#/screens/mine/MinePage').then((m) => ({ default: m.MinePage })),
+);
+
+function TabPage({ index, onMine }: { index: number; onMine: (h: MineHandle | null) => void }) {
   if (index === 0) return <IndexTab />;
   if (index === 1) {
     return (
@@ -72,8 +77,11 @@ function TabPage({ index }: { index: number }) {
       </Suspense>
     );
   }
-  const classNames = ['IndexPage', 'CommunityNewBasePage', 'MinePage'];
-  return <PlaceholderPage className={classNames[index]} title={HOME_TITLES[index]} />;
+  return (
+    <Suspense fallback={null}>
+      <MineTab onHandle={onMine} />
+    </Suspense>
+  );
 }
 
 export function HomePage() {
@@ -84,6 +92,11 @@ export function HomePage() {
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const lastBackPress = useRef(0);
+  // The Mine tab once it exists: each tap of its tab refreshes it.
+  const mine = useRef<MineHandle | null>(null);
+  const [setMine] = useState(() => (handle: MineHandle | null) => {
+    mine.current = handle;
+  });
 
   const moveTab = (to: number) => {
     setIndex(to);
@@ -156,6 +169,7 @@ export function HomePage() {
     Sensors.buttonClick(`tab${label}`, label);
     Sensors.viewScreen(label, previous);
     EventBus.i.notifyListeners(new EventMessage(Events.REFRESH_ACS_STATUS));
+    if (tapped === 2) mine.current?.refreshData();
   };
 
   return (
@@ -169,7 +183,7 @@ export function HomePage() {
               style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
               pointerEvents={i === index ? 'auto' : 'none'}
             >
-              <TabPage index={i} />
+              <TabPage index={i} onMine={setMine} />
             </View>
           ) : null,
         )}

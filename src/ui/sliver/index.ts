@@ -1,4 +1,5 @@
 export type { HeaderDelegate } from './HeaderDelegate';
+export { StickyTabBarDelegate } from './StickyTabBarDelegate';
 export { PinnedHeaderScrollView, type PinnedHeaderScrollViewProps } from './PinnedHeaderScrollView';
 export {
   SliverCustomHeaderDelegate,

@@ -45,9 +45,21 @@ const table: AssetTable = {
   ],
   // "我的顾问": headset tile
   'assets/mine/ic_counselor.png': [require('../../../../assets/mine/ic_counselor.svg'), 30, 30],
+  // "我的顾问": headset tile (dark ground)
+  'assets/mine/ic_counselor_dark.png': [
+    require('../../../../assets/mine/ic_counselor_dark.svg'),
+    30,
+    30,
+  ],
   // "理财计划": calendar tile
   'assets/mine/ic_financial_plan.png': [
     require('../../../../assets/mine/ic_financial_plan.svg'),
+    30,
+    30,
+  ],
+  // "理财计划": calendar tile (dark ground)
+  'assets/mine/ic_financial_plan_dark.png': [
+    require('../../../../assets/mine/ic_financial_plan_dark.svg'),
     30,
     30,
   ],
@@ -62,6 +74,12 @@ const table: AssetTable = {
   // "保障方案": shield tile
   'assets/mine/ic_protection_programs.png': [
     require('../../../../assets/mine/ic_protection_programs.svg'),
+    30,
+    30,
+  ],
+  // "保障方案": shield tile (dark ground)
+  'assets/mine/ic_protection_programs_dark.png': [
+    require('../../../../assets/mine/ic_protection_programs_dark.svg'),
     30,
     30,
   ],
