@@ -16,7 +16,7 @@ import {
   typeBadge,
 } from './mineText';
 
-const login = (user?: Record<string, unknown>, sessionId = 'S1') =>
+const login = (user?: Record<string, string | boolean>, sessionId = 'S1') =>
   AppLoginResponse.fromJson({ sessionId, ...(user ? { appUserInfo: user } : {}) });
 
 describe('the header texts', () => {
