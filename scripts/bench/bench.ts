@@ -20,7 +20,7 @@ import { closeHttp, createHttpServer, listen } from '../../server/listen';
 import { loginResponseOf } from '../../server/seed/users';
 
 import { scrollList, scrollPlainPage } from './scrollBench';
-import { qaListBench, scrollListRow } from './listScroll';
+import { messagesListBench, qaListBench, scrollListRow } from './listScroll';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
   phasesOf,
@@ -594,7 +594,7 @@ async function communityRow(): Promise<void> {
 async function listRows(): Promise<void> {
   const browser = await launch();
   try {
-    for (const bench of [qaListBench()]) {
+    for (const bench of [qaListBench(), messagesListBench()]) {
       const { frames, dropped } = await scrollListRow(
         browser,
         join(root, webDir.app),

@@ -8,6 +8,7 @@ import type { Browser } from '@playwright/test';
 
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
 import { createServerApp } from '../../server/app';
+import { loginResponseOf, type SeedUserKey } from '../../server/seed/users';
 
 export interface ListBench {
   /** What the row is called. */
@@ -20,6 +21,8 @@ export interface ListBench {
   /** The test id of the list, and one that shows the entries have arrived. */
   listId: string;
   shownId: string;
+  /** The seed user logged in before the start, for a page behind the login. */
+  user?: SeedUserKey;
 }
 
 /** The Q&A page with 1,000 entries under its first tag. */
@@ -44,6 +47,30 @@ export function qaListBench(): ListBench {
     },
     listId: 'qa-list',
     shownId: 'qa-entry-0',
+  };
+}
+
+/** A message category with 1,000 messages in one reply, every fourth one unread. */
+export function messagesListBench(): ListBench {
+  const messages = Array.from({ length: 1000 }, (_, i) => ({
+    id: `MSG-BENCH-${i}`,
+    title: i % 7 === 0 ? '课程更新' : `市场周报（${1000 - i}）`,
+    content: '本周市场回顾：债市小幅上涨，权益市场震荡，建议保持均衡配置。',
+    read: i % 4 !== 0,
+    externalProperties: { pushUrl: '' },
+    sendTime: `2026-${String(11 - (i % 11)).padStart(2, '0')}-03 10:00:00`,
+  }));
+  return {
+    measure: 'message list, 1,000 messages scrolled',
+    address: '/r/velkora/massage/detail_list?messageApplicationType=MAT_NEW_DYNAMIC',
+    operation: 'message:getPaging',
+    replace: {
+      messageDTO: messages,
+      pagingInfo: { totalPage: 1, totalCount: 1000, pageSize: 1000, pageNumber: 1 },
+    },
+    listId: 'message-detail-list',
+    shownId: 'message-cell-0',
+    user: 'investorUser',
   };
 }
 
@@ -102,6 +129,12 @@ export async function scrollListRow(
       body: JSON.stringify({ path: bench.operation, replace: bench.replace }),
     });
     await context.addInitScript(() => localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
+    if (bench.user) {
+      const login = JSON.stringify(loginResponseOf(bench.user, origin));
+      await context.addInitScript((text) => {
+        localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      }, login);
+    }
     const tab = await context.newPage();
     await tab.goto(`${origin}${bench.address}`);
     await tab.getByTestId(bench.shownId).waitFor({ state: 'attached', timeout: 30_000 });
