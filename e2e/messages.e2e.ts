@@ -62,10 +62,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 const cells = (page: Page) => page.locator('[data-testid^="message-cell-"]');
 const dot = (page: Page, i: number) => page.getByTestId(`message-dot-${i}`);
 
-test('the centre lists the two shown categories with their badges', async ({
-  page,
-  baseURL,
-}) => {
+test('the centre lists the two shown categories with their badges', async ({ page, baseURL }) => {
   await open(page, baseURL!, 'adviserUser', '/r/velkora/message');
   await expect(page.getByTestId('message-row-0')).toContainText('最新动态');
   await expect(page.getByTestId('message-row-1')).toContainText('课程更新');
@@ -220,7 +217,8 @@ test('the messages route without arguments asks for MAT_NON and is titled "未�
   await expect(page.getByTestId('empty-view')).toBeVisible();
 });
 
-const SHOTS = '/work/shots/s17';
+// Set MINE_SHOTS to a folder to keep the screenshots there for review.
+const SHOTS = process.env.MINE_SHOTS;
 for (const scheme of ['light', 'dark'] as const) {
   test(`the centre and a category at 375 px, ${scheme}`, async ({ page, baseURL }) => {
     await page.emulateMedia({ colorScheme: scheme });
@@ -230,11 +228,11 @@ for (const scheme of ['light', 'dark'] as const) {
     expect((await row.boundingBox())?.height).toBeCloseTo(101.5, 0);
     const badge = await page.getByTestId('message-badge-0').boundingBox();
     expect([badge?.width, badge?.height]).toEqual([17, 17]);
-    await page.screenshot({ path: `${SHOTS}/message-centre-${scheme}.png` });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/message-centre-${scheme}.png` });
     await page.getByTestId('message-row-0').click();
     await expect(cells(page)).toHaveCount(10);
     const d = await dot(page, 0).boundingBox();
     expect([d?.width, d?.height]).toEqual([10, 10]);
-    await page.screenshot({ path: `${SHOTS}/message-detail-${scheme}.png` });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/message-detail-${scheme}.png` });
   });
 }

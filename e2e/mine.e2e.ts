@@ -294,7 +294,8 @@ test('a refused life account says why; two quick taps of a menu row act once; th
   await expect.poll(() => buttonClicks(baseURL!)).toEqual(['了解朔禾', '分享朔禾', '设置']);
 });
 
-const SHOTS = '/work/shots/s17';
+// Set MINE_SHOTS to a folder to keep the screenshots there for review.
+const SHOTS = process.env.MINE_SHOTS;
 for (const scheme of ['light', 'dark'] as const) {
   test(`the Mine tab at 375 px, ${scheme}`, async ({ page, baseURL }) => {
     await page.emulateMedia({ colorScheme: scheme });
@@ -311,6 +312,6 @@ for (const scheme of ['light', 'dark'] as const) {
       .first()
       .boundingBox();
     expect([icon?.width, icon?.height]).toEqual([35, 35]);
-    await page.screenshot({ path: `${SHOTS}/mine-${scheme}.png`, fullPage: true });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/mine-${scheme}.png` });
   });
 }
