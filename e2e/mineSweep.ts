@@ -61,15 +61,24 @@ export const MINE_SWEEP: SweepRow[] = [
   {
     screen: 'MinePage',
     address: '/',
+    operations: [{ path: 'lifeAccount:get', wrongKind: { totalAsset: '很多' } }],
+    prepare: asUser('householdUser'),
+    open: mineTab,
+    shown: (page) => page.getByTestId('mine-total-0').getByText('¥748600.0'),
+    reload: mineTab,
+    expect: ALL('message'),
+  },
+  {
+    screen: 'MinePage red point',
+    address: '/',
     operations: [
-      { path: 'lifeAccount:get', wrongKind: { totalAsset: '很多' } },
       { path: 'userInsuranceCase/isShowInsuranceCaseRedPoint', wrongKind: { show: '是' } },
     ],
     prepare: asUser('householdUser'),
     open: mineTab,
     shown: (page) => page.getByTestId('mine-total-0').getByText('¥748600.0'),
     reload: mineTab,
-    expect: ALL('message'),
+    expect: ALL('keeps'),
   },
   {
     screen: 'MinePage orders',
