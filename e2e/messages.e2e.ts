@@ -5,28 +5,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetBackend, test } from './fixtures';
-import { asUser } from './mineSweep';
+import { asUser, count, post, requests } from './mineSweep';
 import type { UserKey } from './login';
 
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-const count = async (baseURL: string, path: string) => (await requests(baseURL, path)).length;
-
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
+const fault = (baseURL: string, script: Record<string, unknown>) =>
+  post(baseURL, '/__test/faults', script);
 
 const NEWS = '/r/velkora/massage/detail_list?messageApplicationType=MAT_NEW_DYNAMIC';
 

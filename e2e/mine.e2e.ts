@@ -8,28 +8,7 @@ import type { Page } from '@playwright/test';
 import { backgroundAndBack, callApp, hostCalls, R, skipGuide, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import type { UserKey } from './login';
-import { asUser, skipMineGuide } from './mineSweep';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path?: string): Promise<LoggedRequest[]> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const res = await fetch(`${baseURL}/__test/requests${query}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-const count = async (baseURL: string, path: string) => (await requests(baseURL, path)).length;
-
-async function post(baseURL: string, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${res.status}`);
-}
+import { asUser, count, post, requests, skipMineGuide } from './mineSweep';
 
 interface ClickEvent {
   page_name?: string;

@@ -3,13 +3,38 @@
  * not load (a toast) and keeps what it showed; a category's first page shows the kit's failure
  * view. The Mine tab reloads on a tap of its tab: a refused or failed life account says why, a
  * refused order list says why and a failed one is silent, the red point is silent; each keeps
- * what it showed.
+ * what it showed. Beside the rows, the helpers the two areas' journeys share.
  */
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+/** What the app sent, in order: every request, or those of one operation. */
+export async function requests(baseURL: string, path?: string): Promise<LoggedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const res = await fetch(`${baseURL}/__test/requests${query}`);
+  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+export const count = async (baseURL: string, path: string) =>
+  (await requests(baseURL, path)).length;
+
+/** Posts to a `/__test/` control (a fault, the verification address). */
+export async function post(baseURL: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${baseURL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} refused: ${res.status}`);
+}
 
 const ALL = (reaction: 'message' | 'errorView' | 'keeps') =>
   ({
