@@ -5,9 +5,9 @@
  * leads on to the questionnaire (no allocation result yet) or to the guide of the same account.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
@@ -117,12 +117,13 @@ function BottomBar({
   onMiddle: () => void;
 }) {
   const isDark = useIsDark();
-  const insets = useSafeAreaInsets();
+  // The home indicator's inset; 0 outside a safe-area provider.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const label = { color: LINK_BLUE, fontSize: 14 };
   return (
     <View
       testID="analysis-bottom-bar"
-      style={{ backgroundColor: isDark ? '#121212' : '#FFFFFF', paddingBottom: insets.bottom }}
+      style={{ backgroundColor: isDark ? '#121212' : '#FFFFFF', paddingBottom: bottom }}
     >
       <View
         style={{
