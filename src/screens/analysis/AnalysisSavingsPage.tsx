@@ -235,10 +235,21 @@ function AdviceGrid({
         flexDirection: 'row',
         aspectRatio: 157 / 22,
         backgroundColor: title ? colors.noteBox : undefined,
+        borderColor: colors.divider,
+        borderTopWidth: title ? 0 : 0.5,
       }}
     >
       {cells.map((cell, i) => (
-        <View key={i} style={[line, { flex: 1, alignItems: 'center', justifyContent: 'center' }]}>
+        <View
+          key={i}
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderColor: colors.divider,
+            borderLeftWidth: i === 0 ? 0 : 0.5,
+          }}
+        >
           <ZqText
             text={cell}
             style={{

@@ -27,7 +27,8 @@ export function useCardColors() {
   const argb = useArgb();
   return {
     isDark,
-    card: argb.cardBackground.css,
+    // Opaque: the first card lies over the header image.
+    card: isDark ? css(0xff252525) : argb.cardBackground.css,
     title: isDark ? 'rgba(255, 255, 255, 0.7)' : css(0xff333333),
     body: argb.textTheme.body.color.css,
     note: isDark ? 'rgba(255, 255, 255, 0.5)' : css(0xff666666),
