@@ -418,6 +418,8 @@ test.describe('refusals, failures and odd replies', () => {
   });
 });
 
+const colourOf = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+
 // Set ANALYSIS_SHOTS to a folder to keep the screenshots of the five accounts there for review.
 const SHOTS = process.env.ANALYSIS_SHOTS;
 
@@ -441,6 +443,20 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(Math.round(header?.height ?? 0)).toBe(200);
       const square = await s.getByTestId('analysis-rate-box').boundingBox();
       expect(Math.round(square?.width ?? 0)).toBe(195);
+      // The first card starts 290 units (145 px) from the top, over the header's lower part.
+      const firstCard = await s.getByTestId(/-manage$/).boundingBox();
+      expect(Math.round((firstCard?.y ?? 0) - (header?.y ?? 0))).toBe(145);
+      expect(await colourOf(s.getByTestId('analysis-guide-link').getByText(/深入了解/))).toBe(
+        'rgb(66, 100, 243)',
+      );
+      if (mode === 'spare') {
+        const tile = await s.getByTestId('spare-ratio-0').boundingBox();
+        expect([tile?.width, Math.round((tile?.height ?? 0) * 10) / 10]).toEqual([152.5, 95.5]);
+      }
+      if (mode === 'insurance') {
+        const card = await s.getByTestId('insure-card-GPT_PERSONAL').boundingBox();
+        expect([card?.width, Math.round((card?.height ?? 0) * 10) / 10]).toEqual([99, 116.5]);
+      }
       await page.waitForTimeout(400);
       if (SHOTS) {
         // The account scrolls by itself: one picture per screenful, top to foot.
@@ -458,5 +474,22 @@ for (const scheme of ['light', 'dark'] as const) {
         await pager(page).getByTestId('analysis-next').click();
       }
     }
+  });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the two dialogs at 375 px, ${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openAs(page, 'newUser', 'spare');
+    await expect(dialog(page)).toContainText('尊敬的客户您好!');
+    await expect(dialog(page).getByTestId('dialog-confirm')).toHaveText('立即前往');
+    await expect(dialog(page).getByTestId('dialog-tip')).toHaveText('不了 稍后补充');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/spare-dialog-${scheme}.png` });
+    await dialog(page).getByTestId('dialog-tip').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(TAP_GUARD_MS);
+    await pager(page).getByTestId('analysis-next').click();
+    await expect(dialog(page)).toContainText('您基础保障方案已生成');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/insurance-dialog-${scheme}.png` });
   });
 }

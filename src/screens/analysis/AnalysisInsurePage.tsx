@@ -16,7 +16,7 @@ import { useZqContext } from '#/core/router/routeContext';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { WebCSLinks } from '#/core/web/WebLinks';
 import { INSURANCE_DATA_COMPLETE } from '#/data/records/analysis';
-import { Argb, Asset, useIsDark, useScreenWidth, ZqClick, ZqDialog, ZqText } from '#/ui';
+import { Argb, Asset, useIsDark, useScreenWidth, ZqClick, ZqText } from '#/ui';
 
 import { getInsuranceCoverAnalysis } from './analysisApi';
 import { INSURANCE_LIST, INSURE_PAGE, NO_REFRESH, openIntroduction } from './analysisRoutes';
@@ -33,8 +33,9 @@ import {
   ratioCards,
   type GuaranteeRow,
 } from './analysisRules';
-import { DIALOG_BUTTON, DIALOG_LATER, DIALOG_TITLE, guideLinkText, INSURE } from './analysisTexts';
+import { DIALOG_BUTTON, guideLinkText, INSURE } from './analysisTexts';
 import { useAnalysis } from './useAnalysis';
+import { showDataDialog } from './widget/dataDialog';
 import {
   AmountRow,
   AnalysisCard,
@@ -75,20 +76,7 @@ export function AnalysisInsurePage() {
   useEffect(() => {
     if (reply === undefined) return;
     if (reply.insuranceCoverDTO?.insuranceConfigEvaluation === INSURANCE_DATA_COMPLETE) return;
-    ZqDialog.showCommonSingleDialog({
-      title: DIALOG_TITLE,
-      message: INSURE.dialogMessage,
-      btnTxt: DIALOG_BUTTON,
-      btnColor: new Argb(0xffef4242),
-      barrierDismissible: false,
-      tipTxt: DIALOG_LATER,
-      tipCallback: (dialog) => ZqDialog.close(dialog),
-      callback: (dialog) => {
-        if (!ZqDialog.isOpen(dialog)) return;
-        ZqDialog.close(dialog);
-        void openInsure(DIALOG_BUTTON);
-      },
-    });
+    showDataDialog(INSURE.dialogMessage, () => void openInsure(DIALOG_BUTTON));
     // A new reply is a new load; the callbacks read the screen as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply]);

@@ -10,13 +10,14 @@ import { View } from 'react-native';
 import { Sensors } from '#/core/analytics/Sensors';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { Argb, ZqClick, ZqDialog, ZqText } from '#/ui';
+import { ZqClick, ZqText } from '#/ui';
 
 import { getMoneyManageAnalyze } from './analysisApi';
 import { FINANCE_PAGE, openIntroduction } from './analysisRoutes';
 import { adviceLine, amountText, NO_SCHEME, ratioCards, SPARE_PLACEHOLDERS } from './analysisRules';
-import { DIALOG_BUTTON, DIALOG_LATER, DIALOG_TITLE, guideLinkText, SPARE } from './analysisTexts';
+import { DIALOG_BUTTON, guideLinkText, SPARE } from './analysisTexts';
 import { useAnalysis } from './useAnalysis';
+import { showDataDialog } from './widget/dataDialog';
 import {
   AmountRow,
   AnalysisCard,
@@ -50,20 +51,7 @@ export function AnalysisSparePage() {
   // Every load that finds the finance data incomplete asks for them, over the reply it shows.
   useEffect(() => {
     if (reply === undefined || reply.moneyManageAnalyzeDTO !== undefined) return;
-    ZqDialog.showCommonSingleDialog({
-      title: DIALOG_TITLE,
-      message: SPARE.dialogMessage,
-      btnTxt: DIALOG_BUTTON,
-      btnColor: new Argb(0xffef4242),
-      barrierDismissible: false,
-      tipTxt: DIALOG_LATER,
-      tipCallback: (dialog) => ZqDialog.close(dialog),
-      callback: (dialog) => {
-        if (!ZqDialog.isOpen(dialog)) return;
-        ZqDialog.close(dialog);
-        void openFinance(DIALOG_BUTTON);
-      },
-    });
+    showDataDialog(SPARE.dialogMessage, () => void openFinance(DIALOG_BUTTON));
     // A new reply is a new load; the callbacks read the screen as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply]);
