@@ -5,6 +5,7 @@
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
+import { ANALYSIS_SWEEP } from './analysisSweep';
 import { CAMPAIGN_SWEEP } from './campaignSweep';
 import { GUIDE_PANELS_SWEEP } from './guidePanelsSweep';
 import { COMMUNITY_SWEEP } from './communitySweep';
@@ -167,4 +168,6 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
+  // The analysis pager and its five account screens.
+  ...ANALYSIS_SWEEP,
 ];

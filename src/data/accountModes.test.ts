@@ -65,3 +65,15 @@ describe('AnalysisPageMode', () => {
     ]);
   });
 });
+
+describe('stepping between the accounts', () => {
+  it.each<[string, string, string]>([
+    ['savings', 'excess', 'spare'],
+    ['spare', 'savings', 'insurance'],
+    ['fixed', 'insurance', 'excess'],
+    ['excess', 'fixed', 'savings'],
+  ])('from %s goes back to %s and on to %s', (mode, previous, next) => {
+    const m = AnalysisPageMode.parse(`AnalysisPageMode.${mode}`);
+    expect([AnalysisPageMode.previous(m), AnalysisPageMode.next(m)]).toEqual([previous, next]);
+  });
+});

@@ -37,6 +37,16 @@ export interface AccountModeType<Name extends string> {
   index(mode: AccountMode): number;
   /** The mode at a pager index; undefined outside 0 to 4. */
   at(index: number): AccountMode | undefined;
+  /** The mode before `mode`; before the first comes the last. */
+  previous(mode: AccountMode): AccountMode;
+  /** The mode after `mode`; after the last comes the first. */
+  next(mode: AccountMode): AccountMode;
+}
+
+/** The mode `step` places away from `mode`, wrapping between the first and the last. */
+function stepped(mode: AccountMode, step: number): AccountMode {
+  const n = ACCOUNT_MODES.length;
+  return ACCOUNT_MODES[(((ACCOUNT_MODES.indexOf(mode) + step) % n) + n) % n];
 }
 
 function accountModeType<Name extends string>(typeName: Name): AccountModeType<Name> {
@@ -54,6 +64,8 @@ function accountModeType<Name extends string>(typeName: Name): AccountModeType<N
     parse: (value) => ACCOUNT_MODES.find((mode) => text(mode) === value) ?? 'spare',
     index: (mode) => ACCOUNT_MODES.indexOf(mode),
     at: (index) => (Number.isInteger(index) ? ACCOUNT_MODES[index] : undefined),
+    previous: (mode) => stepped(mode, -1),
+    next: (mode) => stepped(mode, 1),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   circle,
   deepen,
   glyph,
+  group,
   header,
   icon,
   line,
@@ -25,9 +26,21 @@ import { both, one, type Entry } from './entry';
 
 const ORDER: Account[] = ['savings', 'spare', 'insurance', 'fixed', 'excess'];
 
-/** Analysis page header, 375 × 400: the account's gradient and its motif at the right. */
-const analysisHeader = (a: Account) =>
-  header(375, 400, ACCOUNTS[a].from, ACCOUNTS[a].to, { motif: ACCOUNTS[a].icon });
+/**
+ * Analysis page header, 375 × 200 (750 × 400 design units): the account's gradient, its motif a
+ * faint watermark at the right, under the rate figure the screen sets there.
+ */
+const analysisHeader = (a: Account): Drawing => {
+  const d = header(375, 200, ACCOUNTS[a].from, ACCOUNTS[a].to);
+  const s = 120;
+  d.body += group(
+    icon(ACCOUNTS[a].icon, 375 - 97 - s / 2, 100 - s / 2, s, { color: C.white, stroke: 1.2 }),
+    {
+      opacity: 0.22,
+    },
+  );
+  return d;
+};
 
 /** Account icon tile for the allocation cards and the strategy rows. */
 const accountTile = (a: Account, size = 60) =>
@@ -148,13 +161,13 @@ export const accounts: Entry[] = [
   ...(['excess', 'fixed', 'savings', 'spare'] as const).map((a) =>
     one(
       `assets/analysis/analysis_${a}_header_bg.png`,
-      `${ACCOUNTS[a].name} analysis header, 375 × 400, its gradient and motif`,
+      `${ACCOUNTS[a].name} analysis header, 375 × 200, its gradient and faint motif`,
       analysisHeader(a),
     ),
   ),
   one(
     'assets/analysis/analysis_insure_header_bg.png',
-    '保险保障 analysis header, 375 × 400',
+    '保险保障 analysis header, 375 × 200',
     analysisHeader('insurance'),
   ),
   one(

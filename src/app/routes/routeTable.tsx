@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { RoutePage, RouteSettings } from '#/core/router/ZqRouter';
 import { pageProps, type ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { startAnalysisPageName } from '#/screens/analysis/analysisPageNames';
 import { startGuidePageName, startIntroductionPageName } from '#/screens/guide/guidePageNames';
 import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
 
@@ -132,6 +133,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
   InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
+  // The analysis of the five accounts.
+  AnalysisPage: lazyPage(() => import('#/screens/analysis/AnalysisPage'), {
+    onCreate: ({ params }) => startAnalysisPageName(params),
+  }),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -38,7 +38,7 @@ import {
 import { GUIDE_CLASS, GUIDE_PAGE_NAMES, startGuidePageName } from './guidePageNames';
 import { argbCss } from './guideViews';
 import { LightStatusBar } from './LightStatusBar';
-import { usePageNameSwitch } from './usePageNameSwitch';
+import { usePageNameSwitch } from '#/screens/base/usePageNameSwitch';
 
 const PAGE_LIGHT = argbCss(0xfff9f9f9);
 const NO_FLAGS: PanelFlags = { isAuth: false, isLogin: false };

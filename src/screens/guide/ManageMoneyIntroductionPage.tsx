@@ -41,7 +41,7 @@ import {
 import { ANALYSIS_PAGE, GUIDE_PAGE } from './guideRoutes';
 import { argbCss } from './guideViews';
 import { bottomLabels, hasAnalysisOf, introductionImageOf, stepMode } from './introductionRules';
-import { usePageNameSwitch } from './usePageNameSwitch';
+import { usePageNameSwitch } from '#/screens/base/usePageNameSwitch';
 
 const BLUE = argbCss(0xff4264f3);
 const BRAND = argbCss(0xffef4242);

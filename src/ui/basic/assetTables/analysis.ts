@@ -3,17 +3,17 @@
 import type { AssetTable } from '../assetTypes';
 
 const table: AssetTable = {
-  // 超额收益 analysis header, 375 × 400, its gradient and motif
+  // 超额收益 analysis header, 375 × 200, its gradient and faint motif
   'assets/analysis/analysis_excess_header_bg.png': [
     require('../../../../assets/analysis/analysis_excess_header_bg.svg'),
     375,
-    400,
+    200,
   ],
-  // 固定收益 analysis header, 375 × 400, its gradient and motif
+  // 固定收益 analysis header, 375 × 200, its gradient and faint motif
   'assets/analysis/analysis_fixed_header_bg.png': [
     require('../../../../assets/analysis/analysis_fixed_header_bg.svg'),
     375,
-    400,
+    200,
   ],
   // add a family member: a plus in a ring, 20 × 20
   'assets/analysis/analysis_icon_add.png': [
@@ -27,11 +27,11 @@ const table: AssetTable = {
     20,
     20,
   ],
-  // 保险保障 analysis header, 375 × 400
+  // 保险保障 analysis header, 375 × 200
   'assets/analysis/analysis_insure_header_bg.png': [
     require('../../../../assets/analysis/analysis_insure_header_bg.svg'),
     375,
-    400,
+    200,
   ],
   // ratio tile of a scheme the user lacks: grey, empty ring
   'assets/analysis/analysis_ratio_no_bg.png': [
@@ -45,17 +45,17 @@ const table: AssetTable = {
     165,
     80,
   ],
-  // 长期储蓄 analysis header, 375 × 400, its gradient and motif
+  // 长期储蓄 analysis header, 375 × 200, its gradient and faint motif
   'assets/analysis/analysis_savings_header_bg.png': [
     require('../../../../assets/analysis/analysis_savings_header_bg.svg'),
     375,
-    400,
+    200,
   ],
-  // 活钱理财 analysis header, 375 × 400, its gradient and motif
+  // 活钱理财 analysis header, 375 × 200, its gradient and faint motif
   'assets/analysis/analysis_spare_header_bg.png': [
     require('../../../../assets/analysis/analysis_spare_header_bg.svg'),
     375,
-    400,
+    200,
   ],
   // section flag: a red pennant, 24 × 24
   'assets/analysis/flag_icon.png': [require('../../../../assets/analysis/flag_icon.svg'), 24, 24],
