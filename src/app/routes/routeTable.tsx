@@ -129,6 +129,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
   InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
+  // The life account's introduction, the evaluation hub and the course catalogue.
+  AccountLifePage: lazyPage(() => import('#/screens/life-account/AccountLifePage')),
+  EvaluationPage: lazyPage(() => import('#/screens/evaluation/EvaluationPage')),
+  FinancialBasePage: lazyPage(() => import('#/screens/courses/FinancialBasePage')),
 };
 
 export interface RouteTablePage extends RoutePage {
