@@ -6,6 +6,7 @@ import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { CAMPAIGN_SWEEP } from './campaignSweep';
+import { EVALUATION_SWEEP } from './evaluationSweep';
 import { GUIDE_PANELS_SWEEP } from './guidePanelsSweep';
 import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
@@ -120,6 +121,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...LIFE_ACCOUNT_SWEEP,
   // The home pop-ups, the qualified-investor agreement and the referral campaign.
   ...CAMPAIGN_SWEEP,
+  // The evaluation hub, the life account's introduction page and the course catalogue.
+  ...EVALUATION_SWEEP,
   // Orders and assets: the hubs fetch the fund page's address silently when they open; the
   // order list says what went wrong in a toast.
   {

@@ -78,7 +78,10 @@ export function ZqPager({
     const l = live.current;
     const id = position.addListener(({ value }) => {
       l.position = value;
-      const visible = visiblePages(value, l.count);
+      // A settled slide may stop a hair short of its page: that page alone is in view.
+      const near = Math.round(value);
+      const visible =
+        Math.abs(value - near) < 0.001 ? [clampPage(near, l.count)] : visiblePages(value, l.count);
       const fresh = visible.filter((p) => !l.built.has(p));
       if (!l.keepAlive && (fresh.length > 0 || l.built.size !== visible.length)) {
         l.built = new Set(visible);
