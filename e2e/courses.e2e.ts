@@ -294,6 +294,13 @@ for (const scheme of ['light', 'dark'] as const) {
         'rgb(153, 153, 153)',
       );
       await expect(p0.getByTestId('course-card-4-label')).toHaveText('会员价 ¥99.00');
+      // The camp's long name wraps past two lines; its price row stays below it, inside the card.
+      const title = await boxOf(p0.getByTestId('course-card-4-title'));
+      const price = await boxOf(p0.getByTestId('course-card-4-label'));
+      const card = await boxOf(p0.getByTestId('course-card-4'));
+      expect(title.height).toBeGreaterThan(60);
+      expect(price.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+      expect(price.y + price.height).toBeLessThanOrEqual(card.y + card.height);
       await shot(page, 'courses');
       await p0.getByTestId('course-card-4').scrollIntoViewIfNeeded();
       await shot(page, 'courses-camp');

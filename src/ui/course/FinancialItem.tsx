@@ -185,7 +185,8 @@ export function FinancialItem({
     >
       {hasCover ? <Cover course={course} testID={testID} /> : null}
       {hasCover ? <View style={{ width: 15 }} /> : null}
-      <View style={{ flex: 1, height: COVER_HEIGHT, justifyContent: 'space-between' }}>
+      {/* At least the cover's height: a training camp's name may wrap past it, and the card grows. */}
+      <View style={{ flex: 1, minHeight: COVER_HEIGHT, justifyContent: 'space-between' }}>
         <Title course={course} testID={testID} />
         <PriceRow course={course} testID={testID} />
       </View>
