@@ -138,9 +138,9 @@ test.describe('the evaluation hub', () => {
     await expect(picture(page, 'old', 'unfinish')).toBeVisible();
     await page.getByTestId('evaluation-card-deploy').click();
     await expect(page.getByTestId('route-DeployGuide')).toBeVisible();
-    // The home tab beneath sends its own once at start: wait for the count to settle.
-    await page.waitForTimeout(500);
-    const before = (await requests(baseURL!, SUMMARY)).length;
+    // The hub's first load and the home tab's one start request beneath it.
+    await expect.poll(async () => (await requests(baseURL!, SUMMARY)).length).toBe(2);
+    const before = 2;
     await backgroundAndBack(page);
     await expect.poll(async () => (await requests(baseURL!, SUMMARY)).length).toBe(before + 1);
     await page.waitForTimeout(500);
