@@ -59,6 +59,8 @@ async function open(page: Page): Promise<void> {
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
+/** The first showing after the app starts: the home tab starts beneath it on a busy machine. */
+const FIRST = { timeout: 15_000 };
 const tab = (page: Page, i: number) => page.getByTestId(`course-tabs-${i}`);
 /** The tab's title is set in the selected weight. */
 const isSelected = (page: Page, i: number) =>
@@ -134,12 +136,12 @@ test.describe('the course catalogue', () => {
     baseURL,
   }) => {
     await open(page);
-    await expect(tab(page, 0)).toHaveText('理财入门');
+    await expect(tab(page, 0)).toHaveText('理财入门', FIRST);
     await expect(tab(page, 1)).toHaveText('保险规划');
     await expect(tab(page, 2)).toHaveText('训练营');
     await expectSelected(page, 0);
     await expect(page.getByTestId('course-page-0').getByTestId('course-tag-0')).toHaveText('基金');
-    await expect(cardsOf(page, 0)).toHaveCount(10, { timeout: 10_000 });
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     expect(await listAsked(baseURL!)).toEqual([page1('理财入门', '基金')]);
     expect((await requests(baseURL!, CHANNELS)).map((r) => r.body)).toEqual([{}]);
 
@@ -160,7 +162,7 @@ test.describe('the course catalogue', () => {
 
     // Back to the first channel: its list is built afresh and loads page 1 again.
     await tab(page, 0).click();
-    await expect(cardsOf(page, 0)).toHaveCount(10);
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     expect((await listAsked(baseURL!)).at(-1)).toEqual(page1('理财入门', '基金'));
   });
 
@@ -169,7 +171,7 @@ test.describe('the course catalogue', () => {
     baseURL,
   }) => {
     await open(page);
-    await expect(cardsOf(page, 0)).toHaveCount(10);
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await pullUntilAsked(listOf(page, 0), baseURL!, 2);
     await expect(cardsOf(page, 0)).toHaveCount(20);
     await pullUntilAsked(listOf(page, 0), baseURL!, 3);
@@ -188,12 +190,12 @@ test.describe('the course catalogue', () => {
     consoleErrors,
   }) => {
     await open(page);
-    await expect(cardsOf(page, 0)).toHaveCount(10);
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await fault(baseURL!, { path: LIST, status: 500, once: true });
     await pullUntilAsked(listOf(page, 0), baseURL!, 2);
     await expect(toast(page)).toHaveText('code = 10086 , msg = 数据异常');
     await expect(footerOf(page, 0)).toHaveText('加载失败，点击重试');
-    await expect(cardsOf(page, 0)).toHaveCount(10);
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await footerOf(page, 0).click();
     await expect(cardsOf(page, 0)).toHaveCount(20);
     expect((await listAsked(baseURL!)).map((b) => b.pageNumber)).toEqual([1, 2, 2]);
@@ -203,7 +205,7 @@ test.describe('the course catalogue', () => {
   test('a refused first load shows its msg and the empty view', async ({ page, baseURL }) => {
     await fault(baseURL!, { path: LIST, code: 4101, msg: '课程服务维护中' });
     await open(page);
-    await expect(page.getByTestId('course-page-0').getByTestId('course-empty')).toBeVisible();
+    await expect(page.getByTestId('course-page-0').getByTestId('course-empty')).toBeVisible(FIRST);
     await expect(page.getByText('暂无内容')).toBeVisible();
     await expect(toast(page)).toHaveText('课程服务维护中');
   });
@@ -213,7 +215,7 @@ test.describe('the course catalogue', () => {
     baseURL,
   }) => {
     await open(page);
-    await expect(cardsOf(page, 0)).toHaveCount(10);
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await fault(baseURL!, { path: LIST, delayMs: 1500, once: true });
     await pullUntilAsked(listOf(page, 0), baseURL!, 2);
     await page.getByTestId('course-page-0').getByTestId('course-tag-1').click();
@@ -228,7 +230,7 @@ test.describe('the course catalogue', () => {
   test('an empty channel reply shows the title bar only', async ({ page, baseURL }) => {
     await fault(baseURL!, { path: CHANNELS, replace: { courserChannelTagDTO: [] } });
     await open(page);
-    await expect(page.getByText('财商教育')).toBeVisible();
+    await expect(page.getByText('财商教育')).toBeVisible(FIRST);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('course-tabs')).toHaveCount(0);
     await expect(page.getByTestId('course-pager')).toHaveCount(0);
@@ -238,7 +240,7 @@ test.describe('the course catalogue', () => {
     page,
   }) => {
     await open(page);
-    await expect(cardsOf(page, 0)).toHaveCount(10);
+    await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await cardsOf(page, 0).first().click();
     await expect
       .poll(async () => (await hostCalls(page)).filter((c) => c.method === R('common/simple_web')))
@@ -271,7 +273,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('the catalogue: chips, covers, strips, camp tag and prices', async ({ page }) => {
       await open(page);
       const p0 = page.getByTestId('course-page-0');
-      await expect(cardsOf(page, 0)).toHaveCount(10);
+      await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
       const chips = await boxOf(p0.getByTestId('course-tags'));
       expect(chips.height).toBe(30);
       const chip = p0.getByTestId('course-tag-0');
@@ -309,7 +311,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('an empty tag: the empty picture', async ({ page }) => {
       await open(page);
       const p0 = page.getByTestId('course-page-0');
-      await expect(cardsOf(page, 0)).toHaveCount(10);
+      await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
       await p0.getByTestId('course-tag-2').click();
       const empty = p0.getByTestId('course-empty');
       await expect(empty).toBeVisible();

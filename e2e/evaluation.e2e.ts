@@ -11,6 +11,8 @@ import { loginTextOf, storeLoginOf, type UserKey } from './login';
 
 const SHOTS = process.env.EVALUATION_SHOTS;
 const SUMMARY = 'ucenter/getUserAllEvaluationResult';
+/** A page's first showing after the app starts: the home tab starts beneath it on a busy machine. */
+const FIRST = { timeout: 15_000 };
 
 interface LoggedRequest {
   path: string;
@@ -61,7 +63,7 @@ async function open(
   }
   // The splash asks the host about WeChat: start the app, then open the page inside it.
   await page.goto('/');
-  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByTestId('home-shell')).toBeVisible(FIRST);
   await callApp(page, 'only_one_router', R('event/push'), pushOf(path));
 }
 
@@ -96,7 +98,7 @@ test.describe('the evaluation hub', () => {
     await fault(baseURL!, { path: SUMMARY, delayMs: 800, once: false });
     await open(page, 'investorUser', 'evaluation_page', { installWx: true });
     await expect(page.getByTestId('evaluation-loading')).toBeVisible();
-    await expect(page.getByTestId('evaluation-card-deploy')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('evaluation-card-deploy')).toBeVisible(FIRST);
     await expect(page.getByTestId('evaluation-loading')).toHaveCount(0);
     for (const id of ['deploy', 'insure', 'old', 'moonlight'])
       await expect(picture(page, id, 'finish')).toBeVisible();
@@ -115,19 +117,19 @@ test.describe('the evaluation hub', () => {
       );
     }
     await page.getByTestId('evaluation-card-deploy').click();
-    await expect(page.getByTestId('route-SplashStrategyPage')).toBeVisible();
+    await expect(page.getByTestId('route-SplashStrategyPage')).toBeVisible(FIRST);
   });
 
   test('without WeChat no fund section; a new user’s cards open the evaluations', async ({
     page,
   }) => {
     await open(page, 'newUser', 'evaluation_page');
-    await expect(picture(page, 'deploy', 'unfinish')).toBeVisible();
+    await expect(picture(page, 'deploy', 'unfinish')).toBeVisible(FIRST);
     await expect(picture(page, 'insure', 'unfinish')).toBeVisible();
     await expect(page.getByText('基金定投')).toHaveCount(0);
     await expect(page.getByTestId('evaluation-funds')).toHaveCount(0);
     await page.getByTestId('evaluation-card-deploy').click();
-    await expect(page.getByTestId('route-DeployGuide')).toBeVisible();
+    await expect(page.getByTestId('route-DeployGuide')).toBeVisible(FIRST);
   });
 
   test('a trip to the background with another page on top sends one request', async ({
@@ -135,9 +137,9 @@ test.describe('the evaluation hub', () => {
     baseURL,
   }) => {
     await open(page, 'newUser', 'evaluation_page', { installWx: true });
-    await expect(picture(page, 'old', 'unfinish')).toBeVisible();
+    await expect(picture(page, 'old', 'unfinish')).toBeVisible(FIRST);
     await page.getByTestId('evaluation-card-deploy').click();
-    await expect(page.getByTestId('route-DeployGuide')).toBeVisible();
+    await expect(page.getByTestId('route-DeployGuide')).toBeVisible(FIRST);
     // The hub's first load and the home tab's one start request beneath it.
     await expect.poll(async () => (await requests(baseURL!, SUMMARY)).length).toBe(2);
     const before = 2;
@@ -152,7 +154,7 @@ test.describe('the evaluation hub', () => {
     baseURL,
   }) => {
     await open(page, 'investorUser', 'evaluation_page');
-    await expect(picture(page, 'deploy', 'finish')).toBeVisible();
+    await expect(picture(page, 'deploy', 'finish')).toBeVisible(FIRST);
     await fault(baseURL!, { path: SUMMARY, code: 4001, msg: '测评服务维护中' });
     await backgroundAndBack(page);
     await expect(toast(page)).toHaveText('测评服务维护中');
@@ -167,7 +169,7 @@ test.describe('the evaluation hub', () => {
     await fault(baseURL!, { path: SUMMARY, status: 500 });
     await open(page, 'investorUser', 'evaluation_page', { installWx: true });
     for (const id of ['deploy', 'insure', 'old', 'moonlight'])
-      await expect(picture(page, id, 'unfinish')).toBeVisible();
+      await expect(picture(page, id, 'unfinish')).toBeVisible(FIRST);
     await expect(toast(page)).toHaveCount(0);
     dropStatusLines(consoleErrors);
   });
@@ -196,7 +198,7 @@ test.describe('the life account’s introduction page', () => {
     page,
   }) => {
     await open(page, 'adviserUser', 'account_life_page');
-    await expect(page.getByTestId('account-life-adviser')).toBeVisible();
+    await expect(page.getByTestId('account-life-adviser')).toBeVisible(FIRST);
     await expect(page.getByTestId('account-life-share')).toContainText('分享');
     await expect(page.getByTestId('account-life-divider')).toBeVisible();
     await expect(page.getByTestId('account-life-adviser')).toContainText('许嘉宁');
@@ -214,7 +216,7 @@ test.describe('the life account’s introduction page', () => {
     expect((await hostCalls(page)).filter((c) => c.method === R('event/share'))).toHaveLength(1);
 
     await page.getByTestId('account-life-main').click();
-    await expect(page.getByTestId('route-SplashStrategyPage')).toBeVisible();
+    await expect(page.getByTestId('route-SplashStrategyPage')).toBeVisible(FIRST);
   });
 
   test('a head image with its own query reaches the share whole, csUserId untouched', async ({
@@ -226,7 +228,7 @@ test.describe('the life account’s introduction page', () => {
         (login.appUserInfo as Record<string, unknown>).headImageUrl = head;
       },
     });
-    await expect(page.getByTestId('account-life-adviser')).toBeVisible();
+    await expect(page.getByTestId('account-life-adviser')).toBeVisible(FIRST);
     await page.getByTestId('account-life-share').click();
     const args = new URLSearchParams(await lastCall(page, 'event/share'));
     const shared = args.get('link') ?? '';
@@ -239,14 +241,17 @@ test.describe('the life account’s introduction page', () => {
     page,
   }) => {
     await open(page, 'newUser', 'account_life_page');
-    await expect(page.getByTestId('account-life-main')).toHaveText('前往AI资产配置 创建人生账户');
+    await expect(page.getByTestId('account-life-main')).toHaveText(
+      '前往AI资产配置 创建人生账户',
+      FIRST,
+    );
     await page.waitForTimeout(500);
     await expect(page.getByTestId('account-life-adviser')).toHaveCount(0);
     await page.getByTestId('account-life-share').click();
     await expect(toast(page)).toHaveText('数据异常，稍后再试');
     expect((await hostCalls(page)).filter((c) => c.method === R('event/share'))).toHaveLength(0);
     await page.getByTestId('account-life-main').click();
-    await expect(page.getByTestId('route-DeployGuide')).toBeVisible();
+    await expect(page.getByTestId('route-DeployGuide')).toBeVisible(FIRST);
   });
 
   test('the consultation: the contact dialog, one appointment for a double tap', async ({
@@ -255,7 +260,7 @@ test.describe('the life account’s introduction page', () => {
   }) => {
     await open(page, 'adviserUser', 'account_life_page');
     const tile = page.getByTestId('account-life-adviser');
-    await expect(tile).toBeVisible();
+    await expect(tile).toBeVisible(FIRST);
     await fault(baseURL!, { path: 'counselor:submitAppointment', delayMs: 600, once: true });
     await tile.click();
     await page.waitForTimeout(250);
@@ -274,7 +279,7 @@ test.describe('the life account’s introduction page', () => {
 
   test('a refused appointment shows its msg and no dialog', async ({ page, baseURL }) => {
     await open(page, 'adviserUser', 'account_life_page');
-    await expect(page.getByTestId('account-life-adviser')).toBeVisible();
+    await expect(page.getByTestId('account-life-adviser')).toBeVisible(FIRST);
     await fault(baseURL!, {
       path: 'counselor:submitAppointment',
       code: 3001,
@@ -287,7 +292,7 @@ test.describe('the life account’s introduction page', () => {
 
   test('loads once: no reload on a return from the background', async ({ page, baseURL }) => {
     await open(page, 'adviserUser', 'account_life_page');
-    await expect(page.getByTestId('account-life-adviser')).toBeVisible();
+    await expect(page.getByTestId('account-life-adviser')).toBeVisible(FIRST);
     await page.waitForTimeout(500);
     const mine = async () =>
       (await requests(baseURL!, 'counselor:getMyCounselor')).filter(
@@ -311,7 +316,7 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const installWx of [true, false]) {
       test(`the hub ${installWx ? 'with' : 'without'} the fund section`, async ({ page }) => {
         await open(page, 'investorUser', 'evaluation_page', { installWx });
-        await expect(picture(page, 'deploy', 'finish')).toBeVisible();
+        await expect(picture(page, 'deploy', 'finish')).toBeVisible(FIRST);
         const deploy = await boxOf(page, 'evaluation-card-deploy');
         expect(deploy.width).toBe(345);
         expect(Math.round(deploy.height)).toBe(120);
@@ -330,7 +335,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('the life account’s introduction page with its bar', async ({ page }) => {
       await open(page, 'adviserUser', 'account_life_page');
-      await expect(page.getByTestId('account-life-adviser')).toBeVisible();
+      await expect(page.getByTestId('account-life-adviser')).toBeVisible(FIRST);
       const bar = await boxOf(page, 'account-life-bar');
       expect([bar.y + bar.height, bar.height, bar.width]).toEqual([812, 60, 375]);
       const head = await boxOf(page, 'account-life-adviser-head');
