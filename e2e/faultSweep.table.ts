@@ -7,6 +7,7 @@ import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { ANALYSIS_SWEEP } from './analysisSweep';
 import { CAMPAIGN_SWEEP } from './campaignSweep';
+import { EVALUATION_SWEEP } from './evaluationSweep';
 import { GUIDE_PANELS_SWEEP } from './guidePanelsSweep';
 import { COMMUNITY_SWEEP } from './communitySweep';
 import { GUIDE_SWEEP } from './guideSweep';
@@ -124,6 +125,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...CAMPAIGN_SWEEP,
   // The message centre and the Mine tab.
   ...MINE_SWEEP,
+  // The evaluation hub, the life account's introduction page and the course catalogue.
+  ...EVALUATION_SWEEP,
   // Orders and assets: the hubs fetch the fund page's address silently when they open; the
   // order list says what went wrong in a toast.
   {

@@ -28,6 +28,7 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
+import { courseListBench } from './courseListBench';
 import { scrollRecordsList } from './recordsListBench';
 
 const root = join(__dirname, '..', '..');
@@ -594,7 +595,7 @@ async function communityRow(): Promise<void> {
 async function listRows(): Promise<void> {
   const browser = await launch();
   try {
-    for (const bench of [qaListBench(), messagesListBench()]) {
+    for (const bench of [qaListBench(), messagesListBench(), courseListBench()]) {
       const { frames, dropped } = await scrollListRow(
         browser,
         join(root, webDir.app),
@@ -615,7 +616,7 @@ async function listRows(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // BENCH_ONLY=lists measures the Q&A list alone, on a build left by an earlier run.
+  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run.
   if (process.env.BENCH_ONLY === 'lists') {
     await listRows();
   } else {

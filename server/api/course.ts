@@ -1,9 +1,9 @@
-/** Courses: one page of a catalogue channel's tag, or the home tab's course block. */
-import { CsCourseResponse } from '#/data/records/community';
+/** Courses: the catalogue's channels, one page of a channel's tag, or the home tab's course block. */
+import { CsCourseResponse, CsTabResponse } from '#/data/records/community';
 
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { courseFor, coursesOf } from '../seed/course';
+import { COURSE_CHANNELS, courseFor, coursesOf } from '../seed/course';
 import { pageOf, readInteger, readString } from './read';
 import { seedReply } from '../seed/seedReply';
 
@@ -33,3 +33,8 @@ registerOperation('course/getCourseList', ({ body, origin }) => {
     pagingInfo,
   });
 });
+
+/** Open, like the lists: the catalogue's channels in order, each with its tags. */
+registerOperation('course/getChannelTags', () =>
+  seedReply(CsTabResponse, { courserChannelTagDTO: [...COURSE_CHANNELS] }),
+);

@@ -137,6 +137,10 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   AnalysisPage: lazyPage(() => import('#/screens/analysis/AnalysisPage'), {
     onCreate: ({ params }) => startAnalysisPageName(params),
   }),
+  // The life account's introduction, the evaluation hub and the course catalogue.
+  AccountLifePage: lazyPage(() => import('#/screens/life-account/AccountLifePage')),
+  EvaluationPage: lazyPage(() => import('#/screens/evaluation/EvaluationPage')),
+  FinancialBasePage: lazyPage(() => import('#/screens/courses/FinancialBasePage')),
 };
 
 export interface RouteTablePage extends RoutePage {

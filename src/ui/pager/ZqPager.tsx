@@ -26,6 +26,11 @@ export interface ZqPagerProps {
   renderPage: (index: number) => ReactNode;
   /** The user may swipe between pages (by touch, and by mouse drag in the browser). */
   swipeEnabled?: boolean;
+  /**
+   * false: a page is dropped once it leaves the view and built afresh when it comes back
+   * (default true: every page shown stays mounted).
+   */
+  keepAlive?: boolean;
   /** The page in the middle changed (by a swipe, or by the controller). */
   onPageChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -42,6 +47,7 @@ export function ZqPager({
   pageCount,
   renderPage,
   swipeEnabled = true,
+  keepAlive = true,
   onPageChanged,
   style,
   testID = 'pager',
@@ -60,9 +66,11 @@ export function ZqPager({
     count: pageCount,
     width,
     built: new Set([start]),
+    keepAlive,
     onPageChanged,
   });
   live.current.count = pageCount;
+  live.current.keepAlive = keepAlive;
   live.current.width = width;
   live.current.onPageChanged = onPageChanged;
 
@@ -70,8 +78,15 @@ export function ZqPager({
     const l = live.current;
     const id = position.addListener(({ value }) => {
       l.position = value;
-      const fresh = visiblePages(value, l.count).filter((p) => !l.built.has(p));
-      if (fresh.length > 0) {
+      // A settled slide may stop a hair short of its page: that page alone is in view.
+      const near = Math.round(value);
+      const visible =
+        Math.abs(value - near) < 0.001 ? [clampPage(near, l.count)] : visiblePages(value, l.count);
+      const fresh = visible.filter((p) => !l.built.has(p));
+      if (!l.keepAlive && (fresh.length > 0 || l.built.size !== visible.length)) {
+        l.built = new Set(visible);
+        setBuilt(new Set(l.built));
+      } else if (fresh.length > 0) {
         fresh.forEach((p) => l.built.add(p));
         setBuilt(new Set(l.built));
       }

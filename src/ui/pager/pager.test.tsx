@@ -73,7 +73,7 @@ function CountingPage({ index }: { index: number }) {
   );
 }
 
-function mount(controller: PagerController, swipeEnabled = true) {
+function mount(controller: PagerController, swipeEnabled = true, keepAlive = true) {
   const changes: number[] = [];
   const builds: number[] = [];
   render(
@@ -81,6 +81,7 @@ function mount(controller: PagerController, swipeEnabled = true) {
       controller={controller}
       pageCount={5}
       swipeEnabled={swipeEnabled}
+      keepAlive={keepAlive}
       onPageChanged={(i) => changes.push(i)}
       renderPage={(i) => {
         builds.push(i);
@@ -159,6 +160,24 @@ describe('ZqPager', () => {
     await act(async () => controller.jumpToPage(3));
     await act(async () => controller.jumpToPage(0));
     expect(screen.getByTestId('content-0')).toHaveTextContent('第1页 1');
+  });
+
+  it('without keep-alive drops a page once it leaves the view and builds it afresh', async () => {
+    const controller = new PagerController(0);
+    const { builds } = mount(controller, true, false);
+    fireEvent.press(screen.getByTestId('tap-0'));
+    expect(screen.getByTestId('content-0')).toHaveTextContent('第1页 1');
+    await act(async () => {
+      void controller.animateToPage(1);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(builtPages()).toEqual([1]);
+    await act(async () => controller.jumpToPage(0));
+    expect(builtPages()).toEqual([0]);
+    expect(screen.getByTestId('content-0')).toHaveTextContent('第1页 0');
+    expect(builds.filter((i) => i === 0).length).toBeGreaterThanOrEqual(2);
   });
 
   it('a swipe to the left turns to the next page; a short slow one comes back', async () => {
