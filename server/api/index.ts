@@ -27,3 +27,5 @@ import './guide';
 import './community';
 // Orders and assets.
 import './orders';
+// Products: the fixed-income detail and list, the insurance lists.
+import './products';
