@@ -37,22 +37,18 @@ export function concernedProducts(state: ServerState, user: SeedUser): Set<strin
   return userStore(state, 'products.concern', user, (u) => new Set(SEED_CONCERNS[u.key] ?? []));
 }
 
-/** {productCode}: the product with the viewer's follow mark. */
-registerOperation(
-  'product:detail',
-  ({ body, user, state, origin }) => {
-    const code = readString(body, 'productCode');
-    if (code === 'wrong-kind') return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
-    if (code === undefined || !isKnownProduct(code)) {
-      return refusal(CODE_NO_SUCH_PRODUCT, MSG_NO_SUCH_PRODUCT);
-    }
-    const concern = concernedProducts(state, user).has(code);
-    return seedReply(GetProductDetailResponse, {
-      productDetailDTO: productDetailFor(code, concern, origin),
-    });
-  },
-  { login: true },
-);
+/** {productCode}: the product, with the viewer's follow mark when there is a session. */
+registerOperation('product:detail', ({ body, user, state, origin }) => {
+  const code = readString(body, 'productCode');
+  if (code === 'wrong-kind') return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+  if (code === undefined || !isKnownProduct(code)) {
+    return refusal(CODE_NO_SUCH_PRODUCT, MSG_NO_SUCH_PRODUCT);
+  }
+  const concern = user ? concernedProducts(state, user).has(code) : false;
+  return seedReply(GetProductDetailResponse, {
+    productDetailDTO: productDetailFor(code, concern, origin),
+  });
+});
 
 /** {productCode, concern}: follows (true) or unfollows the product. */
 registerOperation(

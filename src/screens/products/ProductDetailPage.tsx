@@ -31,8 +31,10 @@ import {
   useIsDark,
   useLoadingDialog,
   useRequest,
+  useScreenWidth,
   useSubmit,
 } from '#/ui';
+import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -57,6 +59,8 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
   const argb = useArgb();
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
+  const width = useScreenWidth();
+  const top = useTopInset();
   const [code] = useState(() => productCodeOf(args));
   const [login, setLogin] = useState<AppLoginResponse | null>(null);
   useEffect(() => {
@@ -168,8 +172,9 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
           <Asset
             name="assets/product/product_bg_1.png"
             darkName="assets/product/product_bg_1_dark.png"
+            width={width}
+            height={top + 49}
             fit="fill"
-            style={{ width: '100%', height: '100%' }}
           />
         </View>
         <ZqBar

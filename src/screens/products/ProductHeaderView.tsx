@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { EnumTool } from '#/data/labels/assetTypes';
 import type { BaseFactorDTO, ProductDetailDTO } from '#/data/records/product';
-import { Asset, Sep, ZqBarButton, ZqText, useIsDark } from '#/ui';
+import { Asset, Sep, ZqBarButton, ZqText, useIsDark, useScreenWidth } from '#/ui';
 
 import { rateText } from './detailGroups';
 
@@ -93,6 +93,7 @@ function FactorCard({ factor }: { factor: BaseFactorDTO }) {
 }
 
 export function ProductHeaderView({ detail, onCollect }: ProductHeaderViewProps) {
+  const width = useScreenWidth();
   const concern = detail.concern;
   const factor = detail.baseFactorDTO;
   return (
@@ -102,8 +103,9 @@ export function ProductHeaderView({ detail, onCollect }: ProductHeaderViewProps)
           <Asset
             name="assets/product/product_bg_2.png"
             darkName="assets/product/product_bg_2_dark.png"
+            width={width}
+            height={TOP_HEIGHT}
             fit="fill"
-            style={{ width: '100%', height: '100%' }}
           />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', minHeight: 30 }}>

@@ -1,0 +1,311 @@
+/**
+ * The large fixed-income detail, the fund and fixed-income lists, the insurance list with its
+ * domestic and overseas areas, and the insurance search, against the local backend and the
+ * development host. Requests are read from the browser's own request events.
+ */
+import type { Page, Request } from '@playwright/test';
+
+import { hostCalls, R } from './appState';
+import { expect, resetBackend, test } from './fixtures';
+import { storeLoginOf } from './login';
+
+const API = '/velkora/app/v1/';
+
+/** The bodies the page posts to `op`, in order, as the browser sent them. */
+function recordRequests(page: Page, op: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (req: Request) => {
+    if (req.method() !== 'POST' || !req.url().endsWith(API + op)) return;
+    const body = req.postDataJSON() as Record<string, unknown>;
+    delete body.requestHeader;
+    bodies.push(body);
+  });
+  return bodies;
+}
+
+async function control(baseURL: string, path: string, body: object): Promise<void> {
+  const res = await fetch(`${baseURL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} refused: ${res.status} ${await res.text()}`);
+}
+
+const fault = (baseURL: string, script: object) => control(baseURL, '/__test/faults', script);
+
+const open = (page: Page, path: string) => page.goto(`/r/velkora/${path}`);
+const toast = (page: Page) => page.getByTestId('toast');
+
+async function argumentsOf(page: Page, method: string): Promise<string[]> {
+  return (await hostCalls(page)).filter((c) => c.method === method).map((c) => String(c.argument));
+}
+
+/** The development host answers before the start, and opens no tabs for web routes. */
+async function scriptHost(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__velkoraHostScript = { answers: {}, openTabs: false };
+  });
+}
+
+test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
+
+// Set PRODUCTS_SHOTS to a folder to keep the screenshots of the pages there for review.
+const SHOTS = process.env.PRODUCTS_SHOTS;
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the screens draw in the ${scheme} theme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await storeLoginOf(page, 'householdUser');
+    await scriptHost(page);
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+    await open(page, 'product/product_detail?productCode=PD0001');
+    await expect(page.getByTestId('ladder-rate-2')).toHaveText('协商');
+    await shot('detail');
+    await page.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 10000));
+    await shot('detail-bottom');
+    await open(page, 'product/insurance_list_page');
+    await expect(page.getByTestId('insurance-row-0')).toBeVisible();
+    await shot('insurance-domestic');
+    await page.getByTestId('area-tabs').getByText('海外保险').click();
+    await expect(page.getByTestId('overseas-row-0')).toBeVisible();
+    await shot('insurance-overseas');
+    await open(page, 'product/product_fund_list_page');
+    await expect(page.getByTestId('fund-card-0')).toBeVisible();
+    await shot('fund-list');
+    await open(page, 'product/mood_list_page');
+    await expect(page.getByTestId('mood-card-0')).toBeVisible();
+    await shot('mood-list');
+    await open(page, 'product/insurance_search_page');
+    await page.getByTestId('insurance-search-field').fill('重疾');
+    await page.getByTestId('insurance-search-field').press('Enter');
+    await expect(page.getByTestId('search-row-0')).toBeVisible();
+    await shot('search');
+  });
+}
+
+const DETAIL = 'product/product_detail';
+const SIMPLE_WEB = R('common/simple_web');
+
+async function analyticsEvents(baseURL: string, name: string) {
+  const res = await fetch(`${baseURL}/__test/analytics`);
+  const { events } = (await res.json()) as {
+    events: { event?: { event?: string; properties?: Record<string, unknown> } }[];
+  };
+  return events
+    .map((e) => e.event ?? {})
+    .filter((e) => e.event === name)
+    .map((e) => e.properties ?? {});
+}
+
+test.describe('the fixed-income detail', () => {
+  test('shows the header, the ladder and the groups; follows then unfollows', async ({ page }) => {
+    await storeLoginOf(page, 'householdUser');
+    const concern = recordRequests(page, 'product:concern');
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await expect(page.getByTestId('product-name')).toHaveText('朔禾稳盈1号集合资金信托计划');
+    await expect(page.getByTestId('collect-status')).toHaveText('募集中');
+    for (const [i, text] of ['6.8%', '7.2%', '协商'].entries()) {
+      await expect(page.getByTestId(`ladder-rate-${i}`)).toHaveText(text);
+    }
+    const parties = page.getByTestId('group-交易对手');
+    await expect(parties).toContainText(
+      '融资方F1 建设发展公司担保方G1 城投集团核心担保方G2 担保公司',
+    );
+    await expect(page.getByTestId('group-还款来源').getByTestId('pay-source-row-2')).toHaveText(
+      '其他收入-',
+    );
+    await expect(page.getByTestId('group-抵质押物')).toContainText('12000.0万');
+    await expect(page.getByTestId('group-资金用途')).toContainText('补充融资方流动资金');
+
+    await page.getByTestId('follow-mark-off').click();
+    await expect(page.getByTestId('follow-mark-on')).toBeVisible();
+    // A tap inside the mark's repeat guard is dropped: tap until the mark turns.
+    await expect(async () => {
+      await page.getByTestId('follow-mark-on').click({ timeout: 1000 });
+      await expect(page.getByTestId('follow-mark-off')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    expect(concern).toEqual([
+      { productCode: 'PD0001', concern: true },
+      { productCode: 'PD0001', concern: false },
+    ]);
+  });
+
+  test('a refused follow shows its msg and keeps the mark', async ({ page, baseURL }) => {
+    await storeLoginOf(page, 'householdUser');
+    await fault(baseURL!, {
+      path: API + 'product:concern',
+      code: 3302,
+      msg: '关注失败，请稍后再试',
+    });
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await page.getByTestId('follow-mark-off').click();
+    await expect(toast(page)).toHaveText('关注失败，请稍后再试');
+    await expect(page.getByTestId('follow-mark-off')).toBeVisible();
+  });
+
+  test('productId loads, and a product without groups hides them', async ({ page }) => {
+    await storeLoginOf(page, 'householdUser');
+    const detail = recordRequests(page, 'product:detail');
+    await open(page, `${DETAIL}?productId=PD0002`);
+    await expect(page.getByTestId('product-name')).toHaveText('朔禾安享2号');
+    await expect(page.getByTestId('follow-mark-on')).toBeVisible();
+    await expect(page.getByTestId('factor-card')).toHaveCount(0);
+    for (const title of ['交易架构', '还款来源', '发行机构', '抵质押物', '增信措施']) {
+      await expect(page.getByTestId(`group-${title}`)).toHaveCount(0);
+    }
+    await expect(page.getByTestId('group-投资领域')).toContainText('工商企业类项目');
+    expect(detail).toEqual([{ productCode: 'PD0002' }]);
+  });
+
+  test('a push URL with host productdetail opens it', async ({ page }) => {
+    await storeLoginOf(page, 'householdUser');
+    await page.goto('/');
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    await page.evaluate(([c, m, a]) => window.__velkoraHost!.callApp(c as 'router', m, a), [
+      'only_one_router',
+      R('event/push'),
+      'velkora://productdetail?productCode=PD0001',
+    ] as const);
+    await expect(page.getByTestId('product-name')).toHaveText('朔禾稳盈1号集合资金信托计划');
+  });
+
+  test('an unknown product shows the refusal and the empty header', async ({ page }) => {
+    await storeLoginOf(page, 'householdUser');
+    await open(page, `${DETAIL}?productCode=NOPE`);
+    await expect(toast(page)).toHaveText('产品不存在或已下架');
+    await expect(page.getByTestId('collect-status')).toBeVisible();
+    await expect(page.getByTestId('follow-mark-off')).toHaveCount(0);
+  });
+
+  test('reports view_detail after the load and on return from a pushed page', async ({
+    page,
+    baseURL,
+  }) => {
+    await storeLoginOf(page, 'householdUser');
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.getByTestId('trade-structure').click();
+    await expect(page.getByTestId('route-LookBigImg')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-LookBigImg')).toHaveCount(0);
+    await expect.poll(async () => (await analyticsEvents(baseURL!, 'view_detail')).length).toBe(2);
+    const [first] = await analyticsEvents(baseURL!, 'view_detail');
+    expect(first).toMatchObject({
+      page_name: '大额固收详情页',
+      product_id: 'PD0001',
+      product_name: '朔禾稳盈1号集合资金信托计划',
+      product_type: '大额固收',
+    });
+  });
+});
+
+test.describe('booking the adviser', () => {
+  test('shows the result and the mobile tap reaches the analytics sink', async ({
+    page,
+    baseURL,
+  }) => {
+    await storeLoginOf(page, 'adviserUser');
+    await scriptHost(page);
+    const booking = recordRequests(page, 'counselor:submitAppointment');
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.getByTestId('detail-book').click();
+    const dialog = page.getByTestId('counsel-result-dialog');
+    await expect(dialog).toContainText('预约结果');
+    await expect(dialog).toContainText('许嘉宁');
+    expect(booking).toEqual([
+      {
+        sourceType: 'A_SOURCE_TYPE_PRODUCT',
+        timeType: 'CTT_ANY_TIME',
+        intentionProductCode: 'PD0001',
+        intentionProductShortName: '朔禾稳盈1号集合资金信托计划',
+      },
+    ]);
+    await dialog.getByTestId('dialog-phone').click();
+    await expect
+      .poll(async () =>
+        (await analyticsEvents(baseURL!, 'button_click')).map((p) => [p.button_name, p.page_name]),
+      )
+      .toEqual([['拨打顾问电话', '大额固收详情页']]);
+  });
+
+  for (const [name, script, text] of [
+    ['refused', { code: 3001, msg: '您暂无专属顾问，请稍后再试' }, '您暂无专属顾问，请稍后再试'],
+    ['HTTP 500', { status: 500 }, '数据异常'],
+  ] as const) {
+    test(`${name}: the toast, and the page stays`, async ({ page, baseURL, consoleErrors }) => {
+      await storeLoginOf(page, 'adviserUser');
+      await fault(baseURL!, { path: API + 'counselor:submitAppointment', ...script });
+      await open(page, `${DETAIL}?productCode=PD0001`);
+      await expect(page.getByTestId('product-name')).toBeVisible();
+      await page.getByTestId('detail-book').click();
+      await expect(toast(page)).toHaveText(text);
+      await expect(page.getByTestId('counsel-result-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('product-detail')).toBeVisible();
+      // The browser itself logs the scripted status.
+      const kept = consoleErrors.filter((line) => !/status of 500/.test(line));
+      consoleErrors.splice(0, consoleErrors.length, ...kept);
+    });
+  }
+
+  test('a double tap under a delayed reply sends once; a dialog tapped away leaves the page', async ({
+    page,
+    baseURL,
+  }) => {
+    await storeLoginOf(page, 'adviserUser');
+    const booking = recordRequests(page, 'counselor:submitAppointment');
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await fault(baseURL!, { path: API + 'counselor:submitAppointment', delayMs: 1500, once: true });
+    await page.getByTestId('detail-book').click();
+    await page.getByTestId('loading-dialog').click();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await page.getByTestId('detail-book').click({ force: true });
+    await expect(page.getByTestId('counsel-result-dialog')).toBeVisible();
+    expect(booking).toHaveLength(1);
+    await expect(page.getByTestId('product-detail')).toBeVisible();
+  });
+});
+
+test.describe('sharing', () => {
+  test('reaches the development host with the exact argument string', async ({ page }) => {
+    await storeLoginOf(page, 'householdUser');
+    await scriptHost(page);
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.getByTestId('detail-share').click();
+    await expect.poll(() => argumentsOf(page, R('event/share'))).toHaveLength(1);
+    const [args] = await argumentsOf(page, R('event/share'));
+    const own = args.slice(0, args.indexOf('&shareSource=') + '&shareSource='.length);
+    const login = (await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('velkora.sp.CONF_USER_INFO')!.slice(2)),
+    )) as { appUserInfo: { name: string; userCode: string; headImageUrl: string } };
+    const user = login.appUserInfo;
+    const origin = new URL(page.url()).origin;
+    const link = `${origin}/web/product-share/index?productCode=PD0001&userCode=${user.userCode}&inviteUserType=5`;
+    const expected = [
+      ['title', `${user.name}为您推荐了一款优质高端理财产品`],
+      ['content', '我在@朔禾理财平台 发现了一款优质且收益不错的高端理财产品，快打开看看吧！'],
+      ['link', link],
+      ['imageUrl', user.headImageUrl ?? ''],
+      ['shareSource', ''],
+    ]
+      .map(([k, v]) => `${k}=${v === '' ? '' : encodeURIComponent(v)}`)
+      .join('&');
+    expect(own).toBe(expected);
+    expect(new URLSearchParams(args).get('shareSource')).toBe('大额固收产品详情');
+  });
+
+  test('logged out, share opens the login', async ({ page }) => {
+    await scriptHost(page);
+    await page.addInitScript(() => window.localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
+    await open(page, `${DETAIL}?productCode=PD0001`);
+    await expect(page.getByTestId('product-name')).toBeVisible();
+    await page.getByTestId('detail-share').click();
+    await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+    expect(await argumentsOf(page, R('event/share'))).toEqual([]);
+  });
+});
