@@ -3,7 +3,7 @@
  * domestic and overseas areas, and the insurance search, against the local backend and the
  * development host. Requests are read from the browser's own request events.
  */
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
@@ -307,5 +307,235 @@ test.describe('sharing', () => {
     await page.getByTestId('detail-share').click();
     await expect(page.getByTestId('route-LoginPage')).toBeVisible();
     expect(await argumentsOf(page, R('event/share'))).toEqual([]);
+  });
+});
+
+/**
+ * One pull-up: the list's scroller moved well away from its end and back, two frames apart, so
+ * the list sees a position away from the end before it reaches it.
+ */
+async function pullUp(list: Locator) {
+  const scroller = list.getByTestId(/-scroll$/).first();
+  const scrollTo = (fromEnd: number) =>
+    scroller.evaluate(
+      (el, d) =>
+        new Promise<void>((resolve) => {
+          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - d);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+      fromEnd,
+    );
+  await scrollTo(400);
+  await scrollTo(0);
+}
+
+/** Pulls up until `bodies` holds `count` requests. */
+async function pullUntil(list: Locator, bodies: unknown[], count: number) {
+  await expect
+    .poll(
+      async () => {
+        if (bodies.length < count) await pullUp(list);
+        return bodies.length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+}
+
+/** Drags the list down from near its top far enough to refresh. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  await list
+    .getByTestId(/-scroll$/)
+    .first()
+    .evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.scrollTop = 0;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+    );
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(x, y + dy);
+  await page.mouse.up();
+}
+
+const pagesOf = (bodies: Record<string, unknown>[]) =>
+  bodies.map((b) => (b.pagingInfo as { pageNumber?: number }).pageNumber);
+
+test.describe('the fund and fixed-income lists', () => {
+  test('funds: three pages, then the end; the request carries the whole paging record', async ({
+    page,
+  }) => {
+    const asked = recordRequests(page, 'fund:getFundProductPaging');
+    await open(page, 'product/product_fund_list_page');
+    const list = page.getByTestId('fund-list-page-list');
+    await expect(page.getByTestId(/^fund-card-\d+$/)).toHaveCount(10);
+    expect(asked[0]).toEqual({
+      pagingInfo: { totalPage: null, totalCount: null, pageSize: 10, pageNumber: 1 },
+      sortType: 'FUND_PRODUCT_SORT_TYPE_CONFIG_SORT_ASC',
+    });
+    await pullUntil(list, asked, 3);
+    await expect(page.getByTestId(/^fund-card-\d+$/)).toHaveCount(23);
+    expect(asked[1].pagingInfo).toEqual({
+      totalPage: 3,
+      totalCount: 23,
+      pageSize: 10,
+      pageNumber: 2,
+    });
+    // Page 3 is the last, but the end is only known one request later.
+    await expect(list.getByTestId('refresh-footer')).not.toHaveText('没有更多了');
+    await pullUntil(list, asked, 4);
+    await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多了');
+    expect(pagesOf(asked)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('fixed income: a refused load-more keeps the rows and retries the same page', async ({
+    page,
+    baseURL,
+  }) => {
+    const asked = recordRequests(page, 'product:paging');
+    await open(page, 'product/mood_list_page');
+    const list = page.getByTestId('mood-list-page-list');
+    await expect(page.getByTestId(/^mood-card-\d+$/)).toHaveCount(10);
+    expect(asked[0]).toEqual({ pagingInfo: { pageSize: 10, pageNumber: 1 } });
+    await fault(baseURL!, {
+      path: API + 'product:paging',
+      code: 5001,
+      msg: '产品服务繁忙',
+      once: true,
+    });
+    await pullUntil(list, asked, 2);
+    await expect(toast(page)).toHaveText('产品服务繁忙');
+    await expect(list.getByTestId('refresh-footer')).toHaveText('加载失败，点击重试');
+    await expect(page.getByTestId(/^mood-card-\d+$/)).toHaveCount(10);
+    await list.getByTestId('refresh-footer').click();
+    await expect(page.getByTestId(/^mood-card-\d+$/)).toHaveCount(20);
+    expect(pagesOf(asked)).toEqual([1, 2, 2]);
+  });
+
+  for (const [path, op, text, replyKey] of [
+    [
+      'product/product_fund_list_page',
+      'fund:getFundProductPaging',
+      '暂无基金产品',
+      'fundProductDTO',
+    ],
+    ['product/mood_list_page', 'product:paging', '暂无精选产品', 'productBaseDTO'],
+  ] as const) {
+    test(`an empty reply shows "${text}"`, async ({ page, baseURL }) => {
+      await fault(baseURL!, {
+        path: API + op,
+        contentType: 'application/json',
+        rawBody: JSON.stringify({
+          responseHeader: { code: 0, msg: '成功' },
+          pagingInfo: { totalPage: 0, totalCount: 0, pageSize: 10, pageNumber: 1 },
+          [replyKey]: [],
+        }),
+      });
+      await open(page, path);
+      await expect(page.getByText(text)).toBeVisible();
+    });
+  }
+});
+
+test.describe('the insurance list', () => {
+  test('tagIndex=2 asks first for that type with page 0; pages end at the last page', async ({
+    page,
+  }) => {
+    await storeLoginOf(page, 'householdUser');
+    const asked = recordRequests(page, 'insurance:paging');
+    await open(page, 'product/insurance_list_page?tagIndex=2');
+    await expect(page.getByTestId('insurance-row-0')).toBeVisible();
+    // The map lists "3", "1", "2": position 2 is its second entry.
+    expect(asked[0]).toEqual({
+      insureObjType: 'INSURE_OBJ_TYPE_NON',
+      insuranceType: '1',
+      pagingInfo: { pageSize: 10, pageNumber: 0 },
+    });
+    await expect(page.getByTestId('type-pill-2')).toHaveText('重疾险');
+    await expect(page.getByTestId('broker-hint')).toBeVisible();
+    const list = page.getByTestId('domestic-list');
+    await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多了');
+
+    await page.getByTestId('type-pill-0').click();
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(10);
+    await pullUntil(list, asked, 3);
+    await pullUntil(list, asked, 4);
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(23);
+    await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多了');
+    expect(pagesOf(asked)).toEqual([0, 0, 2, 3]);
+    // A pull-down clears the end again.
+    await pullDown(page, list);
+    await expect.poll(() => asked.length).toBe(5);
+    await expect(list.getByTestId('refresh-footer')).not.toHaveText('没有更多了');
+    expect(pagesOf(asked)[4]).toBe(0);
+  });
+
+  test('an audience change selects "全部"; an area switch keeps the rows without a request', async ({
+    page,
+  }) => {
+    await storeLoginOf(page, 'householdUser');
+    const asked = recordRequests(page, 'insurance:paging');
+    const overseas = recordRequests(page, 'overseasInsurance:paging');
+    await open(page, 'product/insurance_list_page?tagIndex=3');
+    await expect(page.getByTestId('insurance-row-0')).toBeVisible();
+    await page.getByTestId('audience-tabs').getByText('给少儿').click();
+    await expect.poll(() => asked.length).toBe(2);
+    expect(asked[1]).toMatchObject({ insureObjType: 'INSURE_OBJ_TYPE_CHILD', insuranceType: '0' });
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(6);
+    await page.getByTestId('area-tabs').getByText('海外保险').click();
+    await expect(page.getByTestId('overseas-row-0')).toBeVisible();
+    await expect(page.getByTestId('insurance-search')).toHaveCount(0);
+    await page.getByTestId('area-tabs').getByText('国内保险').click();
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(6);
+    await page.getByTestId('area-tabs').getByText('海外保险').click();
+    await expect(page.getByTestId('overseas-row-0')).toBeVisible();
+    expect([asked.length, overseas.length]).toEqual([2, 1]);
+    expect(overseas[0]).toEqual({
+      type: 'OVERSEAS_INSURANCE_TYPE_NON',
+      pagingInfo: { pageSize: 10, pageNumber: 0 },
+    });
+  });
+
+  test('overseas: a type change keeps the old rows until the reply', async ({ page, baseURL }) => {
+    await storeLoginOf(page, 'householdUser');
+    const overseas = recordRequests(page, 'overseasInsurance:paging');
+    await open(page, 'product/insurance_list_page');
+    await page.getByTestId('area-tabs').getByText('海外保险').click();
+    await expect(page.getByTestId('overseas-row-0')).toContainText('环球守护1号');
+    await fault(baseURL!, { path: API + 'overseasInsurance:paging', delayMs: 1500, once: true });
+    await page.getByTestId('overseas-tabs').getByText('大额医疗险').click();
+    await expect.poll(() => overseas.length).toBe(2);
+    await expect(page.getByTestId('overseas-row-0')).toContainText('环球守护1号');
+    await expect(page.getByTestId('overseas-row-0')).toContainText('环球守护2号');
+    expect(overseas[1]).toEqual({
+      type: 'OVERSEAS_INSURANCE_TYPE_LARGE_MEDICAL_INSURANCE',
+      pagingInfo: { pageSize: 10, pageNumber: 0 },
+    });
+    // The NON type shows an empty badge; an empty tag list no tag badge.
+    await page.getByTestId('overseas-tabs').getByText('全部').click();
+    await expect(page.getByTestId('overseas-row-3')).toBeVisible();
+    await expect(page.getByTestId('overseas-row-3').getByTestId('overseas-type')).toHaveText('');
+    await expect(page.getByTestId('overseas-row-1').getByTestId('overseas-tag')).toHaveCount(0);
+  });
+
+  test('a row logged in opens simple_web whose link decodes to the address', async ({ page }) => {
+    await storeLoginOf(page, 'householdUser');
+    await scriptHost(page);
+    await open(page, 'product/insurance_list_page');
+    await page.getByTestId('insurance-row-0').click();
+    await expect.poll(() => argumentsOf(page, SIMPLE_WEB)).toHaveLength(1);
+    const [args] = await argumentsOf(page, SIMPLE_WEB);
+    const origin = new URL(page.url()).origin;
+    const address = `${origin}/web/insurance-detail/index?code=IN0001&from=app&x=a:b#part`;
+    const params = new URLSearchParams(args);
+    expect(params.get('link')).toBe(address);
+    expect(params.get('splashHint')).toBe('您即将前往澄舟保险经纪服务平台');
+    expect(params.get('splashType')).toBe('1');
+    expect(args.startsWith(`link=${encodeURIComponent(address)}&`)).toBe(true);
   });
 });
