@@ -539,3 +539,105 @@ test.describe('the insurance list', () => {
     expect(args.startsWith(`link=${encodeURIComponent(address)}&`)).toBe(true);
   });
 });
+
+test('logged out, a domestic row opens the login whose event parameters decode to the address', async ({
+  page,
+}) => {
+  await scriptHost(page);
+  await page.addInitScript(() => window.localStorage.setItem('velkora.sp.first_open_app', 'b:0'));
+  await open(page, 'product/insurance_list_page');
+  await page.getByTestId('insurance-row-0').click();
+  await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  const query = new URL(page.url()).searchParams;
+  const origin = new URL(page.url()).origin;
+  const address = `${origin}/web/insurance-detail/index?code=IN0001&from=app&x=a:b#part`;
+  expect(query.get('eventBus')).toBe('jumpInsurance');
+  const params = query.get('eventParams') ?? '';
+  // The event text form: key, ":", then the value with "%" and "#" escaped.
+  expect(params.startsWith('productDetailUrl:')).toBe(true);
+  const value = params
+    .slice('productDetailUrl:'.length)
+    .replace(/%(25|23|3A)/gi, (_, h: string) => String.fromCharCode(parseInt(h, 16)));
+  expect(value).toBe(address);
+});
+
+test.describe('the insurance search', () => {
+  const field = (page: Page) => page.getByTestId('insurance-search-field');
+  const submit = async (page: Page, text: string) => {
+    await field(page).fill(text);
+    await field(page).press('Enter');
+  };
+
+  test('an empty field asks for a keyword and sends nothing; no match shows its view', async ({
+    page,
+  }) => {
+    await storeLoginOf(page, 'householdUser');
+    const asked = recordRequests(page, 'insurance:paging');
+    await open(page, 'product/insurance_search_page');
+    await expect(field(page)).toBeFocused();
+    await field(page).press('Enter');
+    await expect(toast(page)).toHaveText('请输入搜索关键词');
+    expect(asked).toEqual([]);
+    await submit(page, '没有这种');
+    await expect(page.getByText('暂无此类产品')).toBeVisible();
+    await expect(page.getByTestId('broker-hint')).toHaveCount(0);
+    expect(asked).toEqual([
+      { searchText: '没有这种', pagingInfo: { pageSize: 10, pageNumber: 0 } },
+    ]);
+  });
+
+  test('pull-up loads more of the submitted keyword after the field was edited; clear empties', async ({
+    page,
+  }) => {
+    await storeLoginOf(page, 'householdUser');
+    const asked = recordRequests(page, 'insurance:paging');
+    await open(page, 'product/insurance_search_page');
+    await submit(page, '朔禾');
+    await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(10);
+    await expect(page.getByTestId('broker-hint')).toBeVisible();
+    await field(page).fill('别的');
+    await pullUntil(page.getByTestId('insurance-search-list'), asked, 2);
+    await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(20);
+    expect(asked[1]).toEqual({ searchText: '朔禾', pagingInfo: { pageSize: 10, pageNumber: 2 } });
+    await page.getByTestId('insurance-search-clear').click();
+    await expect(field(page)).toHaveValue('');
+    await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(0);
+    await expect(page.getByTestId('insurance-search-clear')).toHaveCount(0);
+    await field(page).fill('重');
+    await expect(page.getByTestId('insurance-search-clear')).toBeVisible();
+  });
+
+  test('a refused search shows its msg and keeps the keyword', async ({ page, baseURL }) => {
+    await storeLoginOf(page, 'householdUser');
+    await fault(baseURL!, {
+      path: API + 'insurance:paging',
+      code: 5002,
+      msg: '搜索服务繁忙',
+      once: true,
+    });
+    await open(page, 'product/insurance_search_page');
+    await submit(page, '重疾');
+    await expect(toast(page)).toHaveText('搜索服务繁忙');
+    await expect(field(page)).toHaveValue('重疾');
+    await expect(page.getByTestId('loading-animation')).toHaveCount(0);
+    await field(page).press('Enter');
+    await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(7);
+  });
+
+  test('a reply to an earlier search is dropped', async ({ page, baseURL }) => {
+    await storeLoginOf(page, 'householdUser');
+    await open(page, 'product/insurance_search_page');
+    let answered = 0;
+    page.on('response', (res) => {
+      if (res.url().endsWith(API + 'insurance:paging')) answered += 1;
+    });
+    await fault(baseURL!, { path: API + 'insurance:paging', delayMs: 1500, once: true });
+    await submit(page, '朔禾');
+    await submit(page, '意外');
+    await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(6);
+    // The delayed reply of "朔禾" (ten rows) lands later and is dropped.
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(2);
+    await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(6);
+    await expect(page.getByTestId('search-row-0')).toContainText('意外险');
+  });
+});
