@@ -13,6 +13,7 @@ import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
+import { PRODUCTS_SWEEP } from './productsSweep';
 import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -164,4 +165,7 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
+  // Products: the fixed-income detail with its follow and booking, the product and fund lists,
+  // the insurance areas and the search.
+  ...PRODUCTS_SWEEP,
 ];
