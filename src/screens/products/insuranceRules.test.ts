@@ -55,6 +55,7 @@ describe('paging rules', () => {
     [1, 3, true, true],
     [3, 3, false, true],
     [4, 3, true, false],
+    [3, 2, true, false],
     [1, 1, false, true],
     [1, 0, true, false],
     [undefined, 3, true, true],
