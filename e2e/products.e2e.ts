@@ -501,6 +501,29 @@ test.describe('the insurance list', () => {
     });
   });
 
+  test('domestic: a reply overtaken by a later type change is dropped', async ({
+    page,
+    baseURL,
+  }) => {
+    await storeLoginOf(page, 'householdUser');
+    const asked = recordRequests(page, 'insurance:paging');
+    let answered = 0;
+    page.on('response', (res) => {
+      if (res.url().endsWith(API + 'insurance:paging')) answered += 1;
+    });
+    await open(page, 'product/insurance_list_page');
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(10);
+    await fault(baseURL!, { path: API + 'insurance:paging', delayMs: 1500, once: true });
+    await page.getByTestId('type-pill-1').click();
+    await expect.poll(() => asked.length).toBe(2);
+    await page.getByTestId('type-pill-2').click();
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(7);
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(3);
+    await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(7);
+    await expect(page.getByTestId('insurance-row-0')).toContainText('重疾险');
+    expect(asked.map((b) => b.insuranceType)).toEqual(['0', '3', '1']);
+  });
+
   test('overseas: a type change keeps the old rows until the reply', async ({ page, baseURL }) => {
     await storeLoginOf(page, 'householdUser');
     const overseas = recordRequests(page, 'overseasInsurance:paging');
