@@ -64,7 +64,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await open(page, 'product/product_detail?productCode=PD0001');
     await expect(page.getByTestId('ladder-rate-2')).toHaveText('协商');
     await shot('detail');
-    await page.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 10000));
+    await page.getByTestId('group-交易对手').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId('group-产品亮点')).toBeInViewport();
     await shot('detail-bottom');
     await open(page, 'product/insurance_list_page');
     await expect(page.getByTestId('insurance-row-0')).toBeVisible();

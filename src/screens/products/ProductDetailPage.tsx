@@ -34,6 +34,7 @@ import {
   useScreenWidth,
   useSubmit,
 } from '#/ui';
+import { BACK_WHITE } from '#/ui/bar/ZqBar';
 import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
@@ -174,7 +175,7 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
             darkName="assets/product/product_bg_1_dark.png"
             width={width}
             height={top + 49}
-            fit="fill"
+            fit="cover"
           />
         </View>
         <ZqBar
@@ -184,7 +185,8 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
             <ZqBarButton
               testID="bar-back"
               accessibilityLabel="返回"
-              image="assets/product/product_icon_black.png"
+              // The black arrow is for the pale bar; on the dark bar the kit's white arrow.
+              image={dark ? BACK_WHITE : 'assets/product/product_icon_black.png'}
               onClick={() => ZqRouter.pop(context)}
             />
           }

@@ -105,7 +105,7 @@ export function ProductHeaderView({ detail, onCollect }: ProductHeaderViewProps)
             darkName="assets/product/product_bg_2_dark.png"
             width={width}
             height={TOP_HEIGHT}
-            fit="fill"
+            fit="cover"
           />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', minHeight: 30 }}>
