@@ -3,22 +3,14 @@
  * products page by page. The first type comes from `tagIndex` once the types are known; a tab
  * change clears the rows and asks again, and a reply overtaken by a later change is dropped.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { InsuranceDTO, InsuranceTypeTab } from '#/data/records/funds';
-import {
-  RefreshController,
-  TabView,
-  ZqClick,
-  ZqRefreshList,
-  ZqText,
-  useArgb,
-  usePagedList,
-} from '#/ui';
+import { TabView, ZqClick, ZqRefreshList, ZqText, useArgb } from '#/ui';
 
 import { InsuranceListItemChild } from './InsuranceListItemChild';
-import { BrokerHint, ORANGE, WaitView, refreshNow } from './insuranceListParts';
+import { BrokerHint, ORANGE, WaitView, refreshNow, useInsuranceList } from './insuranceListParts';
 import { AUDIENCE_TABS, insureObjTypeOf, typeIndexOf } from './insuranceRules';
 import { getInsurancePage, getInsuranceTypes } from './productsApi';
 
@@ -76,7 +68,6 @@ function TypePills({
 }
 
 export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
-  const [controller] = useState(() => new RefreshController());
   const [selection, setSelection] = useState<Selection>({ types: null, audience: 0, typeIndex: 0 });
   // The selection the next request reads (set at once on a tap, before the state lands).
   const live = useRef(selection);
@@ -114,15 +105,7 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
     },
     [tagIndex],
   );
-  const paged = usePagedList(loadPage, controller, {
-    firstPage: 0,
-    start: 'manual',
-    refused: 'toast',
-    failed: 'toast',
-  });
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
+  const { controller, paged } = useInsuranceList(loadPage);
 
   const change = (next: Pick<Selection, 'audience' | 'typeIndex'>) => {
     live.current = { ...live.current, ...next };

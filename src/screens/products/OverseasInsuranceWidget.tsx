@@ -2,50 +2,31 @@
  * The overseas area of the insurance list: type tabs and the products page by page. A type
  * change keeps the rows shown until its reply replaces them; an overtaken reply is dropped.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Tools } from '#/core/user/Tools';
 import type { OverseasInsuranceDTO } from '#/data/records/funds';
-import type { AppLoginResponse } from '#/data/records/login';
-import { RefreshController, TabView, ZqRefreshList, usePagedList } from '#/ui';
+import { TabView, ZqRefreshList } from '#/ui';
 
-import { ORANGE, WaitView, refreshNow } from './insuranceListParts';
+import { ORANGE, WaitView, refreshNow, useInsuranceList } from './insuranceListParts';
 import { OVERSEAS_TABS, overseasTypeOf } from './insuranceRules';
 import { OvetseasInsuranceListItem } from './OvetseasInsuranceListItem';
 import { getOverseasPage } from './productsApi';
+import { useStoredLogin } from './useStoredLogin';
 
 export function OverseasInsuranceWidget() {
-  const [controller] = useState(() => new RefreshController());
   const [typeIndex, setTypeIndex] = useState(0);
   const live = useRef(typeIndex);
   useLayoutEffect(() => {
     live.current = typeIndex;
   });
-  const [login, setLogin] = useState<AppLoginResponse | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void Tools.getLoginResponse().then((l) => {
-      if (alive) setLogin(l);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const login = useStoredLogin();
 
   const loadPage = useCallback(
     (page: number) => getOverseasPage(overseasTypeOf(live.current), page),
     [],
   );
-  const paged = usePagedList(loadPage, controller, {
-    firstPage: 0,
-    start: 'manual',
-    refused: 'toast',
-    failed: 'toast',
-  });
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
+  const { controller, paged } = useInsuranceList(loadPage);
 
   const onType = (i: number) => {
     if (i === live.current) return;

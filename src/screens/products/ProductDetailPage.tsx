@@ -15,8 +15,6 @@ import { buildArgs, readArgs } from '#/core/router/args';
 import { useZqContext } from '#/core/router/routeContext';
 import { SHARE_ROUTE } from '#/core/router/shareSheet';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { Tools } from '#/core/user/Tools';
-import type { AppLoginResponse } from '#/data/records/login';
 import type { ProductDetailDTO } from '#/data/records/product';
 import { getReferer } from '#/screens/base/referer';
 import { useZqPageHandlers, type ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
@@ -43,6 +41,7 @@ import { DetailGroupView } from './DetailGroupView';
 import { detailGroups, shareArguments } from './detailGroups';
 import { ProductHeaderView } from './ProductHeaderView';
 import { bookAdviser, getProductDetail, setConcern } from './productsApi';
+import { useStoredLogin } from './useStoredLogin';
 
 export const PAGE_NAME = '大额固收详情页';
 const PRODUCT_TYPE = '大额固收';
@@ -63,16 +62,7 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
   const width = useScreenWidth();
   const top = useTopInset();
   const [code] = useState(() => productCodeOf(args));
-  const [login, setLogin] = useState<AppLoginResponse | null>(null);
-  useEffect(() => {
-    let live = true;
-    void Tools.getLoginResponse().then((l) => {
-      if (live) setLogin(l);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const login = useStoredLogin();
 
   const { showLoading, closeLoading } = useLoadingDialog();
   const shown = useRef<ProductDetailDTO>(EMPTY);

@@ -1,8 +1,12 @@
-/** Views both insurance areas and the search share: the broker hint and the waiting view. */
+/**
+ * What both insurance areas and the search share: the broker hint, the waiting view and the
+ * paged list.
+ */
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Asset, ZqText, type RefreshController } from '#/ui';
+import { Asset, RefreshController, ZqText, usePagedList, type Page } from '#/ui';
 
 export const ORANGE = '#FF7F00';
 
@@ -43,4 +47,22 @@ export function WaitView({ text, top = 60 }: { text: string; top?: number }) {
 export function refreshNow(controller: RefreshController, onRefresh: () => void): void {
   if (controller.headerStatus === 'refreshing') onRefresh();
   else controller.requestRefresh();
+}
+
+/**
+ * A paged insurance list: pages from 0, counted on from the reply's page; the first refresh
+ * shows the header, as a pull would. Refusals and failures go to a toast.
+ */
+export function useInsuranceList<T>(loadPage: (page: number) => Promise<Page<T>>) {
+  const [controller] = useState(() => new RefreshController());
+  const paged = usePagedList(loadPage, controller, {
+    firstPage: 0,
+    start: 'manual',
+    refused: 'toast',
+    failed: 'toast',
+  });
+  useEffect(() => {
+    controller.requestRefresh();
+  }, [controller]);
+  return { controller, paged };
 }
