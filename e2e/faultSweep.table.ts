@@ -16,6 +16,7 @@ import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { MINE_SWEEP } from './mineSweep';
+import { PRODUCTS_SWEEP } from './productsSweep';
 import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -173,4 +174,7 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   // The analysis pager and its five account screens.
   ...ANALYSIS_SWEEP,
+  // Products: the fixed-income detail with its follow and booking, the product and fund lists,
+  // the insurance areas and the search.
+  ...PRODUCTS_SWEEP,
 ];

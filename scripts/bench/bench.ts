@@ -347,6 +347,21 @@ async function scrollRows(browser: Browser): Promise<void> {
     ratio: fmt(share(orders), ' %'),
     budget: '',
   });
+  // investorUser's unfiltered domestic insurance list holds 1,000 products.
+  const insurance = await scrollList(browser, origin('app'), {
+    path: '/r/velkora/product/insurance_list_page',
+    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
+    list: 'domestic-list',
+    rowPrefix: 'insurance-row-',
+  });
+  const insurancePlain = await scrollPlainPage(browser, insurance.rows);
+  rows.push({
+    measure: `domestic insurance list scrolled to its end (${insurance.rows} products, ${fmt(insurance.seconds, ' s')})`,
+    app: `${insurance.dropped} of ${insurance.frames + insurance.dropped} frames dropped`,
+    baseline: `${fmt(share(insurancePlain), ' %')} plain page`,
+    ratio: fmt(share(insurance), ' %'),
+    budget: '< 5 %',
+  });
 }
 
 /**

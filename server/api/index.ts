@@ -29,3 +29,5 @@ import './community';
 import './orders';
 // The message centre's lists live in './message'; the Mine tab's orders and red point.
 import './mine';
+// Products: the fixed-income detail and list, the insurance lists.
+import './products';

@@ -131,6 +131,14 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   FixedTransactionProgressPage: lazyPage(
     () => import('#/screens/orders/FixedTransactionProgressPage'),
   ),
+  // The fixed-income detail, the product and fund lists, the insurance lists and search.
+  ProductDetailPage: lazyPage(() => import('#/screens/products/ProductDetailPage')),
+  ProductFundListPage: lazyPage(() => import('#/screens/products/ProductFundListPage')),
+  ProductMoodListPage: lazyPage(() => import('#/screens/products/ProductMoodListPage')),
+  ProductInsuranceListPage: lazyPage(() => import('#/screens/products/ProductInsuranceListPage')),
+  ProductInsuranceSearchPage: lazyPage(
+    () => import('#/screens/products/ProductInsuranceSearchPage'),
+  ),
   QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
   InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
   // The analysis of the five accounts.

@@ -271,3 +271,20 @@ describe('ZqInput', () => {
     jest.useRealTimers();
   });
 });
+
+describe('the action key', () => {
+  it('hands the field text to onSubmitted', () => {
+    const submitted: string[] = [];
+    render(
+      <ZqInput
+        testID="field"
+        hintText="搜索"
+        returnKeyType="search"
+        onSubmitted={(text) => submitted.push(text)}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '重疾&险');
+    fireEvent(screen.getByTestId('field'), 'submitEditing');
+    expect(submitted).toEqual(['重疾&险']);
+  });
+});

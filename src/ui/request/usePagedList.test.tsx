@@ -138,4 +138,20 @@ describe('usePagedList with ZqRefreshList', () => {
     await wait(300);
     expect(controller.footerStatus).toBe('noMore');
   });
+
+  it('counts on from the page number a reply names, and a failed load-more asks that page again', async () => {
+    // A first request for page 0 that the backend answers as page 1.
+    const { calls, controller } = mount({ firstPage: 0 });
+    await act(async () => calls[0].resolve({ items: ['a'], hasMore: true, pageNumber: 1 }));
+    reachEnd();
+    await act(async () => calls[1].reject(new ZqRequestException('数据异常')));
+    await wait(300);
+    expect(controller.footerStatus).toBe('failed');
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await act(async () => calls[2].resolve({ items: ['b'], hasMore: true, pageNumber: 2 }));
+    await wait(300);
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([0, 2, 2, 3]);
+    expect(shownItems()).toEqual(['a', 'b']);
+  });
 });

@@ -17,6 +17,11 @@ import { useRequest, type Request, type RequestOptions, type RequestOutcome } fr
 export interface Page<T> {
   items: T[];
   hasMore: boolean;
+  /**
+   * The page number the reply gives for this page, when the list counts on from it (a first
+   * request for page 0 answered as page 1); the next load-more asks for the one after it.
+   */
+  pageNumber?: number;
 }
 
 export interface PagedListOptions extends Pick<RequestOptions<never>, 'refused' | 'failed'> {
@@ -96,13 +101,13 @@ export function usePagedList<T>(
       return;
     }
     const id = ++l.moreSeq;
-    const nextPage = (l.base === base ? l.page : firstPage) + 1;
+    const nextPage = (l.base === base ? l.page : (base.pageNumber ?? firstPage)) + 1;
     const counts = () => l.mounted && id === l.moreSeq && snapshot().data === base;
     load.current(nextPage).then(
       (page) => {
         if (!counts()) return;
         l.base = base;
-        l.page = nextPage;
+        l.page = page.pageNumber ?? nextPage;
         setMore((m) => ({ base, items: [...(m.base === base ? m.items : []), ...page.items] }));
         if (page.hasMore && page.items.length > 0) controller.loadComplete();
         else controller.loadNoData();
