@@ -27,3 +27,5 @@ import './guide';
 import './community';
 // Orders and assets.
 import './orders';
+// The savings plans.
+import './plans';
