@@ -35,12 +35,18 @@ const PLANS = [
 ] as const;
 
 /** The big plan picture: the page's header, the type's colours and motif, full width. */
-const planMax = (glyphName: string, from: string, to: string): Drawing =>
-  header(375, 180, from, to, { motif: glyphName, angle: 90 });
+function planMax(glyphName: string, from: string, to: string): Drawing {
+  const d = header(375, 180, from, to, { motif: glyphName, angle: 90 });
+  d.body += '<g data-size="max"/>';
+  return d;
+}
 
 /** The small plan picture of the banner and the cards: drawn at 321 × 210. */
-const planMin = (glyphName: string, from: string, to: string): Drawing =>
-  header(321, 210, from, to, { motif: glyphName, angle: 135, wave: false });
+function planMin(glyphName: string, from: string, to: string): Drawing {
+  const d = header(321, 210, from, to, { motif: glyphName, angle: 135, wave: false });
+  d.body += '<g data-size="min"/>';
+  return d;
+}
 
 export const plans: Entry[] = [
   ...PLANS.flatMap(([key, label, g, from, to]) => [
