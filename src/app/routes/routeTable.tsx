@@ -129,6 +129,13 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
   InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
+  // The savings plans.
+  FinancialPlanIndexPage: lazyPage(() => import('#/screens/plans/FinancialPlanIndexPage')),
+  FinancialPlanListPage: lazyPage(() => import('#/screens/plans/FinancialPlanListPage')),
+  FinancialPlanDetailPage: lazyPage(() => import('#/screens/plans/FinancialPlanDetailPage')),
+  FinancialPlanBannerDetailPage: lazyPage(
+    () => import('#/screens/plans/FinancialPlanBannerDetailPage'),
+  ),
 };
 
 export interface RouteTablePage extends RoutePage {

@@ -2,7 +2,7 @@
  * `FinancialPlanIndexPage` ("理财计划"): the plan banner, which starts a new plan of a type,
  * and under "大家的计划" the published cases, each of which opens as a case to copy.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { itemsOf } from '#/core/api/callApi';
@@ -91,18 +91,26 @@ export default function FinancialPlanIndexPage() {
   const context = useZqContext();
   const [refresh] = useState(() => new RefreshController());
   const [pager] = useState(() => new PagerController(FIRST_REAL_PAGE));
-  const ended = useRef(false);
+  // A load has ended, in any way: never cleared.
+  const [ended, setEnded] = useState(false);
   const cases = useRequest(
     async () => itemsOf((await plansApi.casePaging()).moneyManagePlanCaseDTO),
-    { start: 'firstFrame', refused: 'toast', failed: 'toast' },
+    { start: 'manual', refused: 'toast', failed: 'toast' },
   );
-  if (cases.status !== 'loading' && cases.status !== 'idle') ended.current = true;
   const list = cases.data ?? [];
 
   const onRefresh = async () => {
-    await cases.reload();
+    const outcome = await cases.reload();
+    if (outcome !== 'dropped') setEnded(true);
     refresh.refreshCompleted();
   };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void onRefresh());
+    return () => cancelAnimationFrame(frame);
+    // The first load runs once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const rows: Row[] = [...list.map((item): Row => ({ kind: 'case', item })), { kind: 'tail' }];
   const header = (
@@ -146,7 +154,7 @@ export default function FinancialPlanIndexPage() {
             <CaseCard item={row.item} index={index} />
           ) : (
             <View style={{ paddingTop: 40 }}>
-              {!ended.current && list.length === 0 ? (
+              {!ended && list.length === 0 ? (
                 <View
                   testID="plan-index-loading"
                   style={{ marginTop: 50, alignSelf: 'center', width: 50, height: 50 }}
@@ -154,7 +162,7 @@ export default function FinancialPlanIndexPage() {
                   <LoadingPage />
                 </View>
               ) : null}
-              {ended.current && list.length === 0 ? (
+              {ended && list.length === 0 ? (
                 <View testID="plan-index-empty" style={{ marginTop: 100, alignItems: 'center' }}>
                   <Asset name="assets/common/empty_img.png" width={134} height={150} />
                   <ZqText

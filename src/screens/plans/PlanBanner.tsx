@@ -102,12 +102,15 @@ export function PlanBanner({ controller }: { controller: PagerController }) {
     // After the first frame: the looping list, the index from the controller, the advance.
     const m = new PlanBannerMachine(controller, expanded.length, setIndex);
     machine.current = m;
-    setPages(expanded);
-    setIndex(controller.initialPage);
-    m.index = controller.initialPage;
-    controller.jumpToPage(controller.initialPage);
-    m.autoBanner();
+    const frame = requestAnimationFrame(() => {
+      setPages(expanded);
+      setIndex(controller.initialPage);
+      m.index = controller.initialPage;
+      controller.jumpToPage(controller.initialPage);
+      m.autoBanner();
+    });
     return () => {
+      cancelAnimationFrame(frame);
       m.dispose();
       machine.current = null;
     };

@@ -53,7 +53,7 @@ describe('the page list', () => {
 describe('the advance', () => {
   it('starts on P1 with dot 1, then P2 … P5, P1, and P1 holds two periods', () => {
     const { pager, machine } = setup();
-    const seen: Array<[number, number]> = [[real(pager.page), dot(machine.index)]];
+    const seen: [number, number][] = [[real(pager.page), dot(machine.index)]];
     // Read each page once its 300 ms move has ended.
     jest.advanceTimersByTime(300);
     for (let i = 0; i < 7; i++) {
