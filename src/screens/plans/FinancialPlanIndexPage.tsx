@@ -51,14 +51,18 @@ function CaseCard({ item, index }: { item: MoneyManagePlanCaseDTO; index: number
           ...CARD_SHADOW,
         }}
       >
-        <Asset
-          name={FinancialPlanUtils.getImgFromType(item.moneyManagePlanType)}
-          width={135}
-          height={88}
-          fit="cover"
-          style={{ borderRadius: 4 }}
-          testID="plan-case-picture"
-        />
+        {FinancialPlanUtils.getImgFromType(item.moneyManagePlanType) ? (
+          <Asset
+            name={FinancialPlanUtils.getImgFromType(item.moneyManagePlanType)}
+            width={135}
+            height={88}
+            fit="cover"
+            style={{ borderRadius: 4 }}
+            testID="plan-case-picture"
+          />
+        ) : (
+          <View style={{ width: 135, height: 88 }} />
+        )}
         <View style={{ width: 15 }} />
         <View style={{ flex: 1, height: 88, justifyContent: 'space-between' }}>
           <ZqText

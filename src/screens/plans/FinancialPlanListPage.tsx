@@ -59,14 +59,18 @@ function PlanCard({ plan, index }: { plan: MoneyManagePlanDTO; index: number }) 
           ...CARD_SHADOW,
         }}
       >
-        <Asset
-          name={FinancialPlanUtils.getImgFromType(plan.type)}
-          width={135}
-          height={88}
-          fit="cover"
-          style={{ borderRadius: 4 }}
-          testID="plan-card-picture"
-        />
+        {FinancialPlanUtils.getImgFromType(plan.type) ? (
+          <Asset
+            name={FinancialPlanUtils.getImgFromType(plan.type)}
+            width={135}
+            height={88}
+            fit="cover"
+            style={{ borderRadius: 4 }}
+            testID="plan-card-picture"
+          />
+        ) : (
+          <View style={{ width: 135, height: 88 }} />
+        )}
         <View style={{ width: 15 }} />
         <View style={{ flex: 1 }}>
           <ZqText
