@@ -13,6 +13,7 @@ import { HOME_SWEEP } from './homeSweep';
 import { HOUSEHOLD_SWEEP } from './householdSweep';
 import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
+import { PLANS_SWEEP } from './plansSweep';
 import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -120,6 +121,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...LIFE_ACCOUNT_SWEEP,
   // The home pop-ups, the qualified-investor agreement and the referral campaign.
   ...CAMPAIGN_SWEEP,
+  // The savings plans.
+  ...PLANS_SWEEP,
   // Orders and assets: the hubs fetch the fund page's address silently when they open; the
   // order list says what went wrong in a toast.
   {
