@@ -433,3 +433,80 @@ test('a moneymanageplandetail push opens the detail page', async ({ page }) => {
   ).toBeVisible();
   await expect(input(page, 'monthly')).toHaveValue('1500.0');
 });
+
+// Set PLANS_SHOTS to a folder to keep the screenshots of the pages there for review.
+const SHOTS = process.env.PLANS_SHOTS;
+
+test.describe('the pages at 375 px, light and dark', () => {
+  const PAGES: [string, UserKey, string, string][] = [
+    ['index', 'householdUser', 'manage_money/financial_plan_index_page', 'plan-case-0'],
+    ['list', 'householdUser', 'product/financial_plan_list_page', 'plan-card-1'],
+    ['list-empty', 'newUser', 'product/financial_plan_list_page', 'plan-list-empty'],
+    [
+      'detail-new',
+      'adviserUser',
+      `product/financial_plan_detail_page?type=MMPT_TRAVEL_PLAN&title=${e('定制计划')}`,
+      'plan-adviser',
+    ],
+    [
+      'detail-case',
+      'investorUser',
+      'product/financial_plan_detail_page?type=MMPT_TRAVEL_PLAN&isCase=true&code=MMPC0001',
+      'plan-conclusion',
+    ],
+    [
+      'detail-saved',
+      'investorUser',
+      'product/financial_plan_detail_page?type=MMPT_PENSION_PLAN&code=MMP00004',
+      'product-fund-item',
+    ],
+    ['promotion', 'adviserUser', 'analysis/financial_plan_banner_detail_page', 'plan-adviser'],
+  ];
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [name, user, path, shown] of PAGES) {
+      test(`${name}, ${scheme}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await open(page, user, path);
+        await expect(page.getByTestId(shown).first()).toBeVisible();
+        await page.waitForTimeout(300);
+        if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+        // Sizes and colours the pages promise.
+        if (name === 'index') {
+          const picture = await page.getByTestId('plan-case-picture').first().boundingBox();
+          expect([picture?.width, picture?.height]).toEqual([135, 88]);
+          const pager = await page.getByTestId('plan-banner-pager').boundingBox();
+          const w = (375 - (37.5 + 20)) / 2;
+          expect(pager!.height).toBeCloseTo((w * 210) / 321 + 120, 0);
+          const dot = await page.getByTestId('plan-banner-dot-active').boundingBox();
+          expect([dot?.width, dot?.height]).toEqual([8, 2]);
+          const other = await page.getByTestId('plan-banner-dot-1').boundingBox();
+          expect(other?.width).toBe(4);
+          await expect(page.getByTestId('plan-banner-capsule').first()).toHaveCSS(
+            'border-top-left-radius',
+            '26px',
+          );
+          await expect(page.getByTestId('plan-case-tag').first()).toHaveCSS(
+            'border-top-color',
+            scheme === 'dark' ? 'rgb(191, 52, 52)' : 'rgb(239, 66, 66)',
+          );
+        }
+        if (name === 'list-empty') {
+          const bar = await page.getByTestId('plan-list-make-bar').boundingBox();
+          expect(bar?.height).toBe(55);
+        }
+        if (name.startsWith('detail')) {
+          const bar = await page.getByTestId('plan-detail-bar').boundingBox();
+          expect(bar?.height).toBe(60);
+          await expect(page.getByTestId('plan-advise-panel')).toHaveCSS(
+            'background-color',
+            scheme === 'dark' ? 'rgb(52, 52, 52)' : 'rgb(249, 249, 249)',
+          );
+        }
+        if (name === 'promotion') {
+          const bar = await page.getByTestId('plan-banner-detail-bar').boundingBox();
+          expect(bar?.height).toBe(60);
+        }
+      });
+    }
+  }
+});

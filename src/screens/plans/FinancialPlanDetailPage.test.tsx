@@ -1,12 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
 import { conf } from '#/core/config/conf';
+import { EventBus, Events } from '#/core/events';
 import { buildArgs } from '#/core/router/args';
 import { pageProps } from '#/screens/base/ZqPage';
+import { ZqDialog } from '#/ui';
+import { dialogStack } from '#/ui/dialog/dialogStack';
+import { Toast } from '#/ui/toast/Toast';
 
-import { loginResponseOf, type TestServer } from '../../../server/testing';
+import { loginResponseOf, type FaultScript, type TestServer } from '../../../server/testing';
 import FinancialPlanDetailPage, { planQueryOf } from './FinancialPlanDetailPage';
 
 let mockKeyboardInset = 0;
@@ -70,5 +74,62 @@ describe('the bottom bar', () => {
     view.rerender(page());
     expect(screen.getByTestId('plan-detail-bar')).toBeTruthy();
     view.unmount();
+  });
+});
+
+describe('an add', () => {
+  const args = buildArgs([
+    ['type', 'MMPT_BUY_HOUSE_PLAN'],
+    ['title', '定制计划'],
+  ]);
+  const notify = jest.spyOn(EventBus.i, 'notifyListeners');
+  const common = jest.spyOn(ZqDialog, 'showCommonDialog');
+  const toast = jest.spyOn(Toast, 'show');
+  beforeEach(() => {
+    notify.mockClear();
+    common.mockReset().mockImplementation(() => dialogStack.open(() => null, {}));
+    toast.mockReset().mockImplementation(() => undefined);
+  });
+
+  const refreshes = () =>
+    notify.mock.calls.filter(([m]) => m.action === Events.REFRESH_USERINFO).length;
+
+  async function fillAndSave() {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <FinancialPlanDetailPage {...pageProps(args)} />
+      </SafeAreaProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.changeText(screen.getByTestId('plan-input-term'), '5');
+    fireEvent.changeText(screen.getByTestId('plan-input-target'), '2000000');
+    fireEvent.press(screen.getByTestId('plan-save'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  }
+
+  it('fires REFRESH_USERINFO, then shows the dialog naming the title', async () => {
+    await fillAndSave();
+    expect(refreshes()).toBe(1);
+    expect(common).toHaveBeenCalledTimes(1);
+    expect(common.mock.calls[0][0].message).toBe(
+      '您的定制计划现已添加成功可在【我的-理财计划】中查看管理',
+    );
+    const order = [notify.mock.invocationCallOrder.at(-1) ?? 0, common.mock.invocationCallOrder[0]];
+    expect(order[0]).toBeLessThan(order[1]);
+    screen.unmount();
+  });
+
+  it.each<[string, FaultScript, string]>([
+    ['refused', { code: 3002, msg: '计划已达上限' }, '计划已达上限'],
+    ['failed', { status: 500 }, '数据异常'],
+    ['without its header', { rawBody: '{}' }, ''],
+  ])('%s: no event, no dialog, the reason shown', async (_name, fault, text) => {
+    await server.controls.fault('moneyManagePlan:add', fault);
+    await fillAndSave();
+    expect(refreshes()).toBe(0);
+    expect(common).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
+    if (text) expect(toast.mock.calls[0][0]).toBe(text);
+    screen.unmount();
   });
 });
