@@ -497,9 +497,21 @@ test.describe('the pages at 375 px, light and dark', () => {
         if (name.startsWith('detail')) {
           const bar = await page.getByTestId('plan-detail-bar').boundingBox();
           expect(bar?.height).toBe(60);
+          await expect(page.getByTestId('plan-save-face')).toHaveCSS(
+            'background-image',
+            scheme === 'dark'
+              ? /rgb\(87, 131, 255\).*rgb\(44, 76, 255\)/
+              : /rgb\(87, 190, 224\).*rgb\(26, 66, 220\)/,
+          );
           await expect(page.getByTestId('plan-advise-panel')).toHaveCSS(
             'background-color',
             scheme === 'dark' ? 'rgb(52, 52, 52)' : 'rgb(249, 249, 249)',
+          );
+        }
+        if (name === 'detail-saved') {
+          await expect(page.getByTestId('plan-go-invest').getByText('直接前往定投')).toHaveCSS(
+            'color',
+            'rgb(66, 100, 243)',
           );
         }
         if (name === 'promotion') {

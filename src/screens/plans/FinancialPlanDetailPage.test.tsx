@@ -87,7 +87,9 @@ describe('an add', () => {
   const toast = jest.spyOn(Toast, 'show');
   beforeEach(() => {
     notify.mockClear();
-    common.mockReset().mockImplementation(() => dialogStack.open(() => null, {}));
+    common
+      .mockReset()
+      .mockImplementation(() => dialogStack.open(() => null, { barrierDismissible: true }));
     toast.mockReset().mockImplementation(() => undefined);
   });
 
