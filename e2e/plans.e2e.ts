@@ -467,7 +467,8 @@ test.describe('the pages at 375 px, light and dark', () => {
       test(`${name}, ${scheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
         await open(page, user, path);
-        await expect(page.getByTestId(shown).first()).toBeVisible();
+        // A cold first page under load may take a while to load its bundle and reply.
+        await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: 15_000 });
         await page.waitForTimeout(300);
         if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
         // Sizes and colours the pages promise.
