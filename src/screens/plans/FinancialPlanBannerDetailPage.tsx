@@ -12,7 +12,7 @@ import { AppointmentSource } from '#/data/records/message';
 import { Asset, useArgb, useRequest, useScreenWidth, ZqBarNew } from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 
-import { AdviserBlock, BAR_HEIGHT, PlanGradientButton } from './PlanBarViews';
+import { AdviserBlock, BAR_HEIGHT, PlanBottomBar, PlanGradientButton } from './PlanBarViews';
 import { PLAN_INDEX } from './planRoutes';
 
 /** The picture is drawn at 375 × 674. */
@@ -46,19 +46,7 @@ export default function FinancialPlanBannerDetailPage() {
             testID="plan-banner-detail-picture"
           />
         </ScrollView>
-        <View
-          testID="plan-banner-detail-bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: BAR_HEIGHT + insets.bottom,
-            paddingBottom: insets.bottom,
-            flexDirection: 'row',
-            backgroundColor: argb.background.css,
-          }}
-        >
+        <PlanBottomBar testID="plan-banner-detail-bar">
           {adviser ? (
             <AdviserBlock
               adviser={adviser}
@@ -72,7 +60,7 @@ export default function FinancialPlanBannerDetailPage() {
             light={['#4AA4DF', '#1C46DC']}
             onTap={() => void ZqRouter.push(context, PLAN_INDEX)}
           />
-        </View>
+        </PlanBottomBar>
       </View>
     </View>
   );

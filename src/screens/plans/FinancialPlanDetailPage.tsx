@@ -44,7 +44,7 @@ import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { useZqPageHandlers } from '#/screens/base/ZqPage';
 
 import { FinancialPlanUtils, HOUSE_PLAN } from './FinancialPlanUtils';
-import { AdviserBlock, BAR_HEIGHT, PlanGradientButton } from './PlanBarViews';
+import { AdviserBlock, PlanBottomBar, PlanGradientButton } from './PlanBarViews';
 import {
   AdviseBlock,
   ConclusionBlock,
@@ -423,19 +423,7 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
           <View style={{ height: 90 + insets.bottom }} />
         </ScrollView>
         {showBar ? (
-          <View
-            testID="plan-detail-bar"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: BAR_HEIGHT + insets.bottom,
-              paddingBottom: insets.bottom,
-              flexDirection: 'row',
-              backgroundColor: argb.background.css,
-            }}
-          >
+          <PlanBottomBar testID="plan-detail-bar">
             {adviser ? (
               <AdviserBlock
                 adviser={adviser}
@@ -465,7 +453,7 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
               light={['#57BEE0', '#1A42DC']}
               onTap={() => void save()}
             />
-          </View>
+          </PlanBottomBar>
         ) : null}
       </View>
     </View>

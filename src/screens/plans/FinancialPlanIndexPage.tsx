@@ -22,9 +22,9 @@ import {
 } from '#/ui';
 import { PagerController } from '#/ui/pager';
 
-import { FinancialPlanUtils } from './FinancialPlanUtils';
 import { FIRST_REAL_PAGE } from './planBanner';
-import { CARD_SHADOW, PlanBanner } from './PlanBanner';
+import { PlanBanner } from './PlanBanner';
+import { PlanPictureCard } from './PlanBarViews';
 import { caseArgs, PLAN_DETAIL, PLAN_LIST } from './planRoutes';
 import { plansApi } from './plansApi';
 
@@ -39,54 +39,35 @@ function CaseCard({ item, index }: { item: MoneyManagePlanCaseDTO; index: number
       arguments: caseArgs(item.moneyManagePlanType ?? '', item.title ?? '', item.code ?? ''),
     });
   return (
-    <ZqClick testID={`plan-case-${index}`} onTap={open}>
-      <View
-        style={{
-          marginHorizontal: 15,
-          marginTop: 15,
-          padding: 10,
-          flexDirection: 'row',
-          borderRadius: 4,
-          backgroundColor: argb.cardBackground.css,
-          ...CARD_SHADOW,
-        }}
-      >
-        {FinancialPlanUtils.getImgFromType(item.moneyManagePlanType) ? (
-          <Asset
-            name={FinancialPlanUtils.getImgFromType(item.moneyManagePlanType)}
-            width={135}
-            height={88}
-            fit="cover"
-            style={{ borderRadius: 4 }}
-            testID="plan-case-picture"
-          />
-        ) : (
-          <View style={{ width: 135, height: 88 }} />
-        )}
-        <View style={{ width: 15 }} />
-        <View style={{ flex: 1, height: 88, justifyContent: 'space-between' }}>
-          <ZqText
-            text={item.title}
-            maxLines={2}
-            overflow="ellipsis"
-            style={{ fontSize: 15, fontWeight: '500', color: argb.textTheme.body.color.css }}
-          />
-          <View
-            testID="plan-case-tag"
-            style={{
-              alignSelf: 'flex-start',
-              borderWidth: 0.6,
-              borderColor: brand,
-              borderRadius: 2,
-              paddingHorizontal: 5,
-              paddingVertical: 2,
-            }}
-          >
-            <ZqText text="Get同款计划" style={{ fontSize: 12, color: brand }} />
-          </View>
+    <PlanPictureCard
+      type={item.moneyManagePlanType}
+      radius={4}
+      testID={`plan-case-${index}`}
+      pictureTestID="plan-case-picture"
+      onTap={open}
+    >
+      <View style={{ flex: 1, height: 88, justifyContent: 'space-between' }}>
+        <ZqText
+          text={item.title}
+          maxLines={2}
+          overflow="ellipsis"
+          style={{ fontSize: 15, fontWeight: '500', color: argb.textTheme.body.color.css }}
+        />
+        <View
+          testID="plan-case-tag"
+          style={{
+            alignSelf: 'flex-start',
+            borderWidth: 0.6,
+            borderColor: brand,
+            borderRadius: 2,
+            paddingHorizontal: 5,
+            paddingVertical: 2,
+          }}
+        >
+          <ZqText text="Get同款计划" style={{ fontSize: 12, color: brand }} />
         </View>
       </View>
-    </ZqClick>
+    </PlanPictureCard>
   );
 }
 

@@ -25,7 +25,7 @@ import {
 } from '#/ui';
 
 import { FinancialPlanUtils } from './FinancialPlanUtils';
-import { CARD_SHADOW } from './PlanBanner';
+import { PlanPictureCard } from './PlanBarViews';
 import { PLAN_DETAIL, PLAN_INDEX, planArgs } from './planRoutes';
 import { plansApi } from './plansApi';
 
@@ -40,57 +40,35 @@ function PlanCard({ plan, index }: { plan: MoneyManagePlanDTO; index: number }) 
   const target = plan.targetAmount === undefined ? MISSING : realText(plan.targetAmount);
   const term = plan.realizeTerm === undefined ? MISSING : String(plan.realizeTerm);
   return (
-    <ZqClick
+    <PlanPictureCard
+      type={plan.type}
+      radius={5}
       testID={`plan-card-${index}`}
+      pictureTestID="plan-card-picture"
       onTap={() =>
         void ZqRouter.push(context, PLAN_DETAIL, {
           arguments: planArgs(plan.type ?? '', plan.code ?? ''),
         })
       }
     >
-      <View
-        style={{
-          marginHorizontal: 15,
-          marginTop: 15,
-          padding: 10,
-          flexDirection: 'row',
-          borderRadius: 5,
-          backgroundColor: argb.cardBackground.css,
-          ...CARD_SHADOW,
-        }}
-      >
-        {FinancialPlanUtils.getImgFromType(plan.type) ? (
-          <Asset
-            name={FinancialPlanUtils.getImgFromType(plan.type)}
-            width={135}
-            height={88}
-            fit="cover"
-            style={{ borderRadius: 4 }}
-            testID="plan-card-picture"
-          />
-        ) : (
-          <View style={{ width: 135, height: 88 }} />
-        )}
-        <View style={{ width: 15 }} />
-        <View style={{ flex: 1 }}>
-          <ZqText
-            testID="plan-card-title"
-            text={FinancialPlanUtils.getTypeTitle(plan.type)}
-            style={{ fontSize: 15, fontWeight: '500', color: body }}
-          />
-          <View style={{ height: 6 }} />
-          <ZqText text={`目标金额 ¥${target}`} style={{ fontSize: 14, color: body }} />
-          <ZqText text={`目标实现年限 ${term}年`} style={{ fontSize: 14, color: body }} />
-          <View style={{ height: 6 }} />
-          <ZqText
-            text={`添加时间:${plan.createTime ?? MISSING}`}
-            maxLines={1}
-            overflow="ellipsis"
-            style={{ fontSize: 11, color: body }}
-          />
-        </View>
+      <View style={{ flex: 1 }}>
+        <ZqText
+          testID="plan-card-title"
+          text={FinancialPlanUtils.getTypeTitle(plan.type)}
+          style={{ fontSize: 15, fontWeight: '500', color: body }}
+        />
+        <View style={{ height: 6 }} />
+        <ZqText text={`目标金额 ¥${target}`} style={{ fontSize: 14, color: body }} />
+        <ZqText text={`目标实现年限 ${term}年`} style={{ fontSize: 14, color: body }} />
+        <View style={{ height: 6 }} />
+        <ZqText
+          text={`添加时间:${plan.createTime ?? MISSING}`}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 11, color: body }}
+        />
       </View>
-    </ZqClick>
+    </PlanPictureCard>
   );
 }
 

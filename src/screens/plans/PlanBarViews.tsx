@@ -1,9 +1,14 @@
-/** The bottom-bar pieces the plan pages share: the gradient button and the adviser block. */
+/** The pieces the plan pages share: the bottom bar, its gradient button and adviser block, the list card. */
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CounselorDTO } from '#/data/records/message';
-import { useIsDark, ZqClick, ZqImage, ZqText } from '#/ui';
+import { Asset, useArgb, useIsDark, ZqClick, ZqImage, ZqText } from '#/ui';
+
+import { FinancialPlanUtils } from './FinancialPlanUtils';
+import { CARD_SHADOW } from './PlanBanner';
 
 export const BAR_HEIGHT = 60;
 
@@ -70,5 +75,81 @@ export function AdviserBlock({
         <ZqText text={label} style={{ fontSize: 10, color: '#888888' }} />
       </View>
     </ZqClick>
+  );
+}
+
+/**
+ * A card of the plan lists: the type's small picture (nothing for a type outside the table)
+ * beside its texts, the whole card one tap area.
+ */
+export function PlanPictureCard({
+  type,
+  radius,
+  testID,
+  pictureTestID,
+  onTap,
+  children,
+}: {
+  type: string | undefined;
+  radius: number;
+  testID: string;
+  pictureTestID: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const argb = useArgb();
+  const picture = FinancialPlanUtils.getImgFromType(type);
+  return (
+    <ZqClick testID={testID} onTap={onTap}>
+      <View
+        style={{
+          marginHorizontal: 15,
+          marginTop: 15,
+          padding: 10,
+          flexDirection: 'row',
+          borderRadius: radius,
+          backgroundColor: argb.cardBackground.css,
+          ...CARD_SHADOW,
+        }}
+      >
+        {picture ? (
+          <Asset
+            name={picture}
+            width={135}
+            height={88}
+            fit="cover"
+            style={{ borderRadius: 4 }}
+            testID={pictureTestID}
+          />
+        ) : (
+          <View style={{ width: 135, height: 88 }} />
+        )}
+        <View style={{ width: 15 }} />
+        {children}
+      </View>
+    </ZqClick>
+  );
+}
+
+/** The bottom bar pinned over a page's list: 60 high (plus the safe area), the full width. */
+export function PlanBottomBar({ testID, children }: { testID: string; children: ReactNode }) {
+  const argb = useArgb();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: BAR_HEIGHT + insets.bottom,
+        paddingBottom: insets.bottom,
+        flexDirection: 'row',
+        backgroundColor: argb.background.css,
+      }}
+    >
+      {children}
+    </View>
   );
 }
