@@ -150,10 +150,13 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
   // A user who logged in from the gate comes back to the page with both flags read again.
   useZqPageHandlers({ didPopNext: () => void readFlags() });
 
+  // The inputs the user has typed in: a load that answers later never overwrites them.
+  const touched = useRef({ target: false, term: false, monthly: false });
   const fillInputs = (r: WorkingRecord) => {
-    inputs.target.setText(realInputText(r.targetAmount));
-    inputs.term.setText(intInputText(r.realizeTerm));
-    inputs.monthly.setText(realInputText(r.suggestMonthAmount));
+    const t = touched.current;
+    if (!t.target) inputs.target.setText(realInputText(r.targetAmount));
+    if (!t.term) inputs.term.setText(intInputText(r.realizeTerm));
+    if (!t.monthly) inputs.monthly.setText(realInputText(r.suggestMonthAmount));
   };
 
   useEffect(() => {
@@ -173,6 +176,16 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
       Log.d(error);
       Toast.show(failureMessageOf(error));
     };
+    /** A loaded record with the values the user typed meanwhile kept. */
+    const keepTyped = <R extends WorkingRecord>(loaded: R, current: R): R => {
+      const t = touched.current;
+      return {
+        ...loaded,
+        targetAmount: t.target ? current.targetAmount : loaded.targetAmount,
+        realizeTerm: t.term ? current.realizeTerm : loaded.realizeTerm,
+        suggestMonthAmount: t.monthly ? current.suggestMonthAmount : loaded.suggestMonthAmount,
+      };
+    };
     const load = async () => {
       if (query.isCase) {
         const c = (await plansApi.caseDetail(code)).moneyManagePlanCaseDTO;
@@ -190,7 +203,7 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
         };
         setState((s) => ({
           ...s,
-          add,
+          add: keepTyped(add, s.add),
           conclusion: c.conclusion,
           fund: c.fundProductDTO,
           surplus: c.monthSurplus,
@@ -210,22 +223,30 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
           totalAmount: p.totalAmount,
           fundProductCode: p.fundProductDTO?.code ?? '',
         };
-        setState((s) => ({ ...s, edit, fund: p.fundProductDTO, surplus: p.monthSurplus }));
+        setState((s) => ({
+          ...s,
+          edit: keepTyped(edit, s.edit),
+          fund: p.fundProductDTO,
+          surplus: p.monthSurplus,
+        }));
         fillInputs(edit);
       } else {
         const d = await plansApi.recommendProduct(type);
         if (!mounted.current) return;
-        setState((s) => {
-          const add: AddMoneyManagePlanDTO = {
+        const typed = { ...touched.current };
+        setState((s) => ({
+          ...s,
+          add: {
             ...s.add,
-            suggestMonthAmount: d.suggestMonthAmount,
+            suggestMonthAmount: typed.monthly ? s.add.suggestMonthAmount : d.suggestMonthAmount,
             monthSurplus: d.monthSurplus,
             fundProductCode: d.fundProductDTO?.code ?? '',
             type,
-          };
-          fillInputs(add);
-          return { ...s, add, fund: d.fundProductDTO, surplus: d.monthSurplus };
-        });
+          },
+          fund: d.fundProductDTO,
+          surplus: d.monthSurplus,
+        }));
+        fillInputs({ ...newAddMoneyManagePlan(), suggestMonthAmount: d.suggestMonthAmount });
       }
     };
 
@@ -257,6 +278,9 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
 
   /** Writes one input's value into the working record, then runs what follows that input. */
   const write = (field: 'targetAmount' | 'realizeTerm' | 'suggestMonthAmount', value: number) => {
+    const input =
+      field === 'targetAmount' ? 'target' : field === 'realizeTerm' ? 'term' : 'monthly';
+    touched.current[input] = true;
     setState((s) => {
       const add = isAddMode(s, code);
       const current: WorkingRecord = add ? s.add : s.edit;
