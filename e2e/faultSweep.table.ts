@@ -17,6 +17,7 @@ import { LIFE_ACCOUNT_SWEEP } from './lifeAccountSweep';
 import { LOGIN_SWEEP } from './loginSweep';
 import { MINE_SWEEP } from './mineSweep';
 import { PRODUCTS_SWEEP } from './productsSweep';
+import { PLANS_SWEEP } from './plansSweep';
 import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
@@ -128,6 +129,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...MINE_SWEEP,
   // The evaluation hub, the life account's introduction page and the course catalogue.
   ...EVALUATION_SWEEP,
+  // The savings plans.
+  ...PLANS_SWEEP,
   // Orders and assets: the hubs fetch the fund page's address silently when they open; the
   // order list says what went wrong in a toast.
   {

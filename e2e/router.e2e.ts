@@ -35,6 +35,10 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'ManageMoneyIntroductionPage',
   // Its list asks for the user's orders at once; without a session the login opens.
   'ProductMoodOrder',
+  // The savings plans: the user's plans, a plan's defaults and the adviser need a login.
+  'FinancialPlanListPage',
+  'FinancialPlanDetailPage',
+  'FinancialPlanBannerDetailPage',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

@@ -31,3 +31,5 @@ import './orders';
 import './mine';
 // Products: the fixed-income detail and list, the insurance lists.
 import './products';
+// The savings plans.
+import './plans';

@@ -34,19 +34,19 @@ const PLANS = [
   ['travel', '旅行计划', 'plane', '#8FD0FF', '#1E88D9'],
 ] as const;
 
-/** The big plan icon: a tile with the glyph and a ring. */
+/** The big plan picture: the page's header, the type's colours and motif, full width. */
 function planMax(glyphName: string, from: string, to: string): Drawing {
-  const d = tile(glyphName, 60, from, to, { round: false, stroke: 1.6 });
-  d.body += circle(48, 12, 5, C.white, { 'fill-opacity': 0.5, 'data-size': 'max' });
+  const d = header(375, 180, from, to, { motif: glyphName, angle: 90 });
+  d.body += '<g data-size="max"/>';
   return d;
 }
 
-/** The small plan icon: a disc with the glyph only. */
-const planMin = (glyphName: string, from: string, to: string) => {
-  const d = tile(glyphName, 30, from, to, { stroke: 2, glyphScale: 0.6 });
-  d.body = d.body.replace('<circle', '<circle data-size="min"');
+/** The small plan picture of the banner and the cards: drawn at 321 × 210. */
+function planMin(glyphName: string, from: string, to: string): Drawing {
+  const d = header(321, 210, from, to, { motif: glyphName, angle: 135, wave: false });
+  d.body += '<g data-size="min"/>';
   return d;
-};
+}
 
 export const plans: Entry[] = [
   ...PLANS.flatMap(([key, label, g, from, to]) => [
@@ -57,12 +57,12 @@ export const plans: Entry[] = [
     ),
     one(
       `assets/financial_plan/plan_${key}_max.png`,
-      `${label} icon, large tile`,
+      `${label} page header, its colour and motif, 375 × 180`,
       planMax(g, from, to),
     ),
     one(
       `assets/financial_plan/plan_${key}_min.png`,
-      `${label} icon, small disc`,
+      `${label} card picture, its colour and motif, 321 × 210`,
       planMin(g, from, to),
     ),
   ]),

@@ -149,6 +149,13 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   AccountLifePage: lazyPage(() => import('#/screens/life-account/AccountLifePage')),
   EvaluationPage: lazyPage(() => import('#/screens/evaluation/EvaluationPage')),
   FinancialBasePage: lazyPage(() => import('#/screens/courses/FinancialBasePage')),
+  // The savings plans.
+  FinancialPlanIndexPage: lazyPage(() => import('#/screens/plans/FinancialPlanIndexPage')),
+  FinancialPlanListPage: lazyPage(() => import('#/screens/plans/FinancialPlanListPage')),
+  FinancialPlanDetailPage: lazyPage(() => import('#/screens/plans/FinancialPlanDetailPage')),
+  FinancialPlanBannerDetailPage: lazyPage(
+    () => import('#/screens/plans/FinancialPlanBannerDetailPage'),
+  ),
 };
 
 export interface RouteTablePage extends RoutePage {

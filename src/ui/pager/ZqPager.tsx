@@ -14,6 +14,19 @@ import { dragReleased, swallowClickAfterDrag } from './dragClick';
 import { ease, type PagerBinding, type PagerController } from './PagerController';
 import { centerPage, clampPage, dragPosition, settlePage, visiblePages } from './pagerMath';
 
+/** The pages a position shows; with neighbours peeking at the sides, one more each way. */
+function shownPages(position: number, count: number, peek: boolean): number[] {
+  return withNeighbours(visiblePages(position, count), count, peek);
+}
+
+/** The pages in view, with one more each way when the neighbours peek at the sides. */
+function withNeighbours(pages: number[], count: number, peek: boolean): number[] {
+  if (!peek || pages.length === 0) return pages;
+  const first = pages[0] - 1;
+  const last = pages[pages.length - 1] + 1;
+  return [first, ...pages, last].filter((p) => p >= 0 && p < count);
+}
+
 /** How long a released drag takes to settle on its page. */
 const SETTLE_MS = 250;
 /** A drag moves the pages once it went this far sideways (and fails once it went as far up or down first). */
@@ -33,6 +46,8 @@ export interface ZqPagerProps {
   keepAlive?: boolean;
   /** The page in the middle changed (by a swipe, or by the controller). */
   onPageChanged?: (index: number) => void;
+  /** Each page's share of the pager's width (1 by default); below 1 the neighbours show at the sides. */
+  viewportFraction?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,29 +64,35 @@ export function ZqPager({
   swipeEnabled = true,
   keepAlive = true,
   onPageChanged,
+  viewportFraction = 1,
   style,
   testID = 'pager',
 }: ZqPagerProps) {
   // The phone column's width until the pager's own width is measured.
   const screenWidth = useScreenWidth();
   const [measured, setMeasured] = useState<number | null>(null);
-  const width = measured ?? screenWidth;
+  const outer = measured ?? screenWidth;
+  const width = outer * viewportFraction;
+  const peek = viewportFraction < 1;
   const start = clampPage(controller.page, pageCount);
+  const firstBuilt = () => new Set(shownPages(start, pageCount, peek));
   const [position] = useState(() => new Animated.Value(start));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(firstBuilt);
   const live = useRef({
     position: start,
     center: start,
     dragStart: start,
     count: pageCount,
     width,
-    built: new Set([start]),
+    peek,
+    built: firstBuilt(),
     keepAlive,
     onPageChanged,
   });
   live.current.count = pageCount;
   live.current.keepAlive = keepAlive;
   live.current.width = width;
+  live.current.peek = peek;
   live.current.onPageChanged = onPageChanged;
 
   useEffect(() => {
@@ -80,8 +101,9 @@ export function ZqPager({
       l.position = value;
       // A settled slide may stop a hair short of its page: that page alone is in view.
       const near = Math.round(value);
-      const visible =
+      const inView =
         Math.abs(value - near) < 0.001 ? [clampPage(near, l.count)] : visiblePages(value, l.count);
+      const visible = withNeighbours(inView, l.count, l.peek);
       const fresh = visible.filter((p) => !l.built.has(p));
       if (!l.keepAlive && (fresh.length > 0 || l.built.size !== visible.length)) {
         l.built = new Set(visible);
@@ -187,7 +209,7 @@ export function ZqPager({
     if (next > 0 && next !== measured) setMeasured(next);
   };
 
-  const translateX = Animated.multiply(position, -width);
+  const translateX = Animated.add(Animated.multiply(position, -width), (outer - width) / 2);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

@@ -21,17 +21,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 买车计划 icon, large tile
+  // 买车计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_car_max.png': [
     require('../../../../assets/financial_plan/plan_car_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 买车计划 icon, small disc
+  // 买车计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_car_min.png': [
     require('../../../../assets/financial_plan/plan_car_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // plan conclusion badge: a bulb in a disc, 40 wide
   'assets/financial_plan/plan_conclusion.png': [
@@ -51,17 +51,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 存款计划 icon, large tile
+  // 存款计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_deposit_max.png': [
     require('../../../../assets/financial_plan/plan_deposit_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 存款计划 icon, small disc
+  // 存款计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_deposit_min.png': [
     require('../../../../assets/financial_plan/plan_deposit_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // edit pencil, 12 × 12
   'assets/financial_plan/plan_edit_icon.png': [
@@ -81,17 +81,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 教育计划 icon, large tile
+  // 教育计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_education_max.png': [
     require('../../../../assets/financial_plan/plan_education_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 教育计划 icon, small disc
+  // 教育计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_education_min.png': [
     require('../../../../assets/financial_plan/plan_education_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 进修计划 detail header, its colour and motif
   'assets/financial_plan/plan_further_education_detail_bg.png': [
@@ -99,17 +99,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 进修计划 icon, large tile
+  // 进修计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_further_education_max.png': [
     require('../../../../assets/financial_plan/plan_further_education_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 进修计划 icon, small disc
+  // 进修计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_further_education_min.png': [
     require('../../../../assets/financial_plan/plan_further_education_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 买房计划 detail header, its colour and motif
   'assets/financial_plan/plan_house_detail_bg.png': [
@@ -117,17 +117,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 买房计划 icon, large tile
+  // 买房计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_house_max.png': [
     require('../../../../assets/financial_plan/plan_house_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 买房计划 icon, small disc
+  // 买房计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_house_min.png': [
     require('../../../../assets/financial_plan/plan_house_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 还贷计划 detail header, its colour and motif
   'assets/financial_plan/plan_loan_repayment_detail_bg.png': [
@@ -135,17 +135,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 还贷计划 icon, large tile
+  // 还贷计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_loan_repayment_max.png': [
     require('../../../../assets/financial_plan/plan_loan_repayment_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 还贷计划 icon, small disc
+  // 还贷计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_loan_repayment_min.png': [
     require('../../../../assets/financial_plan/plan_loan_repayment_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 结婚计划 detail header, its colour and motif
   'assets/financial_plan/plan_marry_detail_bg.png': [
@@ -153,17 +153,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 结婚计划 icon, large tile
+  // 结婚计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_marry_max.png': [
     require('../../../../assets/financial_plan/plan_marry_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 结婚计划 icon, small disc
+  // 结婚计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_marry_min.png': [
     require('../../../../assets/financial_plan/plan_marry_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 养老计划 detail header, its colour and motif
   'assets/financial_plan/plan_pension_detail_bg.png': [
@@ -171,17 +171,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 养老计划 icon, large tile
+  // 养老计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_pension_max.png': [
     require('../../../../assets/financial_plan/plan_pension_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 养老计划 icon, small disc
+  // 养老计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_pension_min.png': [
     require('../../../../assets/financial_plan/plan_pension_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 还款计划 detail header, its colour and motif
   'assets/financial_plan/plan_repayment_detail_bg.png': [
@@ -189,17 +189,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 还款计划 icon, large tile
+  // 还款计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_repayment_max.png': [
     require('../../../../assets/financial_plan/plan_repayment_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 还款计划 icon, small disc
+  // 还款计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_repayment_min.png': [
     require('../../../../assets/financial_plan/plan_repayment_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
   // 旅行计划 detail header, its colour and motif
   'assets/financial_plan/plan_travel_detail_bg.png': [
@@ -207,17 +207,17 @@ const table: AssetTable = {
     375,
     200,
   ],
-  // 旅行计划 icon, large tile
+  // 旅行计划 page header, its colour and motif, 375 × 180
   'assets/financial_plan/plan_travel_max.png': [
     require('../../../../assets/financial_plan/plan_travel_max.svg'),
-    60,
-    60,
+    375,
+    180,
   ],
-  // 旅行计划 icon, small disc
+  // 旅行计划 card picture, its colour and motif, 321 × 210
   'assets/financial_plan/plan_travel_min.png': [
     require('../../../../assets/financial_plan/plan_travel_min.svg'),
-    30,
-    30,
+    321,
+    210,
   ],
 };
 
