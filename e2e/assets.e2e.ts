@@ -120,10 +120,19 @@ test('the animations play and report, the GIFs step through frames and the clips
       timeout: 10_000,
     });
     const video = page.getByTestId(`anim-clip-${name}`).locator('video');
+    // The clip plays on: its time moves. It loops every few seconds, so the time may have gone
+    // back to the start since it was read (a later time alone can be missed by the polls).
     const at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
     await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => (v.error ? -1 : v.currentTime)))
-      .toBeGreaterThan(at);
+      .poll(
+        () =>
+          video.evaluate(
+            (v: HTMLVideoElement, from) => !v.error && !v.paused && v.currentTime !== from,
+            at,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     expect(await video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
   }
 });

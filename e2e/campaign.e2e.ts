@@ -45,6 +45,15 @@ test('the referral page: reward, bars, rules, and the leave dialog', async ({ pa
   await page.goto(OPERATING);
   await expect(page.getByTestId('operating-reward')).toHaveText('8.8');
   await expect(page.getByTestId('task-count')).toHaveText(['1', '1/10']);
+  // The floating envelope sits over the card's top edge, never over its reward line (it only
+  // ever rises from where it rests).
+  const envelope = await box(page, 'operating-envelope');
+  const reward = await box(page, 'operating-reward');
+  const label = await box(page, 'operating-reward-label');
+  const card = await box(page, 'operating-reward-card');
+  expect(envelope.y + envelope.height).toBeLessThanOrEqual(Math.min(label.y, reward.y));
+  expect(envelope.y + envelope.height).toBeGreaterThan(card.y);
+  expect(envelope.width).toBe(116);
   expect(await box(page, 'task-bar')).toMatchObject({ width: 140, height: 10 });
   expect((await box(page, 'task-fill', 0)).width).toBe(140);
   expect((await box(page, 'task-fill', 1)).width).toBeCloseTo(14, 1);
@@ -56,8 +65,15 @@ test('the referral page: reward, bars, rules, and the leave dialog', async ({ pa
   await page.getByTestId('operating-rules-close').click();
   await expect(page.getByTestId('operating-rules')).toHaveCount(0);
 
-  // The leave dialog: its share keeps the page, its cancel leaves it.
-  await page.getByTestId('operating-close').click();
+  // The leave dialog: its share keeps the page, its cancel leaves it. The close button drops a
+  // second tap that comes within its guard of the first, so a tap that opens nothing is made again.
+  const leave = page.getByTestId('operating-leave');
+  const openLeave = () =>
+    expect(async () => {
+      if ((await leave.count()) === 0) await page.getByTestId('operating-close').click();
+      await expect(leave).toBeVisible({ timeout: 500 });
+    }).toPass();
+  await openLeave();
   await page.getByTestId('operating-leave-share').click();
   await expect(page.getByTestId('operating-leave')).toHaveCount(0);
   await expect(page.getByTestId('operating-share-page')).toBeVisible();
@@ -73,7 +89,7 @@ test('the referral page: reward, bars, rules, and the leave dialog', async ({ pa
     shareSource: '券商立即邀请',
   });
   expect(argsOf(shared!.link!.split('?')[1]!).headImg).toBe(shared!.imageUrl);
-  await page.getByTestId('operating-close').click();
+  await openLeave();
   await page.getByTestId('operating-leave-cancel').click();
   await expect(page.getByTestId('operating-share-page')).toHaveCount(0);
 });

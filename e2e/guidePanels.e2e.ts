@@ -357,20 +357,27 @@ test.describe('the case finder', () => {
 });
 
 test.describe('the questions-and-answers page', () => {
-  /** Turns the wheel over the list until `done` holds (one turn may land before the layout). */
+  /**
+   * Scrolls the list to its end until `done` holds. While the refresh header is still animating
+   * the list takes in its new rows late and does not see an end reached then, so a try that
+   * loads nothing steps back from the end and reaches it again (as a user scrolls once more);
+   * a try only starts while the footer is idle, so a load under way is never asked twice.
+   */
   const pullUpUntil = async (page: Page, done: () => Promise<boolean>) => {
-    const box = await page.getByTestId('qa-list').boundingBox();
-    await page.mouse.move(box!.x + 100, box!.y + 200);
-    await expect
-      .poll(
-        async () => {
-          if (await done()) return true;
-          await page.mouse.wheel(0, 3000);
-          return done();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    const scroller = page.getByTestId('qa-list-scroll');
+    const footer = page.getByTestId('qa-list').getByTestId('refresh-footer');
+    await expect(async () => {
+      if (!(await done()) && (await footer.textContent()) === '上拉加载更多') {
+        await scroller.evaluate(async (el) => {
+          const frame = () => new Promise((done) => requestAnimationFrame(done));
+          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+          await frame();
+          await frame();
+          el.scrollTop = el.scrollHeight;
+        });
+      }
+      expect(await done()).toBe(true);
+    }).toPass({ timeout: 15_000 });
   };
   const attached = (page: Page, id: string) => async () => (await page.getByTestId(id).count()) > 0;
 
@@ -396,9 +403,7 @@ test.describe('the questions-and-answers page', () => {
     await expect(page.getByTestId('qa-chip-MATERIAL_TYPE_QA-0')).toHaveText('活期理财(25)');
   });
 
-  // Shelved: since the kit's list took its window as a prop, the wheel's first load-more here
-  // is not seen to append (the footer's retry path below still is); to be looked into.
-  test.fixme('two pull-ups append, then no more; a chip replaces; a pull-down returns to the first chip', async ({
+  test('two pull-ups append, then no more; a chip replaces; a pull-down returns to the first chip', async ({
     page,
     baseURL,
   }) => {
@@ -425,8 +430,7 @@ test.describe('the questions-and-answers page', () => {
     await expect(page.getByTestId('qa-entry-0-title')).toContainText('活期理财问题1');
   });
 
-  // Shelved with the one above: it reaches its load-more by the wheel too.
-  test.fixme('a refused list changes nothing; a failed load-more is asked again next time', async ({
+  test('a refused list changes nothing; a failed load-more is asked again next time', async ({
     page,
     baseURL,
     consoleErrors,

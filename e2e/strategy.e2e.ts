@@ -179,6 +179,22 @@ test.describe('the splash page', () => {
 // Set STRATEGY_SHOTS to a folder to keep the 375 px screenshots of the pages there for review.
 const SHOTS = process.env.STRATEGY_SHOTS;
 
+/** The colour the screen shows at one point, as [red, green, blue]. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    return Array.from(g.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+}
+
 const box = async (page: Page, scope: ReturnType<typeof route>, id: string) => {
   const b = await scope.getByTestId(id).first().boundingBox();
   return b
@@ -228,6 +244,12 @@ for (const scheme of ['light', 'dark'] as const) {
     });
     expect(await box(page, strategy, 'strategy-bottom-bar')).toMatchObject({ height: 60 });
     expect(left && right).toBeTruthy();
+    // The header's orange reaches up behind the yield wheel (its white figures need it); in dark
+    // mode the page's veil darkens it.
+    const [r, g, b] = await pixelAt(page, 10, 150);
+    expect(r - b).toBeGreaterThan(80);
+    expect(g).toBeLessThan(scheme === 'dark' ? 140 : 200);
+    if (scheme === 'dark') expect(r).toBeLessThan(200);
     if (scheme === 'dark') {
       await expect(strategy.getByTestId('strategy-dark-veil')).toHaveCSS(
         'background-color',

@@ -12,6 +12,11 @@ export interface Drawing {
   w: number;
   h: number;
   body: string;
+  /**
+   * A background that screens stretch over boxes of other shapes (`fit="fill"`): its content
+   * stretches with the box instead of keeping its ratio inside it.
+   */
+  stretch?: boolean;
 }
 
 let gradientCount = 0;
@@ -45,7 +50,8 @@ export function el(tag: string, a: Attrs, inner?: string): string {
 export function doc(d: Drawing): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${num(d.w)}" height="${num(d.h)}" ` +
-    `viewBox="0 0 ${num(d.w)} ${num(d.h)}">${d.body}</svg>\n`
+    `viewBox="0 0 ${num(d.w)} ${num(d.h)}"${d.stretch ? ' preserveAspectRatio="none"' : ''}>` +
+    `${d.body}</svg>\n`
   );
 }
 

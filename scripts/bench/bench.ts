@@ -20,7 +20,7 @@ import { closeHttp, createHttpServer, listen } from '../../server/listen';
 import { loginResponseOf } from '../../server/seed/users';
 
 import { scrollList, scrollPlainPage } from './scrollBench';
-import { messagesListBench, qaListBench, scrollListRow } from './listScroll';
+import { messagesListBench, plainFloorRow, qaListBench, scrollListRow } from './listScroll';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
   phasesOf,
@@ -563,10 +563,17 @@ function plainListHtml(n: number): string {
  * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
  */
 async function communityRow(): Promise<void> {
-  const stop = await serve('app');
+  const stop = await serve('app', true);
   const browser = await launch();
   try {
-    const login = JSON.stringify(loginResponseOf('householdUser', origin('app')));
+    // No home pop-up or agreement may lie over the tab bar.
+    const quiet = await fetch(`${origin('app')}/__test/quietHome`, {
+      method: 'POST',
+      body: JSON.stringify({ user: 'householdUser' }),
+    });
+    if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
+    // The login as the backend now has it (a qualified investor: no agreement either).
+    const login = await (await fetch(`${origin('app')}/__test/users/householdUser/login`)).text();
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     await context.addInitScript((text) => {
       if (sessionStorage.getItem('bench.login') !== null) return;
@@ -617,11 +624,15 @@ async function listRows(): Promise<void> {
         basePort + 3,
         bench,
       );
+      // The same scroll over a plain page of as many rows: what this machine drops by itself.
+      const floor = await plainFloorRow(browser, 1000, bench.rowHeight);
+      const share = (f: { frames: number; dropped: number }) =>
+        f.frames > 0 ? (f.dropped / f.frames) * 100 : 0;
       rows.push({
         measure: bench.measure,
         app: `${dropped} of ${frames} frames dropped`,
-        baseline: '',
-        ratio: frames > 0 ? fmt((dropped / frames) * 100, ' %') : 'no list',
+        baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
+        ratio: frames > 0 ? fmt(share({ frames, dropped }), ' %') : 'no list',
         budget: '< 5 %',
       });
     }

@@ -35,5 +35,6 @@ export function courseListBench(): ListBench {
     },
     listId: 'course-page-0-list',
     shownId: 'course-card-0',
+    rowHeight: 110,
   };
 }

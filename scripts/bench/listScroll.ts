@@ -23,6 +23,8 @@ export interface ListBench {
   shownId: string;
   /** The seed user logged in before the start, for a page behind the login. */
   user?: SeedUserKey;
+  /** About how tall one of its rows is, for the plain page beside it. */
+  rowHeight: number;
 }
 
 /** The Q&A page with 1,000 entries under its first tag. */
@@ -47,6 +49,7 @@ export function qaListBench(): ListBench {
     },
     listId: 'qa-list',
     shownId: 'qa-entry-0',
+    rowHeight: 180,
   };
 }
 
@@ -70,6 +73,7 @@ export function messagesListBench(): ListBench {
     },
     listId: 'message-detail-list',
     shownId: 'message-cell-0',
+    rowHeight: 100,
     user: 'investorUser',
   };
 }
@@ -80,7 +84,7 @@ export interface ScrollFigures {
 }
 
 /** Scrolls the list's scroller to its end, one step a frame; the frame figures. */
-function scrollScript(listId: string): string {
+export function scrollScript(listId: string): string {
   return `(async () => {
     const list = document.querySelector('[data-testid="${listId}"]');
     const all = list ? [list, ...Array.from(list.querySelectorAll('div'))] : [];
@@ -146,5 +150,29 @@ export async function scrollListRow(
     await context.close();
     server.shutdown();
     await closeHttp(http);
+  }
+}
+
+/**
+ * The floor of this machine for a list row: a plain page of `rows` rows as tall as the list's,
+ * scrolled by the same script.
+ */
+export async function plainFloorRow(
+  browser: Browser,
+  rows: number,
+  rowHeight: number,
+): Promise<ScrollFigures> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const tab = await context.newPage();
+    const row =
+      `<div style="height:${rowHeight}px;padding:20px 15px;box-sizing:border-box;` +
+      'border-bottom:1px solid #ddd;font:16px sans-serif">一段问题文字<br><small>一段回答文字</small></div>';
+    await tab.setContent(
+      `<div data-testid="plain-floor"><div style="height:812px;overflow-y:auto">${row.repeat(rows)}</div></div>`,
+    );
+    return (await tab.evaluate(scrollScript('plain-floor'))) as ScrollFigures;
+  } finally {
+    await context.close();
   }
 }

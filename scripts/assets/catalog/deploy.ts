@@ -425,7 +425,8 @@ export const deploy: Entry[] = [
   one(
     'assets/strategy/bg_trategy.png',
     'strategy header background: orange gradient',
-    header(375, 400, '#FF9E4F', '#F46F40', { motif: 'chart-arcs' }),
+    // Stretched over the whole header block (wheel, cards, hints, ring, first card), about this tall.
+    { ...header(375, 760, '#FF9E4F', '#F46F40', { motif: 'chart-arcs' }), stretch: true },
   ),
   one(
     'assets/strategy/bg_trategy_case.png',

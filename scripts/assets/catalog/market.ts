@@ -195,13 +195,17 @@ export const market: Entry[] = [
   one(
     'assets/operating/operating_share/img_head_1.png',
     'floating red envelope over the head',
+    // Low enough to hang over the reward card's top edge and clear its reward line.
     (() => {
       let body =
-        rect(28, 10, 60, 80, '#E8322F', { rx: 8 }) +
-        path('M28 18 Q58 48 88 18 V14 Q88 10 84 10 H32 Q28 10 28 14 Z', '#C51F25');
+        rect(38, 2, 40, 28, '#E8322F', { rx: 4 }) +
+        path('M38 7 Q58 19 78 7 V6 Q78 2 74 2 H42 Q38 2 38 6 Z', '#C51F25');
       body +=
-        circle(58, 38, 12, '#FFD36E') + text(58, 43, '¥', 14, '#C51F25', { 'font-weight': 700 });
-      return { w: 116, h: 100, body };
+        circle(58, 18, 7, '#FFD36E') + text(58, 21.5, '¥', 9, '#C51F25', { 'font-weight': 700 });
+      body += circle(22, 20, 5, '#FFD36E', { stroke: '#F2B53A', 'stroke-width': 1 });
+      body += circle(96, 11, 4, '#FFD36E', { stroke: '#F2B53A', 'stroke-width': 1 });
+      body += circle(10, 9, 1.5, '#FFE7A8') + circle(106, 24, 1.5, '#FFE7A8');
+      return { w: 116, h: 32, body };
     })(),
     { text: true },
   ),

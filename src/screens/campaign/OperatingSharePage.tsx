@@ -282,7 +282,11 @@ export function OperatingSharePage(_props: ZqStatefulWidgetPage) {
                 alignItems: 'center',
               }}
             >
-              <ZqText text="累计奖励金" style={{ color: '#000000', fontSize: u(28) }} />
+              <ZqText
+                testID="operating-reward-label"
+                text="累计奖励金"
+                style={{ color: '#000000', fontSize: u(28) }}
+              />
               <View style={{ width: u(24) }} />
               <ZqText
                 testID="operating-reward"
@@ -298,6 +302,7 @@ export function OperatingSharePage(_props: ZqStatefulWidgetPage) {
             <CardLink text="推广明细" left={278} onTap={push('user/my_promotion')} />
           </View>
           <Animated.View
+            testID="operating-envelope"
             pointerEvents="none"
             style={{ ...centred(232), top: u(660), transform: [{ translateY: lift }] }}
           >

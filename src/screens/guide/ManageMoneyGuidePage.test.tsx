@@ -62,10 +62,10 @@ describe('the guide page on the local backend', () => {
   it('replaces the keyed panels on REFRESH_AUTH_STATUS only while the flag was false', async () => {
     render(<ManageMoneyGuidePage {...pageProps('GuidePageMode=GuidePageMode.savings')} />);
     await settle();
-    // Build four panels: savings (shown first), insurance (no key), fixed and excess.
-    for (const mode of ['insurance', 'fixed', 'excess']) await tapFigure(mode);
+    // Build all five panels: savings (shown first), spare, insurance (no key), fixed and excess.
+    for (const mode of ['spare', 'insurance', 'fixed', 'excess']) await tapFigure(mode);
     const built = () =>
-      ['savings-panel', 'insurance-panel', 'fixed-panel', 'excess-panel'].map((id) =>
+      ['savings-panel', 'spare-panel', 'insurance-panel', 'fixed-panel', 'excess-panel'].map((id) =>
         screen.getByTestId(id),
       );
     const before = built();
@@ -73,12 +73,18 @@ describe('the guide page on the local backend', () => {
     fire(Events.REFRESH_AUTH_STATUS);
     await settle();
     const after = built();
-    expect(after.map((panel, i) => panel === before[i])).toEqual([false, true, false, false]);
+    expect(after.map((panel, i) => panel === before[i])).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
 
     fire(Events.REFRESH_AUTH_STATUS);
     fire(Events.REFRESH_DV_PRODUCT);
     await settle();
-    expect(built().map((panel, i) => panel === after[i])).toEqual([true, true, true, true]);
+    expect(built().map((panel, i) => panel === after[i])).toEqual([true, true, true, true, true]);
     screen.unmount();
   });
 });

@@ -52,6 +52,22 @@ describe('ZqRefreshList', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('a load started while the last load ends is not ended by that end', async () => {
+    const { controller, onLoading } = mount();
+    // A first page's reply ends a load while the footer is idle; the user reaches the end at once.
+    controller.loadComplete();
+    await wait(100);
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    await wait(300);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    controller.loadFailed();
+    await wait(300);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+  });
+
   it('the classic header refreshes, then ends at once with no text', async () => {
     const { controller, onRefresh } = mount();
     await act(async () => controller.requestRefresh());

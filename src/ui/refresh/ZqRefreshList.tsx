@@ -104,6 +104,8 @@ export function ZqRefreshList<T>({
     onRefresh,
     onLoading,
     timers: [] as ReturnType<typeof setTimeout>[],
+    /** The footer's change after the last load ended, while it waits. */
+    footerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
 
   useEffect(() => {
@@ -174,12 +176,14 @@ export function ZqRefreshList<T>({
         );
       },
       onLoadEnded: (next) => {
-        l.timers.push(setTimeout(() => setFooter(next), FOOTER_WAIT_MS));
+        clearTimeout(l.footerTimer);
+        l.footerTimer = setTimeout(() => setFooter(next), FOOTER_WAIT_MS);
       },
     };
     return () => {
       pull.removeListener(id);
       l.timers.forEach(clearTimeout);
+      clearTimeout(l.footerTimer);
       controller.bindings = {};
     };
   }, [controller, pull, Header]);
@@ -188,6 +192,9 @@ export function ZqRefreshList<T>({
     const l = live.current;
     if (!enablePullUp || l.header === 'refreshing') return;
     if (l.footer !== 'idle' && l.footer !== 'failed' && l.footer !== 'canLoading') return;
+    // The end of an earlier load must not land on this one (an "idle" from it would let a
+    // second load start while this one is under way).
+    clearTimeout(l.footerTimer);
     l.footer = 'loading';
     setFooterStatus('loading');
     controller.update({ footer: 'loading' });

@@ -55,7 +55,7 @@ const table: AssetTable = {
   'assets/operating/operating_share/img_head_1.png': [
     require('../../../../assets/operating/operating_share/img_head_1.png'),
     116,
-    100,
+    32,
   ],
   // reward card: cream with a gold rim
   'assets/operating/operating_share/img_head_2.png': [

@@ -67,7 +67,7 @@ const table: AssetTable = {
   'assets/strategy/bg_trategy.png': [
     require('../../../../assets/strategy/bg_trategy.svg'),
     375,
-    400,
+    760,
   ],
   // large case card: warm gold with coins
   'assets/strategy/bg_trategy_case.png': [
