@@ -27,3 +27,5 @@ import './guide';
 import './community';
 // Orders and assets.
 import './orders';
+// The adviser service page.
+import './adviser';

@@ -129,6 +129,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   ),
   QuestionsAnswersListPage: lazyPage(() => import('#/screens/guide/QuestionsAnswersListPage')),
   InsuranceCirclePage: lazyPage(() => import('#/screens/guide/InsuranceCirclePage')),
+  // The adviser service page.
+  ServiceInfoPage: lazyPage(() => import('#/screens/adviser/ServiceInfoPage')),
+  // Referral rewards, their withdrawal and their records.
+  MyPromotionPage: lazyPage(() => import('#/screens/rewards/MyPromotionPage')),
+  PromotionBalance: lazyPage(() => import('#/screens/rewards/PromotionBalance')),
+  PromotionDetail: lazyPage(() => import('#/screens/rewards/PromotionDetail')),
 };
 
 export interface RouteTablePage extends RoutePage {
