@@ -17,6 +17,7 @@ import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
+import { REWARDS_SWEEP } from './rewardsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
@@ -164,4 +165,6 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
+  // The adviser service page and the referral pages: a toast says why, what was shown stays.
+  ...REWARDS_SWEEP,
 ];

@@ -35,6 +35,11 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'ManageMoneyIntroductionPage',
   // Its list asks for the user's orders at once; without a session the login opens.
   'ProductMoodOrder',
+  // The adviser service page and the referral pages load the user's own records at once.
+  'ServiceInfoPage',
+  'MyPromotionPage',
+  'PromotionBalance',
+  'PromotionDetail',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

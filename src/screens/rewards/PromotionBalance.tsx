@@ -217,7 +217,11 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
           <ZqText text="提现金额" style={{ fontSize: 15, color: body }} />
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
             <ZqText text="¥" style={{ fontSize: 25, fontWeight: '500', color: body }} />
-            <View style={{ width: fieldWidth(text), justifyContent: 'center' }}>
+            {/* Taps on the field stay with it: the body's tap hides the keyboard. */}
+            <View
+              onStartShouldSetResponder={() => true}
+              style={{ width: fieldWidth(text), justifyContent: 'center' }}
+            >
               <ZqInput
                 testID="promotion-amount"
                 hintText=""
