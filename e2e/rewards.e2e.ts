@@ -378,3 +378,90 @@ test.describe('the reward records', () => {
     expect(await pageNumbers(baseURL!)).toEqual([1, 2, 1]);
   });
 });
+
+// Set REWARDS_SHOTS to a folder to keep the screenshots of the four pages there for review.
+const SHOTS = process.env.REWARDS_SHOTS;
+
+const backgroundOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the pages at 375 px, ${scheme}: sizes and the looks of 立即提现`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: scheme });
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+    await storeLoginOf(page, 'adviserUser');
+    await page.goto('/r/velkora/user/service_info');
+    await expect(page.getByTestId('service-adviser-name')).toHaveText('许嘉宁');
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    const marker = (await page.getByTestId('service-tab-marker').boundingBox())!;
+    expect([marker.width, marker.height]).toEqual([20, 2]);
+    await page.waitForTimeout(500);
+    await shot('service-info');
+    await page.getByTestId('service-tab-1').click();
+    await shot('service-info-intentions');
+    await page.getByTestId('service-add').click();
+    await expect(page.getByTestId('list-dialog-row-0')).toBeVisible();
+    await shot('service-info-add');
+    await page.getByTestId('list-dialog-close').click();
+    await page.getByTestId('service-contact').click();
+    await expect(page.getByTestId('counselor-dialog')).toBeVisible();
+    await shot('service-info-phone');
+
+    await page.goto('/r/velkora/user/my_promotion');
+    await expect(page.getByTestId('promotion-row-cashable-value')).toHaveText('¥ 50.0');
+    const row = (await page.getByTestId('promotion-row-detail').boundingBox())!;
+    expect(row.height).toBe(55);
+    const withdraw = (await page.getByTestId('promotion-withdraw').boundingBox())!;
+    expect([withdraw.width, withdraw.height]).toEqual([238, 45]);
+    const block = (await page.getByTestId('promotion-block').boundingBox())!;
+    expect(block.height).toBeCloseTo(495, 0);
+    await expect(page.getByTestId('promotion-banner').getByTestId('banner-item-0')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot('my-promotion');
+
+    await page.getByTestId('promotion-withdraw').click();
+    await expect(page.getByTestId('promotion-cashable')).toHaveText('可提现金额 ¥ 50.0');
+    const amountBlock = (await page.getByTestId('promotion-balance-block').boundingBox())!;
+    expect(amountBlock.height).toBe(276);
+    const submit = (await page.getByTestId('promotion-balance-submit').boundingBox())!;
+    expect([submit.width, submit.height]).toEqual([160, 40]);
+    expect(await backgroundOf(page, 'promotion-balance-submit')).toBe(
+      scheme === 'light' ? 'rgb(239, 66, 66)' : 'rgb(191, 52, 52)',
+    );
+    await shot('withdrawal');
+    await page.getByTestId('promotion-balance-submit').click();
+    await expect(page.getByTestId('common-single-dialog')).toBeVisible();
+    await shot('withdrawal-bind');
+  });
+
+  test(`the grey 立即提现 and the records at 375 px, ${scheme}`, async ({ browser }) => {
+    const context = await browser.newContext({
+      colorScheme: scheme,
+      viewport: { width: 375, height: 812 },
+    });
+    const shot = async (target: Page, name: string) => {
+      if (SHOTS) await target.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+    };
+    // Nothing cashable: the grey look.
+    const page = await context.newPage();
+    await storeLoginOf(page, 'newUser');
+    await page.goto('/r/velkora/user/promotion_withdraw_deposit_page');
+    await expect(page.getByTestId('promotion-cashable')).toHaveText('可提现金额 ¥ 0.0');
+    expect(await backgroundOf(page, 'promotion-balance-submit')).toBe('rgb(200, 200, 200)');
+    await shot(page, 'withdrawal-nothing');
+
+    const records = await context.newPage();
+    await storeLoginOf(records, 'householdUser');
+    await records.goto('/r/velkora/user/promotion_detial');
+    await expect(records.getByTestId('promotion-cell-4-fee')).toHaveText('+88.8');
+    // A long description keeps to one line; the amount stays whole beside it.
+    const desc = (await records.getByTestId('promotion-cell-4-desc').boundingBox())!;
+    expect(desc.height).toBeLessThan(30);
+    await records.waitForTimeout(500);
+    await shot(records, 'promotion-detail');
+    await context.close();
+  });
+}

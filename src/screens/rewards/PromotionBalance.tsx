@@ -7,7 +7,7 @@
  * on top that reads the account as bound.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Platform, View, type TextStyle } from 'react-native';
 
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
 import { PASS_CALL, RouterChannel, routeUri } from '#/core/host';
@@ -45,6 +45,13 @@ const RED = new Argb(0xffef4242);
 const RED_PRESSED = new Argb(0x99ef4242);
 const HINT = '输入金额';
 const YUAN_WIDTH = calculateTextWidth('¥', 25);
+
+/** No frame of its own around the amount (the browser's focus ring included). */
+const FIELD = {
+  fontWeight: '500',
+  paddingHorizontal: 0,
+  ...(Platform.OS === 'web' ? { outlineStyle: 'none' } : null),
+} as TextStyle;
 
 const NOTES = [
   '当前仅支持提现到微信零钱中',
@@ -232,7 +239,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
                 showBottomLine={false}
                 textAlign="center"
                 fontSize={45}
-                textStyle={{ fontWeight: '500', paddingHorizontal: 0 }}
+                textStyle={FIELD}
                 onChange={setText}
               />
               {text === '' ? (
