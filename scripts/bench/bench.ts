@@ -346,6 +346,20 @@ async function scrollRows(browser: Browser): Promise<void> {
     ratio: fmt(share(orders), ' %'),
     budget: '',
   });
+  const rewards = await scrollList(browser, origin('app'), {
+    path: '/r/velkora/user/promotion_detial',
+    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
+    list: 'promotion-list',
+    rowPrefix: 'promotion-cell-',
+  });
+  const rewardsPlain = await scrollPlainPage(browser, rewards.rows);
+  rows.push({
+    measure: `reward records scrolled to their end (${rewards.rows} records, ${fmt(rewards.seconds, ' s')})`,
+    app: `${rewards.dropped} of ${rewards.frames + rewards.dropped} frames dropped`,
+    baseline: `${fmt(share(rewardsPlain), ' %')} plain page`,
+    ratio: fmt(share(rewards), ' %'),
+    budget: '< 5 %',
+  });
 }
 
 /**
