@@ -133,7 +133,7 @@ function EmptyRecords() {
     <View
       testID="service-empty"
       style={{
-        height: Math.max(height - 300, 200),
+        height: Math.max(0, height - 300),
         alignItems: 'center',
         justifyContent: 'center',
       }}

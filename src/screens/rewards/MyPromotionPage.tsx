@@ -29,19 +29,16 @@ import {
   ZqText,
   useArgb,
   useIsDark,
-  useRequest,
   useScreenWidth,
 } from '#/ui';
-import { Toast } from '#/ui/toast/Toast';
 
 import { PillButton } from './PillButton';
 import { PromotionCell } from './PromotionCell';
-import { getMineSpreadPageInfo } from './rewardsApi';
 import { amountText, floatingBlockHeight } from './rewardsRules';
+import { useSpreadInfo } from './useSpreadInfo';
 
 const DETAIL_ROUTE = routeUri('user/promotion_detial');
 const WITHDRAW_ROUTE = routeUri('user/promotion_withdraw_deposit_page');
-const FAILED = '网络异常，请稍后再试';
 const HEADER_HEIGHT = 184;
 const BAR_HEIGHT = 48;
 
@@ -96,17 +93,7 @@ export function MyPromotionPage(_props: ZqStatefulWidgetPage) {
   const insets = useSafeAreaInsets();
   const [login, setLogin] = useState<AppLoginResponse | null>(null);
 
-  const counters = useRequest(getMineSpreadPageInfo, {
-    start: 'manual',
-    refused: 'toast',
-    failed: 'silent',
-  });
-  const reload = counters.reload;
-  const getMyPromotion = () => {
-    void reload().then((outcome) => {
-      if (outcome === 'failed') Toast.show(FAILED);
-    });
-  };
+  const { info, getMyPromotion } = useSpreadInfo();
   useZqPageHandlers({ didPopNext: getMyPromotion });
 
   useEffect(() => {
@@ -117,18 +104,13 @@ export function MyPromotionPage(_props: ZqStatefulWidgetPage) {
       },
       (error: unknown) => Log.e(error instanceof ApiRefusal ? error.msg : String(error)),
     );
-    const frame = requestAnimationFrame(() => {
-      void reload().then((outcome) => {
-        if (outcome === 'failed') Toast.show(FAILED);
-      });
-    });
+    const frame = requestAnimationFrame(getMyPromotion);
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [reload]);
+  }, [getMyPromotion]);
 
-  const info = counters.data;
   const openDetail = () => void ZqRouter.push(context, DETAIL_ROUTE);
   const rows = [
     { key: 'detail', title: '推广明细', icon: 'icon_promotion_detail', arrow: true },

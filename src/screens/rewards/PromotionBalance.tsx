@@ -29,7 +29,6 @@ import {
   ZqInput,
   ZqText,
   useArgb,
-  useRequest,
   useSubmit,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
@@ -37,10 +36,10 @@ import { Toast } from '#/ui/toast/Toast';
 import { PillButton } from './PillButton';
 import * as rewardsApi from './rewardsApi';
 import { AMOUNT_FORMATTERS, cashableText, withdrawCheck } from './rewardsRules';
+import { SPREAD_FAILED, useSpreadInfo } from './useSpreadInfo';
 
 const WITHDRAW_ROUTE = routeUri('user/promotion_withdraw_deposit_page');
 const WECHAT_LOGIN_ROUTE = routeUri('event/wechat/login');
-const FAILED = '网络异常，请稍后再试';
 const RED = new Argb(0xffef4242);
 const RED_PRESSED = new Argb(0x99ef4242);
 const HINT = '输入金额';
@@ -79,17 +78,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
   const [login, setLogin] = useState<AppLoginResponse | null>(null);
   const mounted = useRef(true);
 
-  const counters = useRequest(rewardsApi.getMineSpreadPageInfo, {
-    start: 'manual',
-    refused: 'toast',
-    failed: 'silent',
-  });
-  const reloadCounters = counters.reload;
-  const getMyPromotion = () => {
-    void reloadCounters().then((outcome) => {
-      if (outcome === 'failed') Toast.show(FAILED);
-    });
-  };
+  const { info, getMyPromotion } = useSpreadInfo();
   const getMyPromotionRef = useRef(getMyPromotion);
   useLayoutEffect(() => {
     getMyPromotionRef.current = getMyPromotion;
@@ -143,7 +132,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
     };
   }, [context, focus]);
 
-  const balance = counters.data?.balance;
+  const balance = info?.balance;
   const cashable = (balance ?? 0) > 0;
 
   const showSuccessDialog = () =>
@@ -193,7 +182,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
       getMyPromotion();
       showSuccessDialog();
     } else if (result.reason === 'failed') {
-      Toast.show(FAILED);
+      Toast.show(SPREAD_FAILED);
     }
   };
 
