@@ -30,6 +30,11 @@ export async function loadSpreadPage(pageNumber: number): Promise<Page<Promotion
   return { items: records, hasMore: pageNumber !== totalPage };
 }
 
+const keyOf = (_: PromotionDetailDTO, index: number) => String(index);
+const renderCell = ({ item, index }: { item: PromotionDetailDTO; index: number }) => (
+  <PromotionDetailCell testID={`promotion-cell-${index}`} record={item} />
+);
+
 function EmptyRecords() {
   const { height } = useWindowDimensions();
   return (
@@ -69,10 +74,8 @@ export function PromotionDetail(_props: ZqStatefulWidgetPage) {
           controller={controller}
           header={GifHeader}
           data={loading ? [] : records}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <PromotionDetailCell testID={`promotion-cell-${index}`} record={item} />
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderCell}
           ListEmptyComponent={loading ? null : <EmptyRecords />}
           enablePullUp
           onRefresh={paged.onRefresh}

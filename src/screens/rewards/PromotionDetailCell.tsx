@@ -1,4 +1,5 @@
 /** One reward record: what it was for and its amount, then when it was earned and by whom. */
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { PromotionDetailDTO } from '#/data/records/message';
@@ -6,7 +7,7 @@ import { ZqText, useArgb, useIsDark } from '#/ui';
 
 import { feeText } from './rewardsRules';
 
-export function PromotionDetailCell({
+export const PromotionDetailCell = memo(function PromotionDetailCell({
   record,
   testID,
 }: {
@@ -52,4 +53,4 @@ export function PromotionDetailCell({
       </View>
     </View>
   );
-}
+});
