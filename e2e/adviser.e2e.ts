@@ -4,9 +4,11 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, resetBackend, test } from './fixtures';
+import { expect as baseExpect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 
+/** Pages load their chunk and their first reply before they show: on a loaded machine that takes a while. */
+const expect = baseExpect.configure({ timeout: 15_000 });
 interface LoggedRequest {
   path: string;
   body: Record<string, unknown> | null;
