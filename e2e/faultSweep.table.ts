@@ -22,6 +22,7 @@ import { ACCOUNT_SWEEP } from './accountSweep';
 import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
+import { REWARDS_SWEEP } from './rewardsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
@@ -180,4 +181,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   // Products: the fixed-income detail with its follow and booking, the product and fund lists,
   // the insurance areas and the search.
   ...PRODUCTS_SWEEP,
+  // The adviser service page and the referral pages: a toast says why, what was shown stays.
+  ...REWARDS_SWEEP,
 ];

@@ -39,6 +39,11 @@ const LOGIN_GATED: ReadonlySet<string> = new Set<string>([
   'FinancialPlanListPage',
   'FinancialPlanDetailPage',
   'FinancialPlanBannerDetailPage',
+  // The adviser service page and the referral pages load the user's own records at once.
+  'ServiceInfoPage',
+  'MyPromotionPage',
+  'PromotionBalance',
+  'PromotionDetail',
 ]);
 
 test('every route of the table lands where it should from a browser address', async ({ page }) => {

@@ -160,7 +160,15 @@ export function header(
   h: number,
   from: string,
   to: string,
-  o: { motif?: string; motifColor?: string; angle?: number; wave?: boolean; round?: number } = {},
+  o: {
+    motif?: string;
+    motifColor?: string;
+    /** Draws the motif faint, for a header whose own texts sit over it. */
+    motifOpacity?: number;
+    angle?: number;
+    wave?: boolean;
+    round?: number;
+  } = {},
 ): Drawing {
   const g = linear([from, to], o.angle ?? 110);
   const light = o.motifColor ?? C.white;
@@ -177,7 +185,8 @@ export function header(
   }
   if (o.motif) {
     const s = Math.min(h * 0.5, w * 0.32);
-    body += icon(o.motif, w - s - w * 0.07, h * 0.16, s, { color: light, stroke: 1.4 });
+    const motif = icon(o.motif, w - s - w * 0.07, h * 0.16, s, { color: light, stroke: 1.4 });
+    body += o.motifOpacity === undefined ? motif : group(motif, { opacity: o.motifOpacity });
     body += circle(w - s / 2 - w * 0.07, h * 0.16 + s / 2, s * 0.72, light, {
       'fill-opacity': 0.1,
     });

@@ -362,6 +362,21 @@ async function scrollRows(browser: Browser): Promise<void> {
     ratio: fmt(share(insurance), ' %'),
     budget: '< 5 %',
   });
+  // investorUser holds 1,000 reward records.
+  const rewards = await scrollList(browser, origin('app'), {
+    path: '/r/velkora/user/promotion_detial',
+    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
+    list: 'promotion-list',
+    rowPrefix: 'promotion-cell-',
+  });
+  const rewardsPlain = await scrollPlainPage(browser, rewards.rows);
+  rows.push({
+    measure: `reward records scrolled to their end (${rewards.rows} records, ${fmt(rewards.seconds, ' s')})`,
+    app: `${rewards.dropped} of ${rewards.frames + rewards.dropped} frames dropped`,
+    baseline: `${fmt(share(rewardsPlain), ' %')} plain page`,
+    ratio: fmt(share(rewards), ' %'),
+    budget: '< 5 %',
+  });
 }
 
 /**

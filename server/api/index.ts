@@ -33,3 +33,5 @@ import './mine';
 import './products';
 // The savings plans.
 import './plans';
+// The adviser service page.
+import './adviser';

@@ -14,6 +14,7 @@ interface SeedBanner {
 
 const INDEX_SIZE: [number, number] = [690, 160];
 const COMMUNITY_SIZE: [number, number] = [690, 250];
+const PROMOTE_SIZE: [number, number] = [690, 260];
 
 const SEED: Readonly<Record<string, readonly SeedBanner[]>> = {
   [ColumnType.INDEX]: [
@@ -24,6 +25,10 @@ const SEED: Readonly<Record<string, readonly SeedBanner[]>> = {
   [ColumnType.COMMUNITY]: [
     { code: 'BN-COMMUNITY-01', image: COMMUNITY_SIZE, goto: '/web/history?step=1' },
     { code: 'BN-COMMUNITY-02', image: COMMUNITY_SIZE, goto: '/web/history?step=2' },
+  ],
+  // The referral rewards page: one banner under its withdrawal button.
+  [ColumnType.USER_PROMOTE]: [
+    { code: 'BN-PROMOTE-01', image: PROMOTE_SIZE, goto: '/web/history?step=1' },
   ],
 };
 

@@ -301,8 +301,12 @@ export const people: Entry[] = [
   ),
   ...both('assets/mine/promotion_bg.png', 'referral header: warm red to gold with coins', (t) =>
     t === 'dark'
-      ? header(375, 228, '#5A1F1F', '#4A3214', { motif: 'coins', motifColor: '#DDDDDD' })
-      : header(375, 228, '#EF4242', '#F8A24B', { motif: 'coins' }),
+      ? header(375, 228, '#5A1F1F', '#4A3214', {
+          motif: 'coins',
+          motifColor: '#DDDDDD',
+          motifOpacity: 0.22,
+        })
+      : header(375, 228, '#EF4242', '#F8A24B', { motif: 'coins', motifOpacity: 0.3 }),
   ),
   one(
     'assets/mine/icon_topic.png',

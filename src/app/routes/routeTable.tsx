@@ -156,6 +156,12 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   FinancialPlanBannerDetailPage: lazyPage(
     () => import('#/screens/plans/FinancialPlanBannerDetailPage'),
   ),
+  // The adviser service page.
+  ServiceInfoPage: lazyPage(() => import('#/screens/adviser/ServiceInfoPage')),
+  // Referral rewards, their withdrawal and their records.
+  MyPromotionPage: lazyPage(() => import('#/screens/rewards/MyPromotionPage')),
+  PromotionBalance: lazyPage(() => import('#/screens/rewards/PromotionBalance')),
+  PromotionDetail: lazyPage(() => import('#/screens/rewards/PromotionDetail')),
 };
 
 export interface RouteTablePage extends RoutePage {

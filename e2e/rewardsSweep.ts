@@ -1,0 +1,101 @@
+/**
+ * The fault-sweep rows of the adviser service page and the referral pages. Each says why a
+ * refused or failed load went wrong in a toast and keeps what it showed; the banner of the
+ * rewards page stays silent. The referral pages have one text for every failure.
+ */
+import type { Page } from '@playwright/test';
+
+import type { SweepRow } from './faultSweep';
+import { expect } from './fixtures';
+import { storeLoginOf } from './login';
+
+const ALL_MESSAGE = {
+  refusal: 'message',
+  status500: 'message',
+  noAnswer: 'message',
+  notJson: 'message',
+  wrongKind: 'message',
+} as const;
+
+const ALL_KEEPS = {
+  refusal: 'keeps',
+  status500: 'keeps',
+  noAnswer: 'keeps',
+  notJson: 'keeps',
+  wrongKind: 'keeps',
+} as const;
+
+const REWARDS_FAILED = '网络异常，请稍后再试';
+const INFO = { path: 'spread:getMineSpreadPageInfo', wrongKind: { info: '不是对象' } };
+const SERVICE = '/r/velkora/user/service_info';
+const PROMOTION = '/r/velkora/user/my_promotion';
+
+const householdUser = (page: Page) => storeLoginOf(page, 'householdUser');
+
+const amountTyped = {
+  fill: (page: Page) => page.getByTestId('promotion-amount').fill('12'),
+  check: (page: Page) => expect(page.getByTestId('promotion-amount')).toHaveValue('12'),
+};
+
+export const REWARDS_SWEEP: SweepRow[] = [
+  {
+    screen: 'ServiceInfoPage',
+    address: SERVICE,
+    operations: [
+      { path: 'summary:list', wrongKind: { summaryDTO: '不是列表' } },
+      { path: 'product:intentionList', wrongKind: { productBriefDTO: '不是列表' } },
+    ],
+    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    shown: (page) => page.getByTestId('service-adviser-name'),
+    expect: ALL_MESSAGE,
+  },
+  // "新增+": a refusal says its msg, any failure 网络不佳，稍后在试; the page stays as it was.
+  {
+    screen: 'ServiceInfoPage (新增+)',
+    address: SERVICE,
+    operations: [{ path: 'product:list', wrongKind: { productBriefDTO: '不是列表' } }],
+    prepare: (page) => storeLoginOf(page, 'adviserUser'),
+    shown: (page) => page.getByTestId('service-latest'),
+    reload: async (page) => {
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await page.getByTestId('service-add').click();
+    },
+    failedText: '网络不佳，稍后在试',
+    expect: ALL_MESSAGE,
+  },
+  {
+    screen: 'MyPromotionPage',
+    address: PROMOTION,
+    operations: [INFO],
+    prepare: householdUser,
+    shown: (page) => page.getByTestId('promotion-total-register').getByText('3人'),
+    failedText: REWARDS_FAILED,
+    expect: ALL_MESSAGE,
+  },
+  {
+    screen: 'MyPromotionPage (banner)',
+    address: PROMOTION,
+    operations: [{ path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } }],
+    prepare: householdUser,
+    shown: (page) => page.getByTestId('promotion-banner').getByTestId('banner-item-0'),
+    expect: ALL_KEEPS,
+  },
+  {
+    screen: 'PromotionBalance',
+    address: '/r/velkora/user/promotion_withdraw_deposit_page',
+    operations: [INFO],
+    prepare: householdUser,
+    shown: (page) => page.getByTestId('promotion-cashable').getByText('128.5'),
+    typed: amountTyped,
+    failedText: REWARDS_FAILED,
+    expect: ALL_MESSAGE,
+  },
+  {
+    screen: 'PromotionDetail',
+    address: '/r/velkora/user/promotion_detial',
+    operations: [{ path: 'spread:getMineSpreadList', wrongKind: { list: '不是列表' } }],
+    prepare: householdUser,
+    shown: (page) => page.getByTestId('promotion-cell-0'),
+    expect: ALL_MESSAGE,
+  },
+];
