@@ -63,7 +63,8 @@ describe('FinancialBasePage', () => {
         <FinancialBasePage arguments="" params={{}} isCacheEngine={false} />
       </>,
     );
-    await screen.findByText('训练营');
+    // The camp channel's tab (a camp card of the first page may say 训练营 too).
+    expect(await screen.findByTestId('course-tabs-2')).toHaveTextContent('训练营');
     await waitFor(() => expect(screen.getAllByTestId(/^course-card-\d+$/)).toHaveLength(10));
     expect(sent()).toEqual([
       '{"pageNumber":1,"pageSize":10,"channelName":"理财入门","channelTag":"基金"}',
