@@ -27,3 +27,5 @@ import './guide';
 import './community';
 // Orders and assets.
 import './orders';
+// A community user's social pages.
+import './social';
