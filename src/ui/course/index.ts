@@ -1,0 +1,7 @@
+export {
+  COURSE_GREY,
+  COURSE_PRICE_RED,
+  FinancialItem,
+  type FinancialItemProps,
+} from './FinancialItem';
+export { courseBadge, coursePriceLabel, type CourseBadge } from './courseBadge';
