@@ -46,6 +46,8 @@ export interface ZqInputProps {
   zqKey?: string;
   onChange?: (text: string) => void;
   onSaved?: (text: string) => void;
+  /** The keyboard's done (or other return) key on a one-line field, with the field's text. */
+  onSubmitted?: (text: string) => void;
   /** Fixed text before the field, e.g. "+86". */
   prefix?: string;
   showBottomLine?: boolean;
@@ -113,6 +115,7 @@ export function ZqInput({
   zqKey = '',
   onChange,
   onSaved,
+  onSubmitted,
   prefix,
   showBottomLine = true,
   showObscure = false,
@@ -218,7 +221,9 @@ export function ZqInput({
         onSelectionChange={onSelectionChange}
         multiline={multiline}
         blurOnSubmit={multiline ? true : undefined}
-        onSubmitEditing={multiline ? () => undefined : undefined}
+        onSubmitEditing={
+          multiline ? () => undefined : onSubmitted ? () => onSubmitted(active.text) : undefined
+        }
         returnKeyType={returnKeyType}
         onLayout={multiline ? (e) => setFieldWidth(e.nativeEvent.layout.width) : undefined}
         placeholder={hintText}
