@@ -6,6 +6,8 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { NO_OUTLINE } from './noOutline';
+
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import {
@@ -115,6 +117,7 @@ export default function AdviceReturnPage() {
               maxLines={7}
               showBottomLine={false}
               fontSize={14}
+              textStyle={NO_OUTLINE}
               onChange={setAdvice}
             />
             <ZqText

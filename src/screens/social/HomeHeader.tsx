@@ -24,6 +24,7 @@ import {
   type TextController,
 } from '#/ui';
 
+import { NO_OUTLINE } from './noOutline';
 import { ATTENTION_ROUTE, FOLLOW_ROUTE, LIKE_ROUTE, userArgs } from './socialArgs';
 
 const NAME_FONT = 16;
@@ -150,7 +151,7 @@ export function HomeHeader({
                 textAlign="center"
                 returnKeyType="done"
                 fontSize={NAME_FONT}
-                textStyle={{ paddingVertical: 0, fontWeight: '500' }}
+                textStyle={[NO_OUTLINE, { paddingVertical: 0, fontWeight: '500' }]}
                 onSubmitted={onNameSubmitted}
               />
             </View>
