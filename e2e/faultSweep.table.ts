@@ -18,6 +18,7 @@ import { storeLoginOf } from './login';
 import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
+import { SOCIAL_SWEEP } from './socialSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -164,4 +165,6 @@ export const FAULT_SWEEP: SweepRow[] = [
       wrongKind: 'message',
     },
   },
+  // A community user's social pages.
+  ...SOCIAL_SWEEP,
 ];
