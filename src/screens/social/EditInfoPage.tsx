@@ -16,6 +16,7 @@ import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { getPersonVerifyInfo, refreshUserInfo } from '#/core/user';
 import { Tools } from '#/core/user/Tools';
+import { usePersonVerify } from '#/core/user/usePersonVerify';
 import { WebLinks } from '#/core/web/WebLinks';
 import type { AppLoginResponse } from '#/data/records/login';
 import { useZqPageHandlers } from '#/screens/base/ZqPage';
@@ -26,10 +27,10 @@ import { Toast } from '#/ui/toast/Toast';
 import { PERSON_VERIFY_PAGE_ROUTE } from './socialArgs';
 import { socialApi } from './socialApi';
 import { investorText, NOT_ASSESSED, riskText, verifiedText } from './socialRows';
-import { useRealNameVerify } from './useRealNameVerify';
 
 export const PAGE_NAME = '编辑个人信息页';
 export const ADVISER_HINT = '如有疑问 联系顾问';
+export const PERMISSION_DENIED_TEXT = '权限被拒绝，无法实名认证！';
 
 export default function EditInfoPage() {
   const argb = useArgb();
@@ -39,7 +40,7 @@ export default function EditInfoPage() {
   useEffect(() => {
     live.current.login = login;
   });
-  const verify = useRealNameVerify();
+  const verify = usePersonVerify({ onDenied: () => Toast.show(PERMISSION_DENIED_TEXT) });
 
   const getData = useCallback(async () => {
     const stored = await Tools.getLoginResponse();

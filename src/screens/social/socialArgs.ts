@@ -12,7 +12,6 @@ export const LIKE_ROUTE = routeUri('user/mine_home/like');
 export const TOPIC_LIST_ROUTE = routeUri('community/list');
 export const UPLOAD_PHOTO = routeUri('event/upload_photo');
 export const PERSON_VERIFY_PAGE_ROUTE = routeUri('person_verfy_page');
-export const REQUEST_PERMISSION = routeUri('event/request_permission');
 export const WEB_BACK_CLICK = routeUri('event/webBackClick');
 
 export const userArgs = (csUserId: string) => buildArgs({ csUserId });
@@ -33,7 +32,3 @@ export function feedRowTarget(
     ]),
   };
 }
-
-/** The host's web page of the real-name verification, with the camera allowed. */
-export const verifyPageArgs = (url: string) =>
-  buildArgs({ link: url, title: '实名认证', hasCamera: 1 });
