@@ -103,6 +103,20 @@ const scrollToEnd = (list: Locator) =>
     el.scrollTop = el.scrollHeight;
   });
 
+/** Scrolls a list to its end again and again (its rows render in batches) until its footer says `text`. */
+function scrollUntilFooter(page: Page, list: Locator, text: string) {
+  const footer = page.getByTestId('refresh-footer');
+  return expect
+    .poll(
+      async () => {
+        await scrollToEnd(list);
+        return footer.textContent();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(text);
+}
+
 async function pullDown(page: Page, target: Locator): Promise<void> {
   await target.evaluate((el) => {
     el.scrollTop = 0;
@@ -184,13 +198,7 @@ test.describe('the homepage', () => {
     const list = page.getByTestId('mine-home-list-scroll');
     await fault(baseURL!, 'ucenter/getDongtaiPaging', { status: 500, once: true });
     const footer = page.getByTestId('refresh-footer');
-    const scrollUntil = (text: string) =>
-      expect
-        .poll(async () => {
-          await scrollToEnd(list);
-          return footer.textContent();
-        })
-        .toBe(text);
+    const scrollUntil = (text: string) => scrollUntilFooter(page, list, text);
     await scrollUntil('加载失败，点击重试');
     expect(await pagesAsked(baseURL!, 'ucenter/getDongtaiPaging')).toEqual([1, 2]);
     await footer.click();
@@ -287,9 +295,8 @@ test.describe('the lists', () => {
     await openAs(page, 'householdUser', 'user/mine_home/follow?csUserId=');
     await expect(page.getByTestId('follow-caption')).toHaveText('共25人');
     await expect(page.getByTestId('follow-row-9')).toBeAttached();
-    await scrollToEnd(page.getByTestId('follow-list-scroll'));
+    await scrollUntilFooter(page, page.getByTestId('follow-list-scroll'), '加载失败，点击重试');
     const footer = page.getByTestId('refresh-footer');
-    await expect(footer).toHaveText('加载失败，点击重试');
     await expect(page.getByTestId('follow-row-9')).toBeAttached();
     await footer.click();
     await expect(page.getByTestId('follow-row-19')).toBeAttached();
