@@ -209,6 +209,18 @@ test.describe('the homepage', () => {
     dropStatusLines(consoleErrors);
   });
 
+  test('an expired login: the login screen opens and stays; only the homepage closes', async ({
+    page,
+    baseURL,
+  }) => {
+    await fault(baseURL!, 'ucenter/getHomePageInfo', { code: -10, msg: '登录已过期，请重新登录' });
+    await openInApp(page, 'householdUser', 'user/mine_home');
+    await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+    await expect(page.getByTestId('route-MineHomePage')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('route-LoginPage')).toBeVisible();
+  });
+
   test('a new user has no feed: "暂无记录"', async ({ page }) => {
     await openAs(page, 'newUser', 'user/mine_home');
     await expect(page.getByTestId('mine-home-empty')).toContainText('暂无记录');
