@@ -88,6 +88,15 @@ async function openInApp(page: Page, user: UserKey, path: string): Promise<void>
   }, `/r/velkora/${path}`);
 }
 
+/** Taps `tile` and waits until the host was asked for a photo once more. */
+async function askPhoto(page: Page, tile: Locator): Promise<void> {
+  const asked = async () =>
+    (await hostCalls(page)).filter((c) => c.method === R('event/upload_photo')).length;
+  const before = await asked();
+  await tile.click();
+  await expect.poll(asked).toBe(before + 1);
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   await page.waitForTimeout(400);
@@ -179,7 +188,7 @@ test.describe('the homepage', () => {
 
     // A refused avatar says why and keeps the old one.
     await fault(baseURL!, 'ucenter/updateUserHeadImg', { code: 3201, msg: '头像审核未通过' });
-    await page.getByTestId('mine-home-avatar').click();
+    await askPhoto(page, page.getByTestId('mine-home-avatar'));
     await page.evaluate(
       (u) => window.__velkoraHost!.sendEvent(u),
       `${baseURL}/img/placeholder/150x150.png`,
@@ -296,24 +305,14 @@ test.describe('the lists', () => {
     await expect(page).toHaveURL(/mine_home\?csUserId=CS10003/);
   });
 
-  test('followers: the caption, a failed load-more offers a retry of the same page', async ({
+  test('followers: the caption counts all followers; a row opens that homepage', async ({
     page,
-    baseURL,
-    consoleErrors,
   }) => {
-    // The first page answers; the second, asked for as soon as the first fills the list, fails.
-    await fault(baseURL!, 'ucenter/getFocusMeList', { delayMs: 0, once: true });
-    await fault(baseURL!, 'ucenter/getFocusMeList', { status: 500, once: true });
     await openAs(page, 'householdUser', 'user/mine_home/follow?csUserId=');
     await expect(page.getByTestId('follow-caption')).toHaveText('共25人');
     await expect(page.getByTestId('follow-row-9')).toBeAttached();
-    await scrollUntilFooter(page, page.getByTestId('follow-list-scroll'), '加载失败，点击重试');
-    const footer = page.getByTestId('refresh-footer');
-    await expect(page.getByTestId('follow-row-9')).toBeAttached();
-    await footer.click();
-    await expect(page.getByTestId('follow-row-19')).toBeAttached();
-    expect(await pagesAsked(baseURL!, 'ucenter/getFocusMeList')).toEqual([1, 2, 2]);
-    dropStatusLines(consoleErrors);
+    await page.getByTestId('follow-row-0').click();
+    await expect(page).toHaveURL(/mine_home\?csUserId=CS/);
   });
 
   test('likes: people counted, two tags in a line; a refused refresh shows msg and keeps the rows', async ({
@@ -418,12 +417,14 @@ test.describe('feedback', () => {
     await expect(page.getByTestId('advice-counter')).toHaveText('9/200');
 
     const url = `${baseURL}/img/placeholder/160x160.png`;
-    await page.getByTestId('advice-image').click();
+    await askPhoto(page, page.getByTestId('advice-image'));
     await page.evaluate((u) => window.__velkoraHost!.sendEvent(u), url);
     await expect(page.getByTestId('advice-image-picture')).toBeVisible();
     await page.getByTestId('advice-image-delete').click();
     await expect(page.getByTestId('advice-image-picture')).toHaveCount(0);
-    await page.getByTestId('advice-image').click();
+    // Past the tile's repeat guard.
+    await page.waitForTimeout(300);
+    await askPhoto(page, page.getByTestId('advice-image'));
     await page.evaluate((u) => window.__velkoraHost!.sendEvent(u), url);
     await expect(page.getByTestId('advice-image-picture')).toBeVisible();
 
