@@ -24,6 +24,7 @@ import { QUESTIONNAIRE_SWEEP } from './questionnaireSweep';
 import { RESULTS_SWEEP } from './resultsSweep';
 import { REWARDS_SWEEP } from './rewardsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
+import { SOCIAL_SWEEP } from './socialSweep';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -183,4 +184,6 @@ export const FAULT_SWEEP: SweepRow[] = [
   ...PRODUCTS_SWEEP,
   // The adviser service page and the referral pages: a toast says why, what was shown stays.
   ...REWARDS_SWEEP,
+  // A community user's social pages.
+  ...SOCIAL_SWEEP,
 ];

@@ -377,6 +377,20 @@ async function scrollRows(browser: Browser): Promise<void> {
     ratio: fmt(share(rewards), ' %'),
     budget: '< 5 %',
   });
+  // A community author's homepage with a feed of 1,000 activities, ten pages of a hundred.
+  const feed = await scrollList(browser, origin('app'), {
+    path: '/r/velkora/user/mine_home?csUserId=CS20001',
+    loginText: JSON.stringify(loginResponseOf('householdUser', origin('app'))),
+    list: 'mine-home-list',
+    rowPrefix: 'mine-home-row-',
+  });
+  rows.push({
+    measure: `homepage feed scrolled to its end (${feed.rows} activities, ${fmt(feed.seconds, ' s')})`,
+    app: `${feed.dropped} of ${feed.frames + feed.dropped} frames dropped`,
+    baseline: `${fmt(share(plain), ' %')} plain page`,
+    ratio: fmt(share(feed), ' %'),
+    budget: '< 5 %',
+  });
 }
 
 /**

@@ -35,3 +35,5 @@ import './products';
 import './plans';
 // The adviser service page.
 import './adviser';
+// A community user's social pages.
+import './social';

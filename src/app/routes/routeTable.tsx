@@ -124,6 +124,14 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
     () => import('#/screens/guide/ManageMoneyIntroductionPage'),
     { onCreate: ({ params }) => startIntroductionPageName(params) },
   ),
+  // A community user's homepage, lists, profile, feedback and favourites.
+  MineHomePage: lazyPage(() => import('#/screens/social/MineHomePage')),
+  AttentionPage: lazyPage(() => import('#/screens/social/AttentionPage')),
+  FollowPage: lazyPage(() => import('#/screens/social/FollowPage')),
+  LikePage: lazyPage(() => import('#/screens/social/LikePage')),
+  EditInfoPage: lazyPage(() => import('#/screens/social/EditInfoPage')),
+  AdviceReturnPage: lazyPage(() => import('#/screens/social/AdviceReturnPage')),
+  MyCollectPage: lazyPage(() => import('#/screens/social/MyCollectPage')),
   // Orders and assets.
   MyOrderPage: lazyPage(() => import('#/screens/orders/MyOrderPage')),
   MyAssetsPage: lazyPage(() => import('#/screens/orders/MyAssetsPage')),

@@ -12,6 +12,7 @@ import { buildArgs } from '#/core/router/args';
 import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { Tools } from '#/core/user/Tools';
+import { usePersonVerify } from '#/core/user/usePersonVerify';
 import { getPersonVerifyInfo, refreshUserInfo } from '#/core/user/user_api';
 import { WebCSLinks, WebLinks } from '#/core/web/WebLinks';
 import type { AppLoginResponse } from '#/data/records/login';
@@ -24,7 +25,6 @@ import { runOrderGate, VERIFY_NOTICE_TEXT } from './orderGate';
 import { getRealNameVerifyStatus } from './ordersApi';
 import { useFundAssets } from './useFundAssets';
 import { ACCOUNT_LIFE_DETAIL_ROUTE, PRODUCT_MOOD_ORDER_ROUTE } from './routes';
-import { usePersonVerify } from './usePersonVerify';
 
 const PAGE_NAME = '我的订单';
 

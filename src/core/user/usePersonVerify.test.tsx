@@ -51,8 +51,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 const answer = (granted: boolean) =>
   act(() => dispatchHostCall(channelName('router'), REQUEST_PERMISSION, granted));
 
-async function start() {
-  const hook = renderHook(() => usePersonVerify());
+async function start(onDenied?: () => void) {
+  const hook = renderHook(() => usePersonVerify({ onDenied }));
   await act(() => hook.result.current());
   await settle();
   return hook;
@@ -99,6 +99,32 @@ describe('the verification page', () => {
     } finally {
       removeBelow();
     }
+  });
+
+  it.each([
+    ['granted opens the page with the camera on', true, [SIMPLE_WEB], 0],
+    ['denied only says so', false, [], 1],
+  ] as const)('on Android, with a denial handler: %s', async (_name, granted, opened, denials) => {
+    setPlatformForTests('android');
+    const onDenied = jest.fn();
+    await start(onDenied);
+    await answer(granted);
+    await settle();
+    expect(methods().slice(2)).toEqual(opened);
+    expect(onDenied).toHaveBeenCalledTimes(denials);
+    if (granted) expect(readArgs(String(calls[2]?.[1])).hasCamera).toBe('1');
+  });
+
+  it('on Android, with a denial handler, an answer after the page closed does nothing', async () => {
+    setPlatformForTests('android');
+    const onDenied = jest.fn();
+    const hook = await start(onDenied);
+    hook.unmount();
+    await answer(false);
+    await answer(true);
+    await settle();
+    expect(methods()).toHaveLength(2);
+    expect(onDenied).not.toHaveBeenCalled();
   });
 
   it.each([

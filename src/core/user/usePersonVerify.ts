@@ -2,7 +2,7 @@
  * Opens the real-name verification web page: its address from the backend, the host's web caches
  * cleared, then on Android the camera permission asked first. The host answers that request by
  * calling the same method back; the page's own handler opens the verification page on that
- * answer, granted or not. The handler is the page's alone: it is removed when the page goes, so a
+ * answer, granted or not, unless the page asks to hear of a denial instead. The handler is the page's alone: it is removed when the page goes, so a
  * late answer opens nothing over another screen.
  */
 import { useCallback, useEffect, useRef } from 'react';
@@ -31,10 +31,19 @@ interface Live {
   removeHandler: (() => void) | null;
 }
 
+export interface PersonVerifyOptions {
+  /** A denied camera permission (Android): called in place of opening the page. */
+  onDenied?: () => void;
+}
+
 /** The verification flow of one page; the returned function starts it. */
-export function usePersonVerify(): () => Promise<void> {
+export function usePersonVerify(options: PersonVerifyOptions = {}): () => Promise<void> {
   const context = useZqContext();
   const live = useRef<Live>({ mounted: false, waiting: null, removeHandler: null });
+  const onDenied = useRef(options.onDenied);
+  useEffect(() => {
+    onDenied.current = options.onDenied;
+  });
 
   useEffect(() => {
     const l = live.current;
@@ -64,11 +73,13 @@ export function usePersonVerify(): () => Promise<void> {
       return;
     }
     l.waiting = url;
-    l.removeHandler ??= new RouterChannel().setMethodCallHandler((method) => {
+    l.removeHandler ??= new RouterChannel().setMethodCallHandler((method, granted) => {
       if (method !== REQUEST_PERMISSION || l.waiting === null) return PASS_CALL;
       const waiting = l.waiting;
       l.waiting = null;
-      openVerifyPage(context, waiting);
+      const denied = onDenied.current;
+      if (granted !== true && denied) denied();
+      else openVerifyPage(context, waiting);
       return null;
     });
     void ZqRouter.invokeMethod(context, REQUEST_PERMISSION, { arguments: '' });

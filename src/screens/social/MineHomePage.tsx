@@ -1,0 +1,214 @@
+/**
+ * `MineHomePage` (`user/mine_home`): a community user's homepage: avatar, name, four counters
+ * and, on another user's page, the follow button; below, the user's activity feed, a hundred a
+ * page. Without `csUserId` it is the signed-in user's own page, whose name can be edited in place
+ * and whose avatar can be replaced through the host's photo upload.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
+import { Sensors } from '#/core/analytics/Sensors';
+import { Log } from '#/core/log/Log';
+import { appFlags } from '#/core/router/appFlags';
+import { readArgs } from '#/core/router/args';
+import { removeRouteByKey } from '#/core/router/navigator';
+import { useZqContext } from '#/core/router/routeContext';
+import { WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
+import { setStoredUserInfoKey } from '#/core/user/storedUserInfo';
+import { WebLinks } from '#/core/web/WebLinks';
+import type { GetHomePageInfoResponse } from '#/data';
+import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { communityApi } from '#/screens/community/communityApi';
+import { Toast } from '#/ui/toast/Toast';
+import {
+  FocusNode,
+  RefreshController,
+  TextController,
+  useArgb,
+  useSubmit,
+  ZqBar,
+  ZqRefreshList,
+} from '#/ui';
+
+import { FeedRowView, FeedEmpty } from './FeedRowView';
+import { HomeHeader } from './HomeHeader';
+import { photoEventUrl, usePhotoUpload } from './photoUpload';
+import { socialApi } from './socialApi';
+import { feedRowTarget, TOPIC_LIST_ROUTE, UPLOAD_PHOTO } from './socialArgs';
+import { cutNickname, type FeedRow } from './socialRows';
+import { CODE_SESSION_EXPIRED_TEXT } from './socialTexts';
+import { useSocialList } from './useSocialList';
+
+export const FEED_PAGE_SIZE = 100;
+export const PAGE_NAME = '我的主页';
+
+export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) {
+  const argb = useArgb();
+  const context = useZqContext();
+  const [csUserId] = useState(() => readArgs(args).csUserId ?? '');
+  const own = csUserId === '';
+  const [record, setRecord] = useState<GetHomePageInfoResponse>({});
+  const [editName, setEditName] = useState<string | undefined>(undefined);
+  const [controller] = useState(() => new RefreshController());
+  const [nameText] = useState(() => new TextController(''));
+  const [focus] = useState(() => new FocusNode());
+  const live = useRef({ mounted: true, record });
+  useEffect(() => {
+    live.current.record = record;
+  });
+
+  const feed = useSocialList((page) => socialApi.getDongtaiPaging(page, csUserId), {
+    pageSize: FEED_PAGE_SIZE,
+    controller,
+    refreshErrors: 'toast',
+  });
+
+  const showName = useCallback(
+    (name: string | undefined) => {
+      setEditName(name);
+      nameText.setText(name ?? '');
+    },
+    [nameText],
+  );
+
+  const getHomePageInfo = useCallback(async () => {
+    try {
+      const reply = await socialApi.getHomePageInfo(csUserId);
+      if (!live.current.mounted) return;
+      setRecord(reply);
+      showName(reply.name);
+    } catch (error) {
+      if (!live.current.mounted) return;
+      if (error instanceof ApiRefusal && error.code === -10) {
+        Toast.show(CODE_SESSION_EXPIRED_TEXT);
+        // Close this page only: the login screen the expiry opened stays.
+        if (context) removeRouteByKey(context.key);
+        return;
+      }
+      // Any other refusal or failure keeps the record shown.
+      Log.w(error);
+    }
+  }, [csUserId, context, showName]);
+
+  useEffect(() => {
+    const l = live.current;
+    l.mounted = true;
+    const frame = requestAnimationFrame(() => {
+      void getHomePageInfo();
+      void feed.refresh(true);
+    });
+    return () => {
+      l.mounted = false;
+      cancelAnimationFrame(frame);
+    };
+    // The first loads run once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    await feed.refresh();
+    void getHomePageInfo();
+  };
+
+  const follow = useSubmit((attention: boolean) => communityApi.attention(attention, csUserId), {
+    loading: false,
+  });
+  const onFollow = async () => {
+    const result = await follow.run(live.current.record.attention !== true);
+    // The button follows the reloaded record, whatever the backend said.
+    if (result.ok || result.reason === 'refused') void getHomePageInfo();
+  };
+
+  const nickname = useSubmit((name: string) => socialApi.updateNickname(name), { loading: false });
+  const onNameSubmitted = async (text: string) => {
+    const name = cutNickname(text);
+    if (name === null) {
+      Toast.show('名字不能为空');
+      return;
+    }
+    focus.unfocus();
+    const result = await nickname.run(name);
+    if (!result.ok) return;
+    Toast.show('名字修改成功');
+    try {
+      await setStoredUserInfoKey('name', name);
+    } catch (error) {
+      Log.w(error);
+    }
+    if (!live.current.mounted) return;
+    setRecord((r) => ({ ...r, name }));
+    showName(name);
+  };
+  const abandonEdit = () => {
+    if (!focus.hasFocus) return;
+    focus.unfocus();
+    showName(live.current.record.name);
+  };
+
+  const onHeadImg = async (url: string) => {
+    try {
+      await socialApi.updateUserHeadImg(url);
+    } catch (error) {
+      // A refused or failed change keeps the avatar shown and stored.
+      Toast.show(failureMessageOf(error));
+      return;
+    }
+    try {
+      await setStoredUserInfoKey('headImageUrl', url);
+    } catch (error) {
+      Log.w(error);
+    }
+    if (live.current.mounted) setRecord((r) => ({ ...r, headImg: url }));
+  };
+  const askPhoto = usePhotoUpload((event) => void onHeadImg(photoEventUrl(event)));
+  const canUpload = own && appFlags.isInstallWx;
+  const onAvatar = () => {
+    if (!canUpload) return;
+    Sensors.buttonClick('头像', PAGE_NAME);
+    askPhoto(() => void ZqRouter.push(context, UPLOAD_PHOTO));
+  };
+
+  const openRow = (row: FeedRow) => {
+    const target = feedRowTarget(row, WebLinks.topicDetail);
+    const route = target.route === 'topic' ? TOPIC_LIST_ROUTE : WEB_ROUTE;
+    void ZqRouter.push(context, route, { arguments: target.args, needLogin: false });
+  };
+
+  const header = (
+    <HomeHeader
+      record={record}
+      csUserId={csUserId}
+      canUpload={canUpload}
+      editName={editName}
+      nameText={nameText}
+      focus={focus}
+      onAvatar={onAvatar}
+      onFollow={() => void onFollow()}
+      onNameSubmitted={(text) => void onNameSubmitted(text)}
+      onAbandonEdit={abandonEdit}
+    />
+  );
+
+  return (
+    <View testID="mine-home" style={{ flex: 1, backgroundColor: argb.background.css }}>
+      <ZqBar title="个人主页" testID="mine-home-bar" />
+      <ZqRefreshList
+        testID="mine-home-list"
+        controller={controller}
+        data={feed.state.rows}
+        keyExtractor={(row, i) => `${row.articleId}-${i}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<FeedEmpty />}
+        renderItem={({ item, index }) => (
+          <FeedRowView row={item} testID={`mine-home-row-${index}`} onTap={() => openRow(item)} />
+        )}
+        windowSize={11}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => void onRefresh()}
+        onLoading={() => void feed.loadMore()}
+      />
+    </View>
+  );
+}
