@@ -46,7 +46,7 @@ export interface ZqInputProps {
   zqKey?: string;
   onChange?: (text: string) => void;
   onSaved?: (text: string) => void;
-  /** The keyboard's action key (search, done or another return key) on a one-line field, with the field's text. */
+  /** The keyboard's action key (search, done or another) on a one-line field, with its text. */
   onSubmitted?: (text: string) => void;
   /** Fixed text before the field, e.g. "+86". */
   prefix?: string;
