@@ -17,7 +17,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
-import { loginResponseOf } from '../../server/seed/users';
+import { loginResponseOf, type SeedUserKey } from '../../server/seed/users';
 
 import { scrollList, scrollPlainPage } from './scrollBench';
 import { messagesListBench, plainFloorRow, qaListBench, scrollListRow } from './listScroll';
@@ -329,68 +329,78 @@ async function startRows(): Promise<void> {
   }
 }
 
+/** The long lists scrolled to their end, page after page: which user, which page, which rows. */
+const SCROLLED_LISTS: {
+  what: string;
+  rowsAre: string;
+  user: SeedUserKey;
+  path: string;
+  list: string;
+  rowPrefix: string;
+  budget: string;
+}[] = [
+  {
+    what: 'order list',
+    rowsAre: 'orders',
+    user: 'investorUser',
+    path: '/r/velkora/event/product_mood_order',
+    list: 'order-list',
+    rowPrefix: 'order-card-',
+    budget: '',
+  },
+  // investorUser's unfiltered domestic insurance list holds 1,000 products.
+  {
+    what: 'domestic insurance list',
+    rowsAre: 'products',
+    user: 'investorUser',
+    path: '/r/velkora/product/insurance_list_page',
+    list: 'domestic-list',
+    rowPrefix: 'insurance-row-',
+    budget: '< 5 %',
+  },
+  // investorUser holds 1,000 reward records.
+  {
+    what: 'reward records',
+    rowsAre: 'records',
+    user: 'investorUser',
+    path: '/r/velkora/user/promotion_detial',
+    list: 'promotion-list',
+    rowPrefix: 'promotion-cell-',
+    budget: '< 5 %',
+  },
+  // A community author's homepage with a feed of 1,000 activities, ten pages of a hundred.
+  {
+    what: 'homepage feed',
+    rowsAre: 'activities',
+    user: 'householdUser',
+    path: '/r/velkora/user/mine_home?csUserId=CS20001',
+    list: 'mine-home-list',
+    rowPrefix: 'mine-home-row-',
+    budget: '< 5 %',
+  },
+];
+
 /** Long lists scrolled to their end, page after page, while the frames are counted. */
 async function scrollRows(browser: Browser): Promise<void> {
   const share = (r: { frames: number; dropped: number }) =>
     (100 * r.dropped) / Math.max(1, r.frames + r.dropped);
-  const orders = await scrollList(browser, origin('app'), {
-    path: '/r/velkora/event/product_mood_order',
-    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
-    list: 'order-list',
-    rowPrefix: 'order-card-',
-  });
-  const plain = await scrollPlainPage(browser, orders.rows);
-  rows.push({
-    measure: `order list scrolled to its end (${orders.rows} orders, ${fmt(orders.seconds, ' s')})`,
-    app: `${orders.dropped} of ${orders.frames + orders.dropped} frames dropped`,
-    baseline: `${fmt(share(plain), ' %')} plain page`,
-    ratio: fmt(share(orders), ' %'),
-    budget: '',
-  });
-  // investorUser's unfiltered domestic insurance list holds 1,000 products.
-  const insurance = await scrollList(browser, origin('app'), {
-    path: '/r/velkora/product/insurance_list_page',
-    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
-    list: 'domestic-list',
-    rowPrefix: 'insurance-row-',
-  });
-  const insurancePlain = await scrollPlainPage(browser, insurance.rows);
-  rows.push({
-    measure: `domestic insurance list scrolled to its end (${insurance.rows} products, ${fmt(insurance.seconds, ' s')})`,
-    app: `${insurance.dropped} of ${insurance.frames + insurance.dropped} frames dropped`,
-    baseline: `${fmt(share(insurancePlain), ' %')} plain page`,
-    ratio: fmt(share(insurance), ' %'),
-    budget: '< 5 %',
-  });
-  // investorUser holds 1,000 reward records.
-  const rewards = await scrollList(browser, origin('app'), {
-    path: '/r/velkora/user/promotion_detial',
-    loginText: JSON.stringify(loginResponseOf('investorUser', origin('app'))),
-    list: 'promotion-list',
-    rowPrefix: 'promotion-cell-',
-  });
-  const rewardsPlain = await scrollPlainPage(browser, rewards.rows);
-  rows.push({
-    measure: `reward records scrolled to their end (${rewards.rows} records, ${fmt(rewards.seconds, ' s')})`,
-    app: `${rewards.dropped} of ${rewards.frames + rewards.dropped} frames dropped`,
-    baseline: `${fmt(share(rewardsPlain), ' %')} plain page`,
-    ratio: fmt(share(rewards), ' %'),
-    budget: '< 5 %',
-  });
-  // A community author's homepage with a feed of 1,000 activities, ten pages of a hundred.
-  const feed = await scrollList(browser, origin('app'), {
-    path: '/r/velkora/user/mine_home?csUserId=CS20001',
-    loginText: JSON.stringify(loginResponseOf('householdUser', origin('app'))),
-    list: 'mine-home-list',
-    rowPrefix: 'mine-home-row-',
-  });
-  rows.push({
-    measure: `homepage feed scrolled to its end (${feed.rows} activities, ${fmt(feed.seconds, ' s')})`,
-    app: `${feed.dropped} of ${feed.frames + feed.dropped} frames dropped`,
-    baseline: `${fmt(share(plain), ' %')} plain page`,
-    ratio: fmt(share(feed), ' %'),
-    budget: '< 5 %',
-  });
+  for (const { what, rowsAre, user, path, list, rowPrefix, budget } of SCROLLED_LISTS) {
+    const scrolled = await scrollList(browser, origin('app'), {
+      path,
+      loginText: JSON.stringify(loginResponseOf(user, origin('app'))),
+      list,
+      rowPrefix,
+    });
+    // The same scroll over a plain page of as many rows: what this machine drops by itself.
+    const plain = await scrollPlainPage(browser, scrolled.rows);
+    rows.push({
+      measure: `${what} scrolled to its end (${scrolled.rows} ${rowsAre}, ${fmt(scrolled.seconds, ' s')})`,
+      app: `${scrolled.dropped} of ${scrolled.frames + scrolled.dropped} frames dropped`,
+      baseline: `${fmt(share(plain), ' %')} plain page`,
+      ratio: fmt(share(scrolled), ' %'),
+      budget,
+    });
+  }
 }
 
 /**
