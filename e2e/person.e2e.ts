@@ -17,7 +17,8 @@ test('a field below the screen is swiped to, tapped and typed into; the formatte
   page,
 }) => {
   const phone = page.getByTestId('gallery-input-phone');
-  await expect(tapWhenVisible(phone, { timeout: 500 })).rejects.toThrow(/off screen|covered/);
+  await expect(phone).toBeVisible();
+  await expect(tapWhenVisible(phone, { timeout: 1000 })).rejects.toThrow(/off screen|covered/);
 
   await swipeUntilVisible(page, phone);
   await tapAndType(phone, '139a1234567899', { shows: '13912345678' });

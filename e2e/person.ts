@@ -180,57 +180,70 @@ function pageOffsets(page: Page): Promise<string> {
   );
 }
 
-/** What a person sees of the target at its middle: `seen`, or why not. */
-async function sightOf(target: Locator): Promise<string> {
+/** What a person sees of the target at `at` (from its top left; default its middle): `seen`, or why not. */
+async function sightOf(target: Locator, at?: Point): Promise<string> {
   const count = await target.count();
   if (count === 0) return 'not on the page';
-  return target.first().evaluate((el) => {
+  return target.first().evaluate((el, at) => {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return 'of no size';
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
+    const x = r.left + (at ? at.x : r.width / 2);
+    const y = r.top + (at ? at.y : r.height / 2);
     const w = window.innerWidth;
     const h = window.innerHeight;
     if (x < 0 || y < 0 || x >= w || y >= h) {
-      return `off screen (its middle at ${Math.round(x)},${Math.round(y)} in ${w}×${h})`;
+      return `off screen (at ${Math.round(x)},${Math.round(y)} in ${w}×${h})`;
     }
     const hit = document.elementFromPoint(x, y);
-    if (!hit) return 'nothing at its middle';
+    if (!hit) return 'nothing there';
     if (el.contains(hit)) return 'seen';
     const who = (e: Element) =>
       e.getAttribute('data-testid') ??
       `<${e.tagName.toLowerCase()}> "${(e.textContent ?? '').slice(0, 30)}"`;
-    return `covered at its middle by ${who(hit)}`;
-  });
+    return `covered there by ${who(hit)}`;
+  }, at);
 }
 
-/** The target's middle, once a person sees it there; fails (after `timeout`) when it is not. */
-async function middleInSight(target: Locator, timeout: number): Promise<Point> {
+/**
+ * The target's middle (or the point `at` from its top left), once a person sees it there; fails
+ * (after `timeout`) when it is not.
+ */
+async function pointInSight(target: Locator, timeout: number, at?: Point): Promise<Point> {
   await expect(target).toBeVisible({ timeout });
   let last = '';
   await expect
     .poll(
       async () => {
-        last = await sightOf(target);
+        last = await sightOf(target, at);
         return last;
       },
       { timeout, message: `${target.toString()} is not in sight` },
     )
     .toBe('seen')
-    .catch(() => {
-      throw new Error(`cannot tap ${target.toString()}: ${last}`);
+    .catch(async () => {
+      throw new Error(`cannot tap ${target.toString()}: ${last || (await sightOf(target, at))}`);
     });
   const box = await boxOf(target);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return at
+    ? { x: box.x + at.x, y: box.y + at.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Passes when a person sees the target (its middle on screen and uncovered) within `timeout`. */
+export async function expectInSight(target: Locator, { timeout = 5000 } = {}): Promise<void> {
+  await pointInSight(target, timeout);
 }
 
 /**
- * A finger's tap on the target's middle. Fails when the target is off screen or covered there:
- * reach it first with `swipeUntilVisible`, as a person would.
+ * A finger's tap on the target's middle (or on `at`, from its top left). Fails when the target is
+ * off screen or covered there: reach it first with `swipeUntilVisible`, as a person would.
  */
-export async function tapWhenVisible(target: Locator, { timeout = 5000 } = {}): Promise<void> {
-  const at = await middleInSight(target, timeout);
-  await tapAt(target.page(), at);
+export async function tapWhenVisible(
+  target: Locator,
+  { timeout = 5000, at }: { timeout?: number; at?: Point } = {},
+): Promise<void> {
+  const point = await pointInSight(target, timeout, at);
+  await tapAt(target.page(), point);
 }
 
 export interface TypeOptions {
@@ -297,7 +310,7 @@ export async function mouseDrag(
   { steps = 10 }: { steps?: number } = {},
 ): Promise<void> {
   const page = target.page();
-  const from = await middleInSight(target, 5000);
+  const from = await pointInSight(target, 5000);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + dx, from.y + dy, { steps });
