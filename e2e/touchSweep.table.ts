@@ -53,7 +53,8 @@ const OVERRIDES: Record<string, Partial<TouchRow>> = {
   },
   FinanceInformationSupPage: { steps: [tab('资产负债情况', 'tab-1')] },
   AttentionPage: { steps: [tab('the second tab', 'attention-tab-1')] },
-  MyCollectPage: { steps: [tab('文章', 'collect-tabs-1')] },
+  // The seed's favourite articles make a list about 26 screens long.
+  MyCollectPage: { steps: [tab('文章', 'collect-tabs-1')], maxSwipes: 60 },
   ProductInsuranceListPage: { steps: [tab('海外保险', 'area-tabs-1')] },
   FinancialPlanIndexPage: {
     outOfReach: [
@@ -65,14 +66,78 @@ const OVERRIDES: Record<string, Partial<TouchRow>> = {
   },
 };
 
-export const TOUCH_SWEEP: TouchRow[] = routeRows()
-  .filter(([path]) => path !== '/')
-  .map(([path, screen]) => {
-    const own = OVERRIDES[screen] ?? {};
-    return {
-      screen,
-      address: `/r/velkora/${path}?from=e2e`,
-      ...own,
-      outOfReach: [...KIT_OUT_OF_REACH, ...(own.outOfReach ?? [])],
-    };
-  });
+const R = '/r/velkora/';
+const EVALUATION = 'userEvaluationResultCode=UER000001';
+
+/** Screens again with the arguments that show their content (as the other journeys open them). */
+const WITH_ARGUMENTS: [screen: string, name: string, address: string][] = [
+  ...['fixed', 'savings', 'spare', 'insurance', 'excess'].map((mode): [string, string, string] => [
+    'AnalysisPage',
+    `AnalysisPage (${mode})`,
+    `${R}analysis/analysis_page?AnalysisPageMode=AnalysisPageMode.${mode}`,
+  ]),
+  ...['spare', 'insurance'].map((mode): [string, string, string] => [
+    'ManageMoneyGuidePage',
+    `ManageMoneyGuidePage (${mode})`,
+    `${R}manage_money/manage_money_guide_page?GuidePageMode=GuidePageMode.${mode}`,
+  ]),
+  [
+    'ProductDetailPage',
+    'ProductDetailPage (PD0001)',
+    `${R}product/product_detail?productCode=PD0001`,
+  ],
+  [
+    'FinancialPlanDetailPage',
+    'FinancialPlanDetailPage (a plan)',
+    `${R}product/financial_plan_detail_page?type=MMPT_TRAVEL_PLAN&code=MMP00001`,
+  ],
+  [
+    'FinancialPlanDetailPage',
+    'FinancialPlanDetailPage (a new plan)',
+    `${R}product/financial_plan_detail_page?type=MMPT_TRAVEL_PLAN&title=${encodeURIComponent('定制计划')}`,
+  ],
+  [
+    'ResultFirstDeployPage',
+    'ResultFirstDeployPage (a result)',
+    `${R}result_first_asset_deploy_page?${EVALUATION}`,
+  ],
+  ...['B', 'C'].map((stage): [string, string, string] => [
+    'ResultNextDeployPage',
+    `ResultNextDeployPage (${stage})`,
+    `${R}result_next_asset_deploy_page?${EVALUATION}&stage=${stage}`,
+  ]),
+  [
+    'DeployQuesionPage',
+    'DeployQuesionPage (A)',
+    `${R}deploy_quesion_page?stepToLast=false&mode=A&userEvaluationResultCode=`,
+  ],
+  [
+    'CommunityListPage',
+    'CommunityListPage (a topic)',
+    `${R}community/list?title=${encodeURIComponent('基金&定投')}`,
+  ],
+  [
+    'MessageDetailListPage',
+    'MessageDetailListPage (news)',
+    `${R}massage/detail_list?messageApplicationType=MAT_NEW_DYNAMIC`,
+  ],
+  ['MineHomePage', "MineHomePage (another's)", `${R}user/mine_home?csUserId=CS10004`],
+];
+
+const rowOf = (screen: string, address: string, name?: string): TouchRow => {
+  const own = OVERRIDES[screen] ?? {};
+  return {
+    screen,
+    name,
+    address,
+    ...own,
+    outOfReach: [...KIT_OUT_OF_REACH, ...(own.outOfReach ?? [])],
+  };
+};
+
+export const TOUCH_SWEEP: TouchRow[] = [
+  ...routeRows()
+    .filter(([path]) => path !== '/')
+    .map(([path, screen]) => rowOf(screen, `${R}${path}?from=e2e`)),
+  ...WITH_ARGUMENTS.map(([screen, name, address]) => rowOf(screen, address, name)),
+];

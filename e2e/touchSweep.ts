@@ -37,6 +37,8 @@ export type LoginState = 'loggedOut' | 'loggedIn';
 export interface TouchRow {
   /** The screen's class in the route table. */
   screen: string;
+  /** The journey's name where one screen has several rows (default: the class). */
+  name?: string;
   /** The browser address that opens it. */
   address: string;
   /** The login states it is swept in (default both). */
@@ -52,6 +54,8 @@ export interface TouchRow {
    * drawer, a horizontal carousel), each with why.
    */
   outOfReach?: OutOfReach[];
+  /** Swipes before the sweep gives up on a very long screen (default 25). */
+  maxSwipes?: number;
   /** Text to type into a field (by its test id) where the default does not suit it. */
   typing?: Record<string, string>;
 }
@@ -124,14 +128,15 @@ const fieldName = async (field: Locator, i: number) =>
 
 /**
  * Taps each visible text field by touch and types into it; returns a line for each field whose
- * text did not arrive or which lost the focus.
+ * text did not arrive or which lost the focus, and how many fields it tried.
  */
 export async function focusSweep(
   page: Page,
   root: Locator,
   typing: Record<string, string> = {},
-): Promise<string[]> {
+): Promise<{ failures: string[]; tried: number }> {
   const failures: string[] = [];
+  let tried = 0;
   const fields = root.locator(
     'textarea, input:not([type="hidden"]):not([type="file"]):not([type="checkbox"]):not([type="radio"])',
   );
@@ -139,6 +144,7 @@ export async function focusSweep(
   for (let i = 0; i < count; i += 1) {
     const field = fields.nth(i);
     if (!(await field.isVisible()) || !(await field.isEditable())) continue;
+    tried += 1;
     const name = await fieldName(field, i);
     const text = typing[(await field.getAttribute('data-testid')) ?? ''] ?? DEFAULT_TYPING;
     try {
@@ -179,7 +185,7 @@ export async function focusSweep(
       failures.push(`${name}: loses the focus while typed into`);
     }
   }
-  return failures;
+  return { failures, tried };
 }
 
 /**
@@ -190,11 +196,12 @@ export async function swipeSweep(
   page: Page,
   root: Locator,
   outOfReach: OutOfReach[] = [],
+  maxSwipes = MAX_SWIPES,
 ): Promise<string[]> {
   const options = { outOfReach: outOfReach.map(({ selector, below }) => ({ selector, below })) };
   let state = await root.evaluate(touchScan, ['start', options] as const, { timeout: 5000 });
   let still = 0;
-  for (let i = 0; i < MAX_SWIPES && state.unseen > 0 && still < 2; i += 1) {
+  for (let i = 0; i < maxSwipes && state.unseen > 0 && still < 2; i += 1) {
     await swipe(page, 'up', SWIPE_PX);
     if ((await root.count()) === 0) {
       const now = await page.locator('[data-testid^="route-"]').last().getAttribute('data-testid');
@@ -205,6 +212,7 @@ export async function swipeSweep(
     state = next;
   }
   const report = await root.evaluate(touchScan, ['report', options] as const, { timeout: 5000 });
+  test.info().annotations.push({ type: 'below or beside', description: String(report.waiting) });
   return report.unreached.map((u) => `${u.what} (at ${u.at.x}, ${u.at.y}) never came into view`);
 }
 
@@ -260,22 +268,29 @@ export function sweepTouchScreens(rows: readonly TouchRow[]): void {
     const targets: (TouchStep | null)[] = [null, ...(row.steps ?? [])];
     for (const step of targets) {
       for (const state of states) {
-        const title = `touch sweep: ${row.screen}${step ? ` › ${step.name}` : ''}, ${state}`;
+        const title = `touch sweep: ${row.name ?? row.screen}${step ? ` › ${step.name}` : ''}, ${state}`;
         test(title, async ({ page, baseURL }) => {
+          // Each swipe of a very long screen takes its second or so.
+          if (row.maxSwipes) test.setTimeout(60_000 + row.maxSwipes * 2_000);
           await resetBackend(baseURL!);
           await prepare(page, state);
           const failures: string[] = [];
-          let sentToLogin = false;
+          let root: Locator | null = null;
           await test.step('focus sweep', async () => {
-            const root = await openScreen(page, row, step, state);
-            if (root) failures.push(...(await focusSweep(page, root, row.typing)));
-            else sentToLogin = true;
+            root = await openScreen(page, row, step, state);
+            if (!root) return;
+            const { failures: found, tried } = await focusSweep(page, root, row.typing);
+            failures.push(...found);
+            test.info().annotations.push({ type: 'fields', description: String(tried) });
+            // A screen nothing was typed into is still as it opened.
+            if (tried > 0) root = await openScreen(page, row, step, state);
           });
           await test.step('swipe sweep', async () => {
-            const root = await openScreen(page, row, step, state);
-            if (root) failures.push(...(await swipeSweep(page, root, row.outOfReach)));
-            else sentToLogin = true;
+            if (root) {
+              failures.push(...(await swipeSweep(page, root, row.outOfReach, row.maxSwipes)));
+            }
           });
+          const sentToLogin = root === null;
           if (sentToLogin) {
             test.info().annotations.push({
               type: 'login',
