@@ -35,6 +35,7 @@ import {
   wheelIndexOf,
 } from './householdInsure';
 import { storeLoginOf, type UserKey } from './login';
+import { swipeToAndType } from './person';
 
 const FINANCE = '/r/velkora/finance_information_sup_page';
 const SUBMIT = 'financialData:submit';
@@ -113,7 +114,7 @@ test.describe('the household user', () => {
     await expect(input(page, 'credit-limit')).toHaveValue('50000.0');
 
     // The expense total is the backend's until an expense changes.
-    await input(page, 'expend-houseRentExpend').fill('12.');
+    await swipeToAndType(input(page, 'expend-houseRentExpend'), '12.', { clear: true });
     await expect(figure(page, 'total-expend')).toHaveText('161744.00');
     await expect(figure(page, 'total-income')).toHaveText('400000.00');
 
@@ -124,7 +125,7 @@ test.describe('the household user', () => {
     await expect(input(page, 'kind-otherInvest')).toHaveValue('200.0');
     await expect(input(page, 'kind-nationalDebt')).toHaveCount(0);
     // p2p has no row and leaves the form's own sum: 100 lower at the first asset change.
-    await input(page, 'asset-stock').fill('0');
+    await swipeToAndType(input(page, 'asset-stock'), '0', { clear: true });
     await expect(figure(page, 'total-assets')).toHaveText('281000.00');
     // An optional kind edited after its stored point reads as a decimal, not ten times more.
     await input(page, 'kind-manageMoneyInsurance').press('End');
@@ -147,7 +148,7 @@ test.describe('the household user', () => {
     baseURL,
   }) => {
     await openFinance(page, 'householdUser');
-    await input(page, 'own-bonus').fill('50000');
+    await swipeToAndType(input(page, 'own-bonus'), '50000', { clear: true });
     await toAssetsTab(page);
     await confirm(page);
     const dialog = page.getByTestId('common-single-dialog');
@@ -192,10 +193,10 @@ test.describe('the new user', () => {
     await openFinance(page, 'newUser');
     await expect(figure(page, 'total-income')).toHaveText('0.00');
     await expect(input(page, 'credit-limit')).toHaveValue('0.0');
-    await input(page, 'own-salaryIncome').fill('10');
-    await input(page, 'expend-amusementExpend').fill('2.5');
-    await input(page, 'expend-amusementExpend').fill('');
-    await input(page, 'credit-limit').fill('');
+    await swipeToAndType(input(page, 'own-salaryIncome'), '10', { clear: true });
+    await swipeToAndType(input(page, 'expend-amusementExpend'), '2.5', { clear: true });
+    await swipeToAndType(input(page, 'expend-amusementExpend'), '', { clear: true });
+    await swipeToAndType(input(page, 'credit-limit'), '', { clear: true });
     await screen(page).getByTestId('bottom-button').click();
     await expect(figure(page, 'total-assets')).toHaveText('0.00');
 
@@ -208,10 +209,10 @@ test.describe('the new user', () => {
       .toEqual([{ button: '完善财务数据页确认', page: '完善财务数据页' }]);
     expect(await requests(baseURL!, SUBMIT)).toEqual([]);
 
-    await input(page, 'asset-deposit').fill('0.01');
-    await input(page, 'debt-houseDebtYears').fill('3');
-    await input(page, 'debt-consumptionDebt').fill('9');
-    await input(page, 'debt-consumptionDebt').fill('');
+    await swipeToAndType(input(page, 'asset-deposit'), '0.01', { clear: true });
+    await swipeToAndType(input(page, 'debt-houseDebtYears'), '3', { clear: true });
+    await swipeToAndType(input(page, 'debt-consumptionDebt'), '9', { clear: true });
+    await swipeToAndType(input(page, 'debt-consumptionDebt'), '', { clear: true });
     await expect(figure(page, 'total-assets')).toHaveText('0.01');
     await expect(figure(page, 'total-debt')).toHaveText('0.00');
     const sent = page.waitForRequest((r) => isCall(r, SUBMIT));
@@ -278,7 +279,7 @@ test.describe('the spouse income page', () => {
     page,
   }) => {
     await openFinance(page, 'newUser');
-    await input(page, 'own-salaryIncome').fill('10');
+    await swipeToAndType(input(page, 'own-salaryIncome'), '10', { clear: true });
     await expect(figure(page, 'total-income')).toHaveText('120.00');
 
     await screen(page).getByTestId('add-spouse').click();
@@ -295,7 +296,7 @@ test.describe('the spouse income page', () => {
 
     await screen(page).getByTestId('add-spouse').click();
     await expect(spouse.getByTestId('spouse-page-salaryIncome')).toHaveValue('');
-    await spouse.getByTestId('spouse-page-salaryIncome').fill('80');
+    await swipeToAndType(spouse.getByTestId('spouse-page-salaryIncome'), '80', { clear: true });
     await expect(spouse.getByTestId('spouse-page-total')).toHaveText('960.0');
     // A second "保存" while the page slides away closes nothing more.
     const save = spouse.getByTestId('sub-page-save');
@@ -369,7 +370,7 @@ test.describe('refusals and failures', () => {
     baseURL,
   }) => {
     await openFinance(page, 'adviserUser');
-    await input(page, 'own-bonus').fill('123');
+    await swipeToAndType(input(page, 'own-bonus'), '123', { clear: true });
     await toAssetsTab(page);
     await fault(baseURL!, { path: SUBMIT, code: 3201, msg: '数据校验未通过', once: true });
     await confirm(page);
@@ -395,7 +396,7 @@ test.describe('refusals and failures', () => {
     }) => {
       await openFinance(page, 'adviserUser');
       await toAssetsTab(page);
-      await input(page, 'asset-bankMoney').fill('66');
+      await swipeToAndType(input(page, 'asset-bankMoney'), '66', { clear: true });
       await fault(baseURL!, { path: SUBMIT, ...script });
       await confirm(page);
       await expect(page.getByText(text)).toBeVisible();
@@ -435,7 +436,7 @@ test.describe('refusals and failures', () => {
     await expect(page.getByText('获取顾问信息异常，稍后再试')).toBeVisible();
     await expect(page.getByText('不显示')).toHaveCount(0);
     await toAssetsTab(page);
-    await input(page, 'asset-deposit').fill('5');
+    await swipeToAndType(input(page, 'asset-deposit'), '5', { clear: true });
     await confirm(page);
     await expect(page.getByTestId('acs-invitation')).toContainText('高级理财规划师');
   });
@@ -617,7 +618,7 @@ test.describe('the family insurance page of the household user', () => {
     await chip(page, 1).click();
     const name = insure(page).getByTestId('member-name');
     await expect(name).toHaveValue('陈浩然');
-    await name.fill('陈浩');
+    await swipeToAndType(name, '陈浩', { clear: true });
     await chip(page, 2).click();
     await expect(name).toHaveValue('陈小宇');
     await chip(page, 1).click();
@@ -684,9 +685,9 @@ test.describe('the family insurance page of the household user', () => {
     await tab(page, 4).click();
     await expect(field(page, 0, 'amount')).toHaveValue('1.5');
     await expect(field(page, 0, 'guaranteeAmount')).toHaveValue('7');
-    await field(page, 0, 'guaranteeAmount').fill('0');
+    await swipeToAndType(field(page, 0, 'guaranteeAmount'), '0', { clear: true });
     await expect.poll(red).toBe('rgb(252, 147, 147)');
-    await field(page, 0, 'guaranteeAmount').fill('7');
+    await swipeToAndType(field(page, 0, 'guaranteeAmount'), '7', { clear: true });
     await expect.poll(red).toBe('rgb(239, 66, 66)');
 
     // The policy page slides up; back adds nothing, "保存" needs every field.
@@ -701,12 +702,12 @@ test.describe('the family insurance page of the household user', () => {
     await expect(pageField('productName')).toHaveValue('');
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(page.getByText('请完善信息~')).toBeVisible();
-    await pageField('productName').fill('国寿鑫享');
+    await swipeToAndType(pageField('productName'), '国寿鑫享', { clear: true });
     await pageField('guaranteeAmount').pressSequentially('1.5');
     await expect(pageField('guaranteeAmount')).toHaveValue('15');
-    await pageField('amount').fill('0.5');
-    await pageField('guaranteePeriod').fill('10');
-    await pageField('insurantName').fill('陈浩然');
+    await swipeToAndType(pageField('amount'), '0.5', { clear: true });
+    await swipeToAndType(pageField('guaranteePeriod'), '10', { clear: true });
+    await swipeToAndType(pageField('insurantName'), '陈浩然', { clear: true });
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(policyPage(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(2);
@@ -798,11 +799,11 @@ test.describe('the family insurance page of the household user', () => {
     await orderPicker(page).getByTestId('sub-page-back').click();
     await insure(page).getByTestId('policy-manual-add').click();
     const pageField = (name: string) => policyPage(page).getByTestId(`policy-page-${name}`);
-    await pageField('productName').fill('另一份');
+    await swipeToAndType(pageField('productName'), '另一份', { clear: true });
     for (const name of ['guaranteeAmount', 'amount', 'guaranteePeriod']) {
-      await pageField(name).fill('1');
+      await swipeToAndType(pageField(name), '1', { clear: true });
     }
-    await pageField('insurantName').fill('陈浩然');
+    await swipeToAndType(pageField('insurantName'), '陈浩然', { clear: true });
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(rows(page)).toHaveCount(2);
     await insure(page).getByTestId('policy-delete-0').click();
@@ -866,7 +867,7 @@ test.describe('the family insurance page of the household user', () => {
     await fillRow(page, 0, { name: '半份', sum: '', premium: '', years: '', insured: '' });
     await insure(page).getByTestId('business-no').click();
     await expect(insure(page).getByTestId('policy-card')).toHaveCount(0);
-    await insure(page).getByTestId('member-name').fill('');
+    await swipeToAndType(insure(page).getByTestId('member-name'), '', { clear: true });
     await confirmInsure(page);
     await expect(page.getByText('请把家人必填信息填写完整~')).toBeVisible();
     expect(await requests(baseURL!, SUBMIT_INSURANCE)).toEqual([]);

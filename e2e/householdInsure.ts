@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { swipeToAndType } from './person';
 
 export const INSURE = '/r/velkora/insure_information_sup_page';
 export const SUBMIT_INSURANCE = 'financialData:submitInsuranceData';
@@ -49,11 +50,11 @@ export async function fillRow(
   row: number,
   values: { name: string; sum: string; premium: string; years: string; insured: string },
 ) {
-  await field(page, row, 'productName').fill(values.name);
-  await field(page, row, 'guaranteeAmount').fill(values.sum);
-  await field(page, row, 'amount').fill(values.premium);
-  await field(page, row, 'guaranteePeriod').fill(values.years);
-  await field(page, row, 'insurantName').fill(values.insured);
+  await swipeToAndType(field(page, row, 'productName'), values.name, { clear: true });
+  await swipeToAndType(field(page, row, 'guaranteeAmount'), values.sum, { clear: true });
+  await swipeToAndType(field(page, row, 'amount'), values.premium, { clear: true });
+  await swipeToAndType(field(page, row, 'guaranteePeriod'), values.years, { clear: true });
+  await swipeToAndType(field(page, row, 'insurantName'), values.insured, { clear: true });
 }
 
 /** Ticks relations on the member picker, then saves. */

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { backgroundAndBack, hostCalls, R, readStoredLogin } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
+import { swipeToAndType } from './person';
 
 interface LoggedRequest {
   path: string;
@@ -454,8 +455,8 @@ test.describe('the asset-collection wizard', () => {
 
   /** Fills every required row of an "other" card. */
   async function fillOther(page: Page, i: number, name: string, amount = '1000'): Promise<void> {
-    await cardPart(page, i, 'name-input').fill(name);
-    await cardPart(page, i, 'amount-input').fill(amount);
+    await swipeToAndType(cardPart(page, i, 'name-input'), name, { clear: true });
+    await swipeToAndType(cardPart(page, i, 'amount-input'), amount, { clear: true });
     await pickToday(page, cardPart(page, i, 'day-pick'));
     await pickFirst(page, cardPart(page, i, 'status-pick'));
   }
@@ -495,8 +496,8 @@ test.describe('the asset-collection wizard', () => {
     await keyboardDone(page);
     await page.getByTestId('collection-next').click();
     await expect(toast(page)).toHaveText('请输入[基金1]中的产品名称');
-    await cardPart(page, 0, 'name-input').fill('朔禾货币A');
-    await cardPart(page, 0, 'term-input').fill('3年');
+    await swipeToAndType(cardPart(page, 0, 'name-input'), '朔禾货币A', { clear: true });
+    await swipeToAndType(cardPart(page, 0, 'term-input'), '3年', { clear: true, shows: '3' });
     await expect(cardPart(page, 0, 'term-input')).toHaveValue('3');
     await keyboardDone(page);
     await pickToday(page, cardPart(page, 0, 'day-pick'));
@@ -532,7 +533,7 @@ test.describe('the asset-collection wizard', () => {
     await expect(cardPart(page, 1, 'title')).toHaveText('黄金2');
     await expect(cardPart(page, 0, 'delete')).toBeVisible();
     await expect(cardPart(page, 0, 'add')).toHaveCount(0);
-    await cardPart(page, 1, 'name-input').fill('金条');
+    await swipeToAndType(cardPart(page, 1, 'name-input'), '金条', { clear: true });
 
     await cardPart(page, 0, 'delete').click();
     await expect(page.getByTestId('collection-card-1')).toHaveCount(0);
@@ -548,7 +549,7 @@ test.describe('the asset-collection wizard', () => {
     await tickTypes(page, 'AAT_XINTUO', 'AAT_SECURITIES');
     await expect(cardPart(page, 0, 'title')).toHaveText('券商1');
     await expect(cardPart(page, 0, 'term-title')).toHaveText('产品期限(天)');
-    await cardPart(page, 0, 'name-input').fill('收益凭证');
+    await swipeToAndType(cardPart(page, 0, 'name-input'), '收益凭证', { clear: true });
     await keyboardDone(page);
     await page.getByTestId('collection-previous').click();
     await expect(page.getByTestId('collection-type-AAT_SECURITIES-box')).toBeVisible();
@@ -566,16 +567,16 @@ test.describe('the asset-collection wizard', () => {
     await open(page, 'householdUser', 'asset_collection_page');
     await tickTypes(page, 'AAT_INSURANCE');
     await pickFirst(page, cardPart(page, 0, 'type-pick'));
-    await cardPart(page, 0, 'name-input').fill('康乐一生');
-    await cardPart(page, 0, 'term-input').fill('20');
+    await swipeToAndType(cardPart(page, 0, 'name-input'), '康乐一生', { clear: true });
+    await swipeToAndType(cardPart(page, 0, 'term-input'), '20', { clear: true });
     await cardPart(page, 0, 'lifelong-switch').click();
     await expect(cardPart(page, 0, 'term-input')).toHaveValue('终身');
     await expect(cardPart(page, 0, 'term-input')).not.toBeEditable();
-    await cardPart(page, 0, 'premium-input').fill('6800');
+    await swipeToAndType(cardPart(page, 0, 'premium-input'), '6800', { clear: true });
     await keyboardDone(page);
     await page.getByTestId('collection-save').click();
     await expect(toast(page)).toHaveText('请选择[保险1]中的保障额度');
-    await cardPart(page, 0, 'cover-input').fill('500000');
+    await swipeToAndType(cardPart(page, 0, 'cover-input'), '500000', { clear: true });
     await pickToday(page, cardPart(page, 0, 'day-pick'));
     await pickFirst(page, cardPart(page, 0, 'status-pick'));
 
@@ -912,9 +913,15 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('picker-dialog')).toBeVisible();
       await shot(page, 'wizard-picker');
       await page.getByTestId('picker-dialog-confirm').click();
-      await page.getByTestId('collection-card-0-name-input').fill('康乐一生');
-      await page.getByTestId('collection-card-0-premium-input').fill('6800');
-      await page.getByTestId('collection-card-0-cover-input').fill('500000');
+      await swipeToAndType(page.getByTestId('collection-card-0-name-input'), '康乐一生', {
+        clear: true,
+      });
+      await swipeToAndType(page.getByTestId('collection-card-0-premium-input'), '6800', {
+        clear: true,
+      });
+      await swipeToAndType(page.getByTestId('collection-card-0-cover-input'), '500000', {
+        clear: true,
+      });
       await page.getByTestId('collection-card-0-day-pick').click();
       await expect(page.getByTestId('date-picker')).toBeVisible();
       await shot(page, 'wizard-date');
@@ -923,8 +930,12 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('picker-dialog-confirm').click();
       await pastTapGuard(page, 200);
       await page.getByTestId('collection-next').click();
-      await page.getByTestId('collection-card-0-name-input').fill('积存金');
-      await page.getByTestId('collection-card-0-amount-input').fill('20000');
+      await swipeToAndType(page.getByTestId('collection-card-0-name-input'), '积存金', {
+        clear: true,
+      });
+      await swipeToAndType(page.getByTestId('collection-card-0-amount-input'), '20000', {
+        clear: true,
+      });
       await page.getByTestId('collection-card-0-day-pick').click();
       await page.getByTestId('date-picker-confirm').click();
       await page.getByTestId('collection-card-0-status-pick').click();

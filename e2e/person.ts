@@ -131,11 +131,27 @@ export async function swipe(
 }
 
 export interface SwipeUntilVisibleOptions extends SwipeOptions {
-  /** The way the finger moves (default `up`: the target lies below). */
+  /**
+   * The way the finger moves. By default it follows the target: `up` while it lies below the
+   * middle of the screen (or beyond its bottom edge), `down` while above, `left`/`right` while
+   * beside.
+   */
   direction?: Direction;
   distance?: number;
   /** Swipes before giving up. */
   maxSwipes?: number;
+}
+
+/** The way a finger moves to bring the target's middle towards the screen's middle. */
+async function towards(target: Locator): Promise<Direction> {
+  return target.first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x >= window.innerWidth) return 'left';
+    if (x < 0) return 'right';
+    return y >= window.innerHeight / 2 ? 'up' : 'down';
+  });
 }
 
 /**
@@ -146,28 +162,38 @@ export interface SwipeUntilVisibleOptions extends SwipeOptions {
 export async function swipeUntilVisible(
   page: Page,
   target: Locator,
-  {
-    direction = 'up',
-    distance = 300,
-    maxSwipes = 25,
-    ...swipeOptions
-  }: SwipeUntilVisibleOptions = {},
+  { direction, distance = 300, maxSwipes = 25, ...swipeOptions }: SwipeUntilVisibleOptions = {},
 ): Promise<void> {
-  await target.waitFor({ state: 'attached' });
+  await target.first().waitFor({ state: 'attached' });
   let before = await pageOffsets(page);
   let stuck = 0;
+  let way: Direction = direction ?? 'up';
   for (let i = 0; i <= maxSwipes; i += 1) {
     if ((await sightOf(target)) === 'seen') return;
     if (i === maxSwipes) break;
-    await swipe(page, direction, distance, swipeOptions);
+    way = direction ?? (await towards(target));
+    await swipe(page, way, distance, swipeOptions);
     const after = await pageOffsets(page);
     stuck = after === before ? stuck + 1 : 0;
     before = after;
     if (stuck >= 2) break;
   }
   throw new Error(
-    `swiped ${direction} and still do not see ${target.toString()}: ${await sightOf(target)}`,
+    `swiped ${way} and still do not see ${target.toString()}: ${await sightOf(target)}`,
   );
+}
+
+/**
+ * `tapAndType` on a field a person first brings into sight by swiping (it may lie below the
+ * screen, or under a bar fixed over the list's end).
+ */
+export async function swipeToAndType(
+  target: Locator,
+  text: string,
+  options: TypeOptions = {},
+): Promise<void> {
+  await swipeUntilVisible(target.page(), target);
+  await tapAndType(target, text, options);
 }
 
 /** Every scroll offset on the page, as one string (to tell whether a swipe moved anything). */

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { callApp, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { swipeToAndType } from './person';
 
 interface LoggedRequest {
   path: string;
@@ -160,7 +161,7 @@ test.describe('a plan case', () => {
     await expect(page.getByTestId('plan-note')).toContainText('预期获得收益约');
     expect(await requests(baseURL!, ADD)).toHaveLength(0);
 
-    await input(page, 'target').fill('1000');
+    await swipeToAndType(input(page, 'target'), '1000', { clear: true });
     await pastTapGuard(page);
     await page.getByTestId('plan-save').click();
     const dialog = page.getByTestId('common-dialog');
@@ -179,7 +180,7 @@ test.describe('a plan case', () => {
     await page.getByTestId('plan-case-0').click();
     await page.getByTestId('plan-save').click();
     await expect(toast(page)).toHaveText('已Get同款，可编辑了~');
-    await input(page, 'target').fill('1000');
+    await swipeToAndType(input(page, 'target'), '1000', { clear: true });
     await pastTapGuard(page);
     await page.getByTestId('plan-save').click();
     await page.getByTestId('common-dialog').getByTestId('dialog-left').click();
@@ -192,20 +193,20 @@ test.describe('the checks of a save', () => {
   test('each check toasts in order; the adviser dialog; too large', async ({ page, baseURL }) => {
     await detail(page, 'adviserUser', 'type=MMPT_TRAVEL_PLAN&title=定制计划');
     await expect(input(page, 'monthly')).toHaveValue('1500.0');
-    await input(page, 'monthly').fill('');
+    await swipeToAndType(input(page, 'monthly'), '', { clear: true });
     const save = async () => {
       await pastTapGuard(page);
       await page.getByTestId('plan-save').click();
     };
     await save();
     await expect(toast(page)).toHaveText('请输入 目标实现年限~');
-    await input(page, 'term').fill('5');
+    await swipeToAndType(input(page, 'term'), '5', { clear: true });
     await save();
     await expect(toast(page)).toHaveText('请输入 目标所需金额~');
-    await input(page, 'target').fill('100000000');
+    await swipeToAndType(input(page, 'target'), '100000000', { clear: true });
     await save();
     await expect(toast(page)).toHaveText('请输入 建议存入金额~');
-    await input(page, 'monthly').fill('1000');
+    await swipeToAndType(input(page, 'monthly'), '1000', { clear: true });
     await expect(page.getByTestId('plan-total')).toHaveText('72764 元');
     await save();
     const adviser = page.getByTestId('acs-invitation-card');
@@ -213,8 +214,8 @@ test.describe('the checks of a save', () => {
     await expect(adviser).toContainText('许嘉宁');
     await adviser.getByText('好的').click();
     await expect(adviser).toHaveCount(0);
-    await input(page, 'target').fill('1000');
-    await input(page, 'term').fill('999');
+    await swipeToAndType(input(page, 'target'), '1000', { clear: true });
+    await swipeToAndType(input(page, 'term'), '999', { clear: true });
     await save();
     await expect(toast(page)).toHaveText('建议存入金额过大或目标实现年限过大');
     expect(await requests(baseURL!, ADD)).toHaveLength(0);
@@ -224,8 +225,8 @@ test.describe('the checks of a save', () => {
     await detail(page, 'householdUser', 'type=MMPT_BUY_HOUSE_PLAN&title=定制计划');
     await expect(page.getByTestId('plan-total')).toHaveText('无法估算');
     await expect(page.getByTestId('plan-note')).toContainText('买房计划相对特殊');
-    await input(page, 'term').fill('5');
-    await input(page, 'target').fill('2000000');
+    await swipeToAndType(input(page, 'term'), '5', { clear: true });
+    await swipeToAndType(input(page, 'target'), '2000000', { clear: true });
     await pastTapGuard(page);
     await page.getByTestId('plan-save').click();
     await expect(page.getByTestId('common-dialog')).toBeVisible();
@@ -246,7 +247,7 @@ test.describe('saving', () => {
     await expect(page.getByTestId('plan-save')).toHaveText('确认编辑计划');
     await expect(input(page, 'target')).toHaveValue('500.0');
     await expect(page.getByTestId('plan-total')).toHaveText('168589 元');
-    await input(page, 'target').fill('600');
+    await swipeToAndType(input(page, 'target'), '600', { clear: true });
     await pastTapGuard(page);
     await page.getByTestId('plan-save').click();
     await expect(toast(page)).toHaveText('编辑成功~');
@@ -272,8 +273,8 @@ test.describe('saving', () => {
     consoleErrors,
   }) => {
     await detail(page, 'householdUser', 'type=MMPT_BUY_HOUSE_PLAN&title=定制计划');
-    await input(page, 'term').fill('5');
-    await input(page, 'target').fill('2000000');
+    await swipeToAndType(input(page, 'term'), '5', { clear: true });
+    await swipeToAndType(input(page, 'target'), '2000000', { clear: true });
     await fault(baseURL!, { path: API + ADD, code: 3002, msg: '计划已达上限', once: true });
     await pastTapGuard(page);
     await page.getByTestId('plan-save').click();
@@ -295,8 +296,8 @@ test.describe('saving', () => {
     baseURL,
   }) => {
     await detail(page, 'householdUser', 'type=MMPT_BUY_HOUSE_PLAN&title=定制计划');
-    await input(page, 'term').fill('5');
-    await input(page, 'target').fill('2000000');
+    await swipeToAndType(input(page, 'term'), '5', { clear: true });
+    await swipeToAndType(input(page, 'target'), '2000000', { clear: true });
     await fault(baseURL!, { path: API + ADD, delayMs: 2500, once: true });
     await pastTapGuard(page);
     // The second tap lands on the loading dialog and dismisses it.
