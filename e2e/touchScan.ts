@@ -68,6 +68,8 @@ export function touchScan(
     let top = Math.max(r.top, 0);
     let right = Math.min(r.right, vw);
     let bottom = Math.min(r.bottom, vh);
+    // Outside the window nothing else counts (and a long screen has many such).
+    if (right <= left || bottom <= top) return { r, left, top, right, bottom };
     for (const clip of t.clips) {
       const c = clip.getBoundingClientRect();
       const style = getComputedStyle(clip);
@@ -179,9 +181,14 @@ export function touchScan(
 
   const tracked = w.__touchScan ?? [];
   for (const t of tracked) {
-    if (!t.seen && shown(t.el) && inView(t)) t.seen = true;
+    if (!t.seen && inView(t) && shown(t.el)) t.seen = true;
   }
-  const unseen = tracked.filter((t) => !t.seen);
+  // What has gone from the screen since (a closed part, a replaced row) is waited for no more.
+  const present = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return el.isConnected && r.width > 0 && r.height > 0;
+  };
+  const unseen = tracked.filter((t) => !t.seen && present(t.el));
   return {
     waiting: tracked.length,
     unseen: unseen.length,
@@ -190,7 +197,10 @@ export function touchScan(
       command === 'report'
         ? unseen
             .filter((t) => shown(t.el))
-            .map((t) => ({ what: t.what, at: { x: Math.round(t.at.x), y: Math.round(t.at.y) } }))
+            .map((t) => ({
+              what: t.what,
+              at: { x: Math.round(t.at.x), y: Math.round(t.at.y) },
+            }))
         : [],
   };
 }

@@ -53,8 +53,9 @@ const OVERRIDES: Record<string, Partial<TouchRow>> = {
   },
   FinanceInformationSupPage: { steps: [tab('资产负债情况', 'tab-1')] },
   AttentionPage: { steps: [tab('the second tab', 'attention-tab-1')] },
-  // The seed's favourite articles make a list about 26 screens long.
-  MyCollectPage: { steps: [tab('文章', 'collect-tabs-1')], maxSwipes: 60 },
+  // The seed's 200 favourite articles make a list about 35 screens long; under the title bar the
+  // list takes 760 of the 812, so a swipe of 600 passes nothing by unseen.
+  MyCollectPage: { steps: [tab('文章', 'collect-tabs-1')], maxSwipes: 60, swipePx: 600 },
   ProductInsuranceListPage: { steps: [tab('海外保险', 'area-tabs-1')] },
   FinancialPlanIndexPage: {
     outOfReach: [

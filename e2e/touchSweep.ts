@@ -56,6 +56,8 @@ export interface TouchRow {
   outOfReach?: OutOfReach[];
   /** Swipes before the sweep gives up on a very long screen (default 25). */
   maxSwipes?: number;
+  /** A swipe's length where the screen's moving part is taller than most (default 420). */
+  swipePx?: number;
   /** Text to type into a field (by its test id) where the default does not suit it. */
   typing?: Record<string, string>;
 }
@@ -92,20 +94,39 @@ async function prepare(page: Page, state: LoginState): Promise<void> {
   }
 }
 
-/** Waits until the page's requests are answered and the root's text has kept still a moment. */
-async function settle(root: Locator): Promise<void> {
-  await root
-    .page()
-    .waitForLoadState('networkidle', { timeout: 5000 })
+/**
+ * Waits until the screen on top has its own views and no loading one, its requests are answered
+ * and its text has kept still a while.
+ */
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const routes = Array.from(document.querySelectorAll('[data-testid^="route-"]'));
+          const top = routes.filter((el) => el.checkVisibility()).at(-1);
+          if (!top) return true;
+          const loading = Array.from(
+            top.querySelectorAll(
+              '[data-testid="loading-widget"], [data-testid="loading-animation"]',
+            ),
+          ).some((el) => el.checkVisibility());
+          return !loading && top.querySelector('[data-testid]') !== null;
+        }),
+      { timeout: 8000 },
+    )
+    .toBe(true)
     .catch(() => {});
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {});
   let last = '';
-  for (let i = 0; i < 25; i += 1) {
-    const now = await root.evaluateAll((els) =>
-      els.map((el) => `${el.textContent?.length}:${el.querySelectorAll('*').length}`).join(),
+  let still = 0;
+  for (let i = 0; i < 30 && still < 2; i += 1) {
+    const now = await page.evaluate(
+      () => `${document.body.textContent?.length}:${document.body.querySelectorAll('*').length}`,
     );
-    if (now === last || now === '') return;
+    still = now === last ? still + 1 : 0;
     last = now;
-    await root.page().waitForTimeout(200);
+    await page.waitForTimeout(200);
   }
 }
 
@@ -196,13 +217,13 @@ export async function swipeSweep(
   page: Page,
   root: Locator,
   outOfReach: OutOfReach[] = [],
-  maxSwipes = MAX_SWIPES,
+  { maxSwipes = MAX_SWIPES, swipePx = SWIPE_PX }: { maxSwipes?: number; swipePx?: number } = {},
 ): Promise<string[]> {
   const options = { outOfReach: outOfReach.map(({ selector, below }) => ({ selector, below })) };
   let state = await root.evaluate(touchScan, ['start', options] as const, { timeout: 5000 });
   let still = 0;
   for (let i = 0; i < maxSwipes && state.unseen > 0 && still < 2; i += 1) {
-    await swipe(page, 'up', SWIPE_PX);
+    await swipe(page, 'up', swipePx, { steps: 6 });
     if ((await root.count()) === 0) {
       const now = await page.locator('[data-testid^="route-"]').last().getAttribute('data-testid');
       return [`a swipe took the screen away (${now ?? 'nothing'} shows)`];
@@ -242,7 +263,7 @@ async function openScreen(
     .filter({ visible: true })
     .first();
   await expect(row.shown?.(page) ?? anyScreen).toBeVisible();
-  await settle(page.locator('body'));
+  await settle(page);
   const top = await topScreenOf(page);
   if (state === 'loggedOut' && top === 'route-LoginPage' && row.screen !== 'LoginPage') {
     return null;
@@ -252,11 +273,11 @@ async function openScreen(
   const root = row.scope?.(page) ?? page.getByTestId(top).last();
   if (!step) return root;
   await step.run(page);
-  await settle(page.locator('body'));
+  await settle(page);
   if (state === 'loggedOut' && (await topScreenOf(page)) === 'route-LoginPage') return null;
   const stepRoot = step.scope?.(page) ?? root;
   await expect(stepRoot).toBeVisible();
-  await settle(stepRoot);
+  await settle(page);
   return stepRoot;
 }
 
@@ -287,7 +308,7 @@ export function sweepTouchScreens(rows: readonly TouchRow[]): void {
           });
           await test.step('swipe sweep', async () => {
             if (root) {
-              failures.push(...(await swipeSweep(page, root, row.outOfReach, row.maxSwipes)));
+              failures.push(...(await swipeSweep(page, root, row.outOfReach, row)));
             }
           });
           const sentToLogin = root === null;
