@@ -422,3 +422,22 @@ export function lifeAccount(
     }),
   };
 }
+
+// The savings plans.
+
+/**
+ * A new plan's defaults: the monthly surplus is S / 12 (two decimals); the suggested monthly
+ * amount is half of it, down to whole hundreds. Without a finance record: no surplus, and the
+ * stand-in's usual 1500 a month.
+ */
+export function planDefaults(finance: FinancialDataDTO | undefined): {
+  suggestMonthAmount: number;
+  monthSurplus: number;
+} {
+  if (!finance) return { suggestMonthAmount: 1500, monthSurplus: 0 };
+  const monthSurplus = Math.round((surplusOf(finance) / 12) * 100) / 100;
+  return {
+    suggestMonthAmount: Math.max(0, Math.floor(monthSurplus / 2 / 100) * 100),
+    monthSurplus,
+  };
+}
