@@ -1,6 +1,6 @@
 /**
  * The referral programme's figures per user, the sums of their records: householdUser (WeChat
- * bound) one deal, 208.3 in rewards and 128.5 to withdraw (79.8 withdrawn before); adviserUser
+ * bound) 11 registrations, one deal, 208.3 in rewards and 128.5 to withdraw (79.8 withdrawn before); adviserUser
  * (not bound) 50 to withdraw; investorUser 334 deals, 4841 earned, 366.6 to withdraw; newUser has
  * no figures at all. The reward records: householdUser 23 (three pages of ten) with
  * fees of 0, none and below 0 and one long description; adviserUser 2; investorUser 1,000 (the
@@ -10,41 +10,33 @@ import { MineSpreadPageInfoDTO, PromotionDetailDTO } from '#/data/records/messag
 
 import type { SeedUser, UserKey } from './users';
 
-/**
- * The figures besides the records: the friends registered today and in all, and what the user
- * has already withdrawn. The rewards earned, the deals and the balance are the records' sums.
- */
-interface SpreadSeed {
-  todayRegisterUserNum: number;
-  totalRegisterUserNum: number;
-  withdrawn: number;
-}
-
-const SPREAD: Partial<Record<UserKey, SpreadSeed>> = {
-  householdUser: { todayRegisterUserNum: 0, totalRegisterUserNum: 14, withdrawn: 79.8 },
-  adviserUser: { todayRegisterUserNum: 1, totalRegisterUserNum: 6, withdrawn: 0 },
-  investorUser: { todayRegisterUserNum: 2, totalRegisterUserNum: 700, withdrawn: 4474.4 },
+/** What each user had withdrawn before the seed's time; every other figure is the records'. */
+const WITHDRAWN: Partial<Record<UserKey, number>> = {
+  householdUser: 79.8,
+  adviserUser: 0,
+  investorUser: 4474.4,
 };
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 
 /**
  * A fresh copy of the user's figures (the balance changes with withdrawals), or undefined: the
- * rewards earned are the sum of the records' fees, the deals the number of deal records, the
- * balance what is earned less what was withdrawn; no record is of today.
+ * friends registered are the registration records, the deals the deal records, the rewards earned
+ * the sum of the fees, the balance what is earned less what was withdrawn; no record is of today.
  */
 export function spreadInfoOf(user: SeedUser): MineSpreadPageInfoDTO | undefined {
-  const seed = SPREAD[user.key];
-  if (!seed) return undefined;
+  const withdrawn = WITHDRAWN[user.key];
+  if (withdrawn === undefined) return undefined;
   const records = spreadRecordsOf(user);
   const earned = records.reduce((sum, r) => sum + cents(r.fee ?? 0), 0);
+  const counted = (word: string) => records.filter((r) => r.desc?.includes(word)).length;
   return MineSpreadPageInfoDTO.create({
-    todayRegisterUserNum: seed.todayRegisterUserNum,
-    totalRegisterUserNum: seed.totalRegisterUserNum,
-    totalDealUserNum: records.filter((r) => r.desc?.includes('成交')).length,
+    todayRegisterUserNum: 0,
+    totalRegisterUserNum: counted('注册'),
+    totalDealUserNum: counted('成交'),
     todayIncome: 0,
     totalIncome: earned / 100,
-    balance: (earned - cents(seed.withdrawn)) / 100,
+    balance: (earned - cents(withdrawn)) / 100,
   });
 }
 
