@@ -46,7 +46,7 @@ export interface SweepRow {
    */
   reload?: (page: Page) => Promise<void>;
   /** What a user types on the screen before the fault, and the check that it is still there. */
-  typed?: { fill: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
+  typed?: { type: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
   /** How the screen reacts to each kind of fault. */
   expect: Record<FaultKind, FaultReaction>;
   /**
@@ -124,7 +124,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
               await page.goto(row.address);
               await row.open?.(page);
               await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
-              await row.typed?.fill(page);
+              await row.typed?.type(page);
             }
 
             await control(baseURL!, 'POST', { path: op.path, ...script });
@@ -141,7 +141,7 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
             await sent;
             if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
             await ended;
-            if (!row.reload) await row.typed?.fill(page);
+            if (!row.reload) await row.typed?.type(page);
 
             const textShown = page.getByText(text, { exact: false });
             if (reaction === 'message') {

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { tapAndType } from './person';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -41,9 +42,9 @@ const NEW_HOUSE = `${DETAIL}?type=MMPT_BUY_HOUSE_PLAN&title=${encodeURIComponent
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 
 const houseInputs = {
-  fill: async (page: Page) => {
-    await page.getByTestId('plan-input-term').fill('5');
-    await page.getByTestId('plan-input-target').fill('2000000');
+  type: async (page: Page) => {
+    await tapAndType(page.getByTestId('plan-input-term'), '5', { clear: true });
+    await tapAndType(page.getByTestId('plan-input-target'), '2000000', { clear: true });
   },
   check: async (page: Page) => {
     await expect(page.getByTestId('plan-input-term')).toHaveValue('5');

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -33,7 +34,7 @@ const PROMOTION = '/r/velkora/user/my_promotion';
 const householdUser = (page: Page) => storeLoginOf(page, 'householdUser');
 
 const amountTyped = {
-  fill: (page: Page) => page.getByTestId('promotion-amount').fill('12'),
+  type: (page: Page) => tapAndType(page.getByTestId('promotion-amount'), '12', { clear: true }),
   check: (page: Page) => expect(page.getByTestId('promotion-amount')).toHaveValue('12'),
 };
 

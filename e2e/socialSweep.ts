@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { callApp, R } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const loud = {
   refusal: 'message',
@@ -127,7 +128,7 @@ function socialRows(): SweepRow[] {
       open: (page) => page.getByText('意见反馈').click(),
       shown: (page) => page.locator(':text("意见反馈"):visible').first(),
       reload: async (page) => {
-        await page.getByTestId('advice-input').fill('按钮点不动');
+        await tapAndType(page.getByTestId('advice-input'), '按钮点不动', { clear: true });
         await page.getByTestId('advice-submit').click();
       },
       operations: [{ path: 'ucenter/submitFeedback', wrongKind: { responseHeader: '不是对象' } }],
