@@ -2,7 +2,8 @@
  * The stand-in real-name verification page (the address `getPersonVerifyUrl` gives): a name and
  * an 18-character ID number with a valid check digit mark the user of the page's session cookie
  * real-named; the page then asks the app to refresh the user's data and closes, through the
- * bridge, as the product's web pages do. The ID number is kept masked and never logged.
+ * bridge, as the product's web pages do (a page the host opened on its own, without the bridge,
+ * says so, and the app refreshes when the person returns to it). The ID number is kept masked and never logged.
  */
 import type { Context, Hono } from 'hono';
 
@@ -82,8 +83,13 @@ const FORM = `<form id="verify-form" autocomplete="off" style="display:flex;flex
         if (!reply.ok) { message.textContent = reply.msg; button.disabled = false; return; }
         message.style.color = '#333';
         message.textContent = '认证成功';
-        post('refreshUserInfo');
-        post('close');
+        if (window.zqbridge) {
+          post('refreshUserInfo');
+          post('close');
+        } else {
+          // Opened by the host as a page of its own: the person goes back to the app.
+          message.textContent = '认证成功，请返回App';
+        }
       })
       .catch(function () { message.textContent = '网络异常，请稍后再试'; button.disabled = false; });
   };
