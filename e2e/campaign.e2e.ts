@@ -43,7 +43,7 @@ test('the referral page: reward, bars, rules, and the leave dialog', async ({ pa
   await skipGuide(page);
   await storeLoginOf(page, 'householdUser');
   await page.goto(OPERATING);
-  await expect(page.getByTestId('operating-reward')).toHaveText('8.8');
+  await expect(page.getByTestId('operating-reward')).toHaveText('208.3');
   await expect(page.getByTestId('task-count')).toHaveText(['1', '1/10']);
   // The floating envelope sits over the card's top edge, never over its reward line (it only
   // ever rises from where it rests).
@@ -94,11 +94,11 @@ test('the referral page: reward, bars, rules, and the leave dialog', async ({ pa
   await expect(page.getByTestId('operating-share-page')).toHaveCount(0);
 });
 
-test('the referral page for a user with 14 deals, and every share control', async ({ page }) => {
+test('the referral page for a user with 334 deals, and every share control', async ({ page }) => {
   await skipGuide(page);
   await storeLoginOf(page, 'investorUser');
   await page.goto(OPERATING);
-  await expect(page.getByTestId('operating-reward')).toHaveText('1288.6');
+  await expect(page.getByTestId('operating-reward')).toHaveText('4841.0');
   await expect(page.getByTestId('task-count')).toHaveText(['1', '10/10']);
   // The invite button pulses without end: it is never still for the click's wait.
   await page.getByTestId('operating-invite').click({ force: true });

@@ -72,9 +72,9 @@ test.describe('the referral rewards page', () => {
     await expect(page.getByTestId('promotion-total-deal')).toHaveText('0单');
     await expect(page.getByTestId('promotion-row-cashable-value')).toHaveText('¥ 0.0');
     await expect(page.getByTestId('promotion-row-today-value')).toHaveText('¥ 0.0');
-    await expect(page.getByTestId('promotion-total-register')).toHaveText('3人');
+    await expect(page.getByTestId('promotion-total-register')).toHaveText('11人');
     await expect(page.getByTestId('promotion-total-deal')).toHaveText('1单');
-    await expect(page.getByTestId('promotion-row-total-value')).toHaveText('¥ 8.8');
+    await expect(page.getByTestId('promotion-row-total-value')).toHaveText('¥ 208.3');
     await expect(page.getByTestId('promotion-row-cashable-value')).toHaveText('¥ 128.5');
     await expect(page.getByTestId('promotion-banner').getByTestId('banner-item-0')).toBeVisible();
   });

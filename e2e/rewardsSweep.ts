@@ -69,7 +69,7 @@ export const REWARDS_SWEEP: SweepRow[] = [
     address: PROMOTION,
     operations: [INFO],
     prepare: householdUser,
-    shown: (page) => page.getByTestId('promotion-total-register').getByText('3人'),
+    shown: (page) => page.getByTestId('promotion-total-register').getByText('11人'),
     failedText: REWARDS_FAILED,
     expect: ALL_MESSAGE,
   },

@@ -36,6 +36,7 @@ import { mountRequestLog } from './requestLog';
 import { mountTestControls } from './testControls';
 import { mountTestLogins } from './testLogins';
 import { mountWebPages } from './web/pages';
+import { mountPersonVerifyPage } from './web/personVerifyPage';
 import { mountStandInPages } from './web/standIns';
 
 export interface ServerAppOptions {
@@ -298,6 +299,7 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
   mountPhotoUploads(app, server);
   mountWebPages(app);
   mountRemoteImages(app);
+  mountPersonVerifyPage(app, state, clock);
   mountStandInPages(app);
   mountWebBuild(app, distDir);
   return server;

@@ -2,41 +2,23 @@
  * The allocation result (asset-configuration strategy) and the two invitations of the home tab:
  * a new result waiting to be collected, and a risk evaluation waiting to be confirmed again.
  */
-import { AcsResponse, type AcsResultDTO } from '#/data/records/acs';
+import { AcsResponse } from '#/data/records/acs';
 import { GeneralResponse } from '#/data/records/envelope';
 import { RiskEvaluation } from '#/data/records/risk';
 
-import { userStore } from '../areaStore';
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { EXPECT_YIELDS, expectSchemeOf, pendingRiskOf, seedAcsOf, waitingAcsOf } from '../seed/acs';
-import type { SeedUser } from '../seed/users';
-import type { ServerState } from '../state';
+import { EXPECT_YIELDS, expectSchemeOf, pendingRiskOf, waitingAcsOf } from '../seed/acs';
 import { badControl, controlUser, readJsonObject, registerTestControl } from '../testRegistry';
 import { isJsonNumber } from '#/lib/json';
 
+import { acsOf } from './allocationStore';
+import { householdOf } from './householdStore';
 import { readString } from './read';
 import { seedReply } from '../seed/seedReply';
 
 export const CODE_NO_ACS_RESULT = 3101;
 export const MSG_NO_ACS_RESULT = '该配置方案不存在或已领取';
-
-interface AcsState {
-  latest: AcsResultDTO | undefined;
-  investableMoney: number | undefined;
-  /** A result the user has not collected yet. */
-  waiting: AcsResultDTO | undefined;
-  /** A risk evaluation to confirm again after new financial data. */
-  riskToConfirm: boolean;
-}
-
-function acsOf(state: ServerState, user: SeedUser): AcsState {
-  return userStore(state, 'acs', user, (u) => ({
-    ...seedAcsOf(u),
-    waiting: undefined,
-    riskToConfirm: false,
-  }));
-}
 
 registerOperation(
   'acs:getLatestAcsResult',
@@ -74,6 +56,7 @@ registerOperation(
     if (acs.waiting?.code !== code) return refusal(CODE_NO_ACS_RESULT, MSG_NO_ACS_RESULT);
     acs.latest = acs.waiting;
     acs.waiting = undefined;
+    householdOf(state, user).seedFigures = false;
     return seedReply(GeneralResponse, {});
   },
   { login: true },
@@ -81,7 +64,10 @@ registerOperation(
 
 export const MSG_BAD_YIELD = '所选预期收益不在可选范围内';
 
-/** The own scheme for an expected yield of the latest result; the result's matched scheme stays. */
+/**
+ * The own scheme for an expected yield of the latest result becomes its expected scheme, which
+ * the analyses and the life account then follow; the result's matched scheme stays.
+ */
 registerOperation(
   'acs:submitExpectYieldRate',
   ({ body, user, state }) => {
@@ -96,8 +82,13 @@ registerOperation(
     }
     const yieldRate = Number(sent.value);
     if (!EXPECT_YIELDS.includes(yieldRate)) return refusal(CODE_BAD_PARAM, MSG_BAD_YIELD);
+    acs.latest = {
+      ...acs.latest,
+      expectAcsResultConfigDTO: expectSchemeOf(yieldRate, acs.schemeBase),
+    };
+    householdOf(state, user).seedFigures = false;
     return seedReply(AcsResponse, {
-      acsResultDTO: { ...acs.latest, expectAcsResultConfigDTO: expectSchemeOf(yieldRate) },
+      acsResultDTO: acs.latest,
       investableMoney: acs.investableMoney,
     });
   },

@@ -12,24 +12,42 @@ import { isJsonObject, type JsonValue } from '#/lib/json';
 
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, refusal } from '../envelope';
 import { registerOperation } from '../registry';
-import { evaluationFlagsOf, latestEvaluationCode, latestEvaluationOf } from '../seed/evaluation';
+import {
+  introductionPicturesOf,
+  latestEvaluationCode,
+  latestEvaluationOf,
+} from '../seed/evaluation';
 import { QUESTIONNAIRE_STAGES, questionnaireQuestions, stageIndexes } from '../seed/questionnaire';
 import { seedReply } from '../seed/seedReply';
+import type { SeedUser } from '../seed/users';
+import type { ServerState } from '../state';
 import { issueEvaluation, savedEvaluation, type SavedAnswer } from './evaluationAnswers';
 import { evaluationResultOf } from './evaluationResult';
+import { finishEvaluation, latestEvaluationStateOf } from './latestEvaluation';
 import { readInteger, readString } from './read';
 
 registerOperation(
   'ucenter/getUserAllEvaluationResult',
-  ({ user }) => seedReply(GetUserAllEvaluationResultResponse, evaluationFlagsOf(user)),
+  ({ user, state }) =>
+    seedReply(GetUserAllEvaluationResultResponse, latestEvaluationStateOf(state, user).flags),
   { login: true },
 );
+
+/** The user's latest result as `integrateEvaluation:getLatestEvaluationResult` answers it. */
+function latestReply(state: ServerState, user: SeedUser, origin: string) {
+  const finished = latestEvaluationStateOf(state, user).finished;
+  if (!finished) return latestEvaluationOf(user, origin);
+  return {
+    ...evaluationResultOf(finished, user.info.userCode ?? undefined, origin),
+    introductionPageUrlMap: introductionPicturesOf(origin),
+  };
+}
 
 /** Code 0 also without a result: the reply then carries no `userEvaluationResultDTO`. */
 registerOperation(
   'integrateEvaluation:getLatestEvaluationResult',
-  ({ user, origin }) =>
-    seedReply(GetEvaluationResultDetailResponse, latestEvaluationOf(user, origin)),
+  ({ user, origin, state }) =>
+    seedReply(GetEvaluationResultDetailResponse, latestReply(state, user, origin)),
   { login: true },
 );
 
@@ -79,7 +97,7 @@ function coversStage(stage: string, answers: readonly SavedAnswer[]): boolean {
 /**
  * Stage A without a code starts an evaluation and issues its code; every other save names an
  * evaluation of the same user. The stage's answers replace those saved before; stage D also
- * yields the code of the allocation result.
+ * yields the code of the allocation result and makes the evaluation the user's latest.
  */
 registerOperation(
   'integrateEvaluation:saveUserAnswer',
@@ -105,7 +123,10 @@ registerOperation(
           : null;
     if (evaluation === null) return refusal(CODE_UNKNOWN_EVALUATION, MSG_UNKNOWN_EVALUATION);
     evaluation.stages.set(stage, answers);
-    if (stage === 'D') evaluation.acsResultCode = `ACS${evaluation.code.slice(3)}`;
+    if (stage === 'D') {
+      evaluation.acsResultCode = `ACS${evaluation.code.slice(3)}`;
+      finishEvaluation(state, user, evaluation);
+    }
     return seedReply(SaveUserAnswerResponse, {
       userEvaluationResultCode: evaluation.code,
       acsResultCode: stage === 'D' ? (evaluation.acsResultCode ?? undefined) : undefined,

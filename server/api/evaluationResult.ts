@@ -168,19 +168,56 @@ function stageD(answers: readonly SavedAnswer[], previous: Rates) {
   return { rates, suggestion, annualizedReturns: YIELDS[risk] };
 }
 
+/** Each saved stage worked out in order; a stage counts only after the ones before it. */
+function workedOut({ stages }: SavedEvaluation) {
+  const saved = (stage: string) => stages.get(stage);
+  const a = saved('A') ? stageA(saved('A') ?? []) : null;
+  const b = a && saved('B') ? stageB(saved('B') ?? [], a.rates) : null;
+  const c = b && saved('C') ? stageC(saved('C') ?? [], b.rates) : null;
+  const d = c && saved('D') ? stageD(saved('D') ?? [], c.rates) : null;
+  return { a, b, c, d, assets: amountOf(saved('B'), Q.financialAssets) };
+}
+
+/** A fifth of the yearly surplus (in 万), per month, in yuan. */
+const monthlySavingOf = (c: { income: number; expense: number }) =>
+  round1((Math.max(0, c.income - c.expense) * 10000 * 0.2) / 12);
+
+/** The allocation a finished evaluation gives: stage D's shares, the saving and the yield. */
+export interface FinalAllocation {
+  spare: number;
+  insurance: number;
+  fixed: number;
+  excess: number;
+  /** The monthly long-term saving in yuan. */
+  saving: number;
+  yieldRate: number;
+  /** The financial assets of stage B, in yuan. */
+  investableMoney: number;
+}
+
+/** The allocation of an evaluation whose four stages are saved; null before that. */
+export function finalAllocationOf(evaluation: SavedEvaluation): FinalAllocation | null {
+  const { c, d, assets } = workedOut(evaluation);
+  if (!c || !d) return null;
+  return {
+    spare: d.rates[MONEY],
+    insurance: d.rates[INSURANCE],
+    fixed: d.rates[FIXED],
+    excess: d.rates[EXCESS],
+    saving: monthlySavingOf(c),
+    yieldRate: d.annualizedReturns,
+    investableMoney: assets * 10000,
+  };
+}
+
 /** The payload of the result reply for the evaluation's saved stages. */
 export function evaluationResultOf(
   evaluation: SavedEvaluation,
   userCode: string | undefined,
   origin: string,
 ): Omit<GetEvaluationResultDetailResponse, 'responseHeader'> {
-  const { code, stages } = evaluation;
-  const saved = (stage: string) => stages.get(stage);
-  const a = saved('A') ? stageA(saved('A') ?? []) : null;
-  const b = a && saved('B') ? stageB(saved('B') ?? [], a.rates) : null;
-  const c = b && saved('C') ? stageC(saved('C') ?? [], b.rates) : null;
-  const d = c && saved('D') ? stageD(saved('D') ?? [], c.rates) : null;
-  const assets = amountOf(saved('B'), Q.financialAssets);
+  const { code } = evaluation;
+  const { a, b, c, d, assets } = workedOut(evaluation);
 
   return {
     userEvaluationResultDTO: UserEvaluationResultDTO.create({
@@ -238,8 +275,7 @@ export function evaluationResultOf(
         c && d
           ? PermanentSavingDTO.create({
               name: '长期储蓄',
-              // A fifth of the yearly surplus (in 万), per month, in yuan.
-              permanentSaving: round1((Math.max(0, c.income - c.expense) * 10000 * 0.2) / 12),
+              permanentSaving: monthlySavingOf(c),
               suggestion: ['每月固定储蓄，为长期目标积累资金'],
             })
           : undefined,

@@ -101,7 +101,9 @@ registerOperation(
     }
     const record = recordOf(request);
     if (record === null) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
-    householdOf(state, user).finance = record;
+    const household = householdOf(state, user);
+    household.finance = record;
+    household.seedFigures = false;
     return ok();
   },
   { login: true },
@@ -136,9 +138,11 @@ registerOperation(
       throw error;
     }
     if (!request.insuranceDataDTO) return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
-    householdOf(state, user).insurance = request.insuranceDataDTO.filter(
+    const household = householdOf(state, user);
+    household.insurance = request.insuranceDataDTO.filter(
       (m): m is InsuranceDataDTO => m !== undefined,
     );
+    household.seedFigures = false;
     return ok();
   },
   { login: true },

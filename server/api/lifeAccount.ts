@@ -15,6 +15,7 @@ import { userStore } from '../areaStore';
 import { CODE_BAD_PARAM, MSG_BAD_PARAM, ok, refusal } from '../envelope';
 import { registerOperation } from '../registry';
 import {
+  hasSeededLifeAccount,
   hasUnseenAdviserRecords,
   lifeAccountOf,
   recordedAssetsOf,
@@ -23,11 +24,25 @@ import {
 import { seedReply } from '../seed/seedReply';
 import type { SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
+import { householdInputsOf } from './householdInputs';
+import { lifeAccount } from './householdRules';
+import { householdOf } from './householdStore';
 import { pageOf, readPagingInfo } from './read';
 
+/**
+ * A seed user's life account is the seed's own until the household changes (`seedFigures`);
+ * after that, and for every other user, it follows the recorded assets and the stored finance
+ * record (`householdRules.ts`).
+ */
 registerOperation(
   'lifeAccount:get',
-  ({ user }) => seedReply(GetLifeAccountResponse, lifeAccountOf(user)),
+  ({ user, state }) =>
+    seedReply(
+      GetLifeAccountResponse,
+      householdOf(state, user).seedFigures && hasSeededLifeAccount(user)
+        ? lifeAccountOf(user)
+        : lifeAccount(householdInputsOf(state, user), recordedAssets(state, user).records),
+    ),
   { login: true },
 );
 
@@ -106,6 +121,7 @@ registerOperation(
       });
     });
     store.records = [...added, ...store.records];
+    householdOf(state, user).seedFigures = false;
     return ok();
   },
   { login: true },

@@ -3,7 +3,7 @@
  * does (optionally as a seed user), and calling a `/__test/` control.
  */
 import { createServerApp, type ServerApp } from '../app';
-import { seedUser, type SeedUserKey } from '../seed/users';
+import { seedUser, type SeedUser, type SeedUserKey } from '../seed/users';
 
 export const ORIGIN = 'http://localhost:8790';
 
@@ -16,9 +16,9 @@ export async function postOp(
   server: ServerApp,
   op: string,
   data: Record<string, unknown> = {},
-  as?: SeedUserKey,
+  as?: SeedUserKey | SeedUser,
 ): Promise<string> {
-  const sessionId = as ? seedUser(as).sessionId : '';
+  const sessionId = as ? (typeof as === 'string' ? seedUser(as) : as).sessionId : '';
   const res = await server.app.request(`${ORIGIN}/velkora/app/v1/${op}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8' },

@@ -4,10 +4,8 @@ import { ok } from '../envelope';
 import { registerOperation } from '../registry';
 import { withOrigin } from '../seed/users';
 import type { ServerState } from '../state';
+import { PERSON_VERIFY_PATH } from '../web/personVerifyPage';
 import { badControl, readJsonObject, registerTestControl } from '../testRegistry';
-
-/** The verification page of this server. */
-export const PERSON_VERIFY_PATH = '/pages/person-verify/index';
 
 /** What the reply carries instead of the seed's page (set by a test); null: the seed's page. */
 const verifyUrl = (state: ServerState) =>

@@ -34,8 +34,10 @@ import {
 } from '../seed/plans';
 import { fundFor } from '../seed/funds';
 import { seedReply } from '../seed/seedReply';
-import type { SeedUser } from '../seed/users';
+import { isSeedUserKey, type SeedUser } from '../seed/users';
 import type { ServerState } from '../state';
+import { planDefaults } from './householdRules';
+import { householdOf } from './householdStore';
 import { pageOf, readObject, readPagingInfo, readString } from './read';
 
 interface UserPlans {
@@ -98,12 +100,17 @@ registerOperation(
 
 registerOperation(
   'moneyManagePlan:recommendProduct',
-  ({ body, origin }) => {
+  ({ body, origin, state, user }) => {
     const type = readString(body, 'type');
     if (typeof type !== 'string' || type === '') return refusal(CODE_BAD_PARAM, MSG_BAD_PARAM);
+    const household = householdOf(state, user);
+    // The seed users' defaults stand until their household changes.
+    const defaults =
+      household.seedFigures && isSeedUserKey(user.key)
+        ? { suggestMonthAmount: DEFAULT_MONTH_AMOUNT, monthSurplus: DEFAULT_MONTH_SURPLUS }
+        : planDefaults(household.finance);
     return seedReply(GetDefaultDataResponse, {
-      suggestMonthAmount: DEFAULT_MONTH_AMOUNT,
-      monthSurplus: DEFAULT_MONTH_SURPLUS,
+      ...defaults,
       fundProductDTO: type === TYPE_WITHOUT_FUND ? undefined : fundFor(PLAN_FUND, origin),
     });
   },

@@ -11,18 +11,51 @@ beforeEach(() => {
 
 describe('spread:getMineSpreadPageInfo', () => {
   it.each([
-    ['householdUser', { totalDealUserNum: 1, totalIncome: 8.8, balance: 128.5 }],
-    ['adviserUser', { balance: 50 }],
-    ['investorUser', { totalDealUserNum: 14 }],
-  ] as const)('gives %s its figures', async (user, figures) => {
+    // householdUser: 10 + 0 + none − 3 + 88.8 (the one deal), nine of 2.5, nine of 10; 79.8 withdrawn.
+    [
+      'householdUser',
+      { totalRegisterUserNum: 11, totalDealUserNum: 1, totalIncome: 208.3, balance: 128.5 },
+    ],
+    ['adviserUser', { totalRegisterUserNum: 1, totalDealUserNum: 1, totalIncome: 50, balance: 50 }],
+    // 334 deals of 12.5 and 666 registrations of 1; 4474.4 withdrawn.
+    [
+      'investorUser',
+      { totalRegisterUserNum: 666, totalDealUserNum: 334, totalIncome: 4841, balance: 366.6 },
+    ],
+  ] as const)('gives %s the sums of its records', async (user, figures) => {
     const reply = PromotionResponse.fromJsonText(
       await postOp(server, 'spread:getMineSpreadPageInfo', {}, user),
     );
     expect(reply.responseHeader?.code).toBe(0);
-    expect(reply.info).toMatchObject(figures);
+    expect(reply.info).toMatchObject({ ...figures, todayIncome: 0 });
+    // The same sums from the records the list pages out.
+    const fees: number[] = [];
+    const deals: string[] = [];
+    const registrations: string[] = [];
+    for (let pageNumber = 1; pageNumber <= 5; pageNumber += 1) {
+      const list = PromotionDetailResponse.fromJsonText(
+        await postOp(
+          server,
+          'spread:getMineSpreadList',
+          { pagingInfo: { pageNumber, pageSize: 200 } },
+          user,
+        ),
+      ).list;
+      for (const r of list ?? []) {
+        fees.push(r?.fee ?? 0);
+        if (r?.desc?.includes('成交')) deals.push(r.desc);
+        if (r?.desc?.includes('注册')) registrations.push(r.desc);
+      }
+    }
+    const earned = fees.reduce((sum, fee) => sum + Math.round(fee * 100), 0) / 100;
+    expect([earned, deals.length, registrations.length]).toEqual([
+      figures.totalIncome,
+      figures.totalDealUserNum,
+      figures.totalRegisterUserNum,
+    ]);
   });
 
-  it('writes the amounts as reals (8.8, 50.0) and gives newUser no figures', async () => {
+  it('writes the amounts as reals (50.0) and gives newUser no figures', async () => {
     const text = await postOp(server, 'spread:getMineSpreadPageInfo', {}, 'adviserUser');
     expect(text).toContain('"balance":50.0');
     const fresh = PromotionResponse.fromJsonText(

@@ -7,7 +7,7 @@ import { courseFor, coursesOf } from '../seed/course';
 import { FUND_CATALOGUE, fundFor } from '../seed/funds';
 import { updateOffer, updatePayloadFor } from '../seed/update';
 import { ORIGIN } from './opTesting';
-import { PERSON_VERIFY_PATH } from './personVerify';
+import { PERSON_VERIFY_PATH } from '../web/personVerifyPage';
 
 // A web build whose index page no seed address may land on.
 const dist = mkdtempSync(join(tmpdir(), 'velkora-dist-'));

@@ -27,7 +27,7 @@ function part(rate: number, description: string, suggestion: string[], toolList:
 }
 
 /** One scheme: the monthly long-term saving in yuan, then the four accounts' shares in percent. */
-function scheme(
+export function allocationScheme(
   yieldRate: number,
   [saving, spare, insurance, fixed, excess]: [number, number, number, number, number],
 ): AcsResultConfigDTO {
@@ -92,9 +92,9 @@ export function seedAcsOf(user: SeedUser): SeedAcs {
       code: `ACS-${user.info.userCode}-01`,
       userCode: user.info.userCode ?? undefined,
       matchAcsResultConfigDTO: investor
-        ? scheme(10, [5000, 15, 15, 35, 35])
-        : scheme(6, [3000, 30, 20, 35, 15]),
-      expectAcsResultConfigDTO: scheme(10, [3000, 15, 15, 35, 35]),
+        ? allocationScheme(10, [5000, 15, 15, 35, 35])
+        : allocationScheme(6, [3000, 30, 20, 35, 15]),
+      expectAcsResultConfigDTO: allocationScheme(10, [3000, 15, 15, 35, 35]),
     }),
     investableMoney: INVESTABLE[user.key],
   };
@@ -105,13 +105,35 @@ export const EXPECT_YIELDS: readonly number[] = [
   2.5, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17,
 ];
 
+/** What an own scheme keeps of the result it is chosen for. */
+export interface SchemeBase {
+  /** The monthly long-term saving in yuan. */
+  saving: number;
+  insurance: number;
+  fixed: number;
+}
+
+/** The base of the seed's results. */
+export const SEED_SCHEME_BASE: SchemeBase = { saving: 3000, insurance: 15, fixed: 35 };
+
 /**
- * The own scheme of an expected yield: the higher the yield, the more goes to excess returns
- * and the less stays spare (the shares always add up to 100).
+ * The own scheme of an expected yield: the saving, insurance and fixed-income shares of the
+ * base stay; excess returns take round(2.5 × yield) points, at most what the base leaves, and
+ * spare money the rest (the shares always add up to 100).
  */
-export function expectSchemeOf(yieldRate: number): AcsResultConfigDTO {
-  const excess = Math.round(yieldRate * 2.5);
-  return scheme(yieldRate, [3000, 50 - excess, 15, 35, excess]);
+export function expectSchemeOf(
+  yieldRate: number,
+  base: SchemeBase = SEED_SCHEME_BASE,
+): AcsResultConfigDTO {
+  const free = Math.max(0, 100 - base.insurance - base.fixed);
+  const excess = Math.min(free, Math.round(yieldRate * 2.5));
+  return allocationScheme(yieldRate, [
+    base.saving,
+    free - excess,
+    base.insurance,
+    base.fixed,
+    excess,
+  ]);
 }
 
 /** A new result waiting to be collected (set by a test). */
@@ -119,8 +141,8 @@ export function waitingAcsOf(user: SeedUser): AcsResultDTO {
   return AcsResultDTO.create({
     code: `ACS-${user.info.userCode}-02`,
     userCode: user.info.userCode ?? undefined,
-    matchAcsResultConfigDTO: scheme(8, [3000, 25, 20, 35, 20]),
-    expectAcsResultConfigDTO: scheme(8, [3000, 25, 20, 35, 20]),
+    matchAcsResultConfigDTO: allocationScheme(8, [3000, 25, 20, 35, 20]),
+    expectAcsResultConfigDTO: allocationScheme(8, [3000, 25, 20, 35, 20]),
   });
 }
 

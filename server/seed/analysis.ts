@@ -6,6 +6,7 @@
  */
 import {
   acsRatioScheme,
+  type AcsRatioSchemeDTO,
   ConfigSuggestionDTO,
   ExcessIncomeAnalysisDTO,
   FixedIncomeAnalyzeDTO,
@@ -32,7 +33,7 @@ import type { SeedUser, UserKey } from './users';
 
 type Payload<T> = Omit<T, 'responseHeader'>;
 
-const SPARE_SCHEME = [
+export const SPARE_SCHEME = [
   acsRatioScheme('银行存款', 40),
   acsRatioScheme('货币基金', 35),
   acsRatioScheme('券商收益凭证', 25),
@@ -82,7 +83,7 @@ const SPARE: Partial<Record<UserKey, Payload<MoneyManageAnalyzeResponse>>> = {
   },
 };
 
-const EXCESS_SCHEME = [
+export const EXCESS_SCHEME = [
   acsRatioScheme('基金组合', 50),
   acsRatioScheme('股票组合', 30),
   acsRatioScheme('另类投资', 20),
@@ -155,6 +156,9 @@ export function spareAnalysisOf(
   };
 }
 
+/** The seed has its own analyses for this user (the figures the seed's journeys check). */
+export const hasSeededAnalyses = (user: SeedUser): boolean => SPARE[user.key] !== undefined;
+
 export const excessAnalysisOf = (user: SeedUser): Payload<ExcessIncomeAnalysisResponse> =>
   EXCESS[user.key] ?? {};
 
@@ -222,7 +226,7 @@ const SAVINGS: Partial<Record<UserKey, Payload<PermanentAavingAnalysisResponse>>
 export const savingsAnalysisOf = (user: SeedUser): Payload<PermanentAavingAnalysisResponse> =>
   SAVINGS[user.key] ?? {};
 
-const FIXED_SCHEME = [
+export const FIXED_SCHEME = [
   acsRatioScheme('债券配比', 50),
   acsRatioScheme('信托配比', 30),
   acsRatioScheme('定融配比', 20),
@@ -262,7 +266,7 @@ const FIXED: Partial<Record<UserKey, Payload<FixedIncomeAnalyzeResponse>>> = {
 export const fixedAnalysisOf = (user: SeedUser): Payload<FixedIncomeAnalyzeResponse> =>
   FIXED[user.key] ?? {};
 
-const INSURE_SCHEME = [
+export const INSURE_SCHEME = [
   acsRatioScheme('重疾险', 50),
   acsRatioScheme('医疗险', 100),
   acsRatioScheme('意外险', 30),
@@ -284,6 +288,13 @@ function isCompletePolicy(p: InsurancePolicyDTO | undefined): boolean {
   );
 }
 
+/** The figures the household rules work out instead of the seed's. */
+export interface InsuranceFigures {
+  rate: number | undefined;
+  suggestAmount: number | undefined;
+  scheme: AcsRatioSchemeDTO[];
+}
+
 /**
  * The insurance analysis of the stored members: complete ("查看保险信息") once a member holds a
  * complete policy; the premium is the sum of the complete policies; the health plan is ongoing.
@@ -292,6 +303,7 @@ function isCompletePolicy(p: InsurancePolicyDTO | undefined): boolean {
 export function insuranceAnalysisOf(
   user: SeedUser,
   members: readonly (InsuranceDataDTO | undefined)[],
+  worked?: InsuranceFigures,
 ): Payload<InsuranceCoverAnalysisResponse> {
   if (members.length === 0) return {};
   const policies = members
@@ -300,13 +312,13 @@ export function insuranceAnalysisOf(
   const complete = policies.length > 0;
   const amount = policies.reduce((sum, p) => sum + (p.amount ?? 0), 0);
   return {
-    insuranceCoverRate: 15,
+    insuranceCoverRate: worked ? worked.rate : 15,
     insuranceCoverDTO: InsuranceCoverDTO.create({
       rate: jsonNumber(complete ? 60 : 0),
       evaluation: complete ? '良' : '待完善',
       conclusion: complete ? '保障略有不足' : '保障信息不足',
       amount,
-      suggestAmount: 12000,
+      suggestAmount: worked ? worked.suggestAmount : 12000,
       insuranceConfigEvaluation: complete ? INSURANCE_DATA_COMPLETE : '保险信息待完善',
       configSuggestionDTO: InsuranceCoverConfigSuggestionDTO.create({
         guaranteePlan: [
@@ -318,6 +330,6 @@ export function insuranceAnalysisOf(
       summary: complete ? '基础保障已配置' : '您的保障信息待完善',
       instruction: complete ? '建议补充定期寿险，覆盖家庭主要收入来源。' : undefined,
     }),
-    acsRatioSchemeDTO: user.key === 'adviserUser' ? [] : INSURE_SCHEME,
+    acsRatioSchemeDTO: worked ? worked.scheme : user.key === 'adviserUser' ? [] : INSURE_SCHEME,
   };
 }

@@ -127,6 +127,19 @@ const PICTURE_HEIGHT: Readonly<Record<string, number>> = {
   D: 1440,
 };
 
+/** The introduction picture of each account key given, at this server's origin. */
+export function introductionPicturesOf(
+  origin: string,
+  keys: readonly string[] = Object.keys(PICTURE_HEIGHT),
+): Map<string, string> {
+  return new Map(
+    keys.map((key) => [
+      key,
+      withOrigin(`/img/placeholder/750x${PICTURE_HEIGHT[key]}.png`, origin) ?? '',
+    ]),
+  );
+}
+
 /** The result code of the user's seeded latest evaluation. */
 export function latestEvaluationCode(user: SeedUser): string {
   return `UER-${user.info.userCode}-D`;
@@ -173,12 +186,7 @@ export function latestEvaluationOf(
             }),
       annualizedReturns: seed.annualizedReturns,
     }),
-    introductionPageUrlMap: new Map(
-      seed.pictures.map((key) => [
-        key,
-        withOrigin(`/img/placeholder/750x${PICTURE_HEIGHT[key]}.png`, origin) ?? '',
-      ]),
-    ),
+    introductionPageUrlMap: introductionPicturesOf(origin, seed.pictures),
     investableMoney: seed.investableMoney,
   };
 }

@@ -110,6 +110,10 @@ const LIFE_ACCOUNTS: Partial<Record<UserKey, Payload>> = {
   },
 };
 
+/** The seed has its own life account for this user (newUser's is the empty one). */
+export const hasSeededLifeAccount = (user: SeedUser): boolean =>
+  LIFE_ACCOUNTS[user.key] !== undefined;
+
 export const lifeAccountOf = (user: SeedUser): Payload => LIFE_ACCOUNTS[user.key] ?? {};
 
 /**

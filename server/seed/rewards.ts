@@ -1,7 +1,8 @@
 /**
- * The referral programme's figures per user. householdUser (WeChat bound) has one deal, 8.8 in
- * rewards and 128.5 to withdraw; adviserUser (not bound) 50 to withdraw; investorUser 14 deals;
- * newUser has no figures at all. The reward records: householdUser 23 (three pages of ten) with
+ * The referral programme's figures per user, the sums of their records: householdUser (WeChat
+ * bound) 11 registrations, one deal, 208.3 in rewards and 128.5 to withdraw (79.8 withdrawn before); adviserUser
+ * (not bound) 50 to withdraw; investorUser 334 deals, 4841 earned, 366.6 to withdraw; newUser has
+ * no figures at all. The reward records: householdUser 23 (three pages of ten) with
  * fees of 0, none and below 0 and one long description; adviserUser 2; investorUser 1,000 (the
  * bench scrolls them); newUser none.
  */
@@ -9,37 +10,34 @@ import { MineSpreadPageInfoDTO, PromotionDetailDTO } from '#/data/records/messag
 
 import type { SeedUser, UserKey } from './users';
 
-const SPREAD: Partial<Record<UserKey, MineSpreadPageInfoDTO>> = {
-  householdUser: MineSpreadPageInfoDTO.create({
-    todayRegisterUserNum: 0,
-    totalRegisterUserNum: 3,
-    totalDealUserNum: 1,
-    todayIncome: 0,
-    totalIncome: 8.8,
-    balance: 128.5,
-  }),
-  adviserUser: MineSpreadPageInfoDTO.create({
-    todayRegisterUserNum: 1,
-    totalRegisterUserNum: 6,
-    totalDealUserNum: 2,
-    todayIncome: 5,
-    totalIncome: 50,
-    balance: 50,
-  }),
-  investorUser: MineSpreadPageInfoDTO.create({
-    todayRegisterUserNum: 2,
-    totalRegisterUserNum: 31,
-    totalDealUserNum: 14,
-    todayIncome: 12.5,
-    totalIncome: 1288.6,
-    balance: 366.6,
-  }),
+/** What each user had withdrawn before the seed's time; every other figure is the records'. */
+const WITHDRAWN: Partial<Record<UserKey, number>> = {
+  householdUser: 79.8,
+  adviserUser: 0,
+  investorUser: 4474.4,
 };
 
-/** A fresh copy of the user's figures (the balance changes with withdrawals), or undefined. */
+const cents = (yuan: number) => Math.round(yuan * 100);
+
+/**
+ * A fresh copy of the user's figures (the balance changes with withdrawals), or undefined: the
+ * friends registered are the registration records, the deals the deal records, the rewards earned
+ * the sum of the fees, the balance what is earned less what was withdrawn; no record is of today.
+ */
 export function spreadInfoOf(user: SeedUser): MineSpreadPageInfoDTO | undefined {
-  const info = SPREAD[user.key];
-  return info && { ...info };
+  const withdrawn = WITHDRAWN[user.key];
+  if (withdrawn === undefined) return undefined;
+  const records = spreadRecordsOf(user);
+  const earned = records.reduce((sum, r) => sum + cents(r.fee ?? 0), 0);
+  const counted = (word: string) => records.filter((r) => r.desc?.includes(word)).length;
+  return MineSpreadPageInfoDTO.create({
+    todayRegisterUserNum: 0,
+    totalRegisterUserNum: counted('注册'),
+    totalDealUserNum: counted('成交'),
+    todayIncome: 0,
+    totalIncome: earned / 100,
+    balance: (earned - cents(withdrawn)) / 100,
+  });
 }
 
 /** A withdrawal the backend refuses. */
@@ -70,7 +68,7 @@ function householdRecord(i: number): PromotionDetailDTO {
   }
   return PromotionDetailDTO.create({
     ...base,
-    desc: i % 2 === 0 ? '好友成交奖励' : '好友注册奖励',
+    desc: i % 2 === 0 ? '好友活动奖励' : '好友注册奖励',
     fee: i % 2 === 0 ? 10 : 2.5,
   });
 }

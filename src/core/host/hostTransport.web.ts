@@ -6,6 +6,9 @@
  * Answers can be scripted before the app starts through `window.__velkoraHostScript`.
  */
 import { conf } from '#/core/config/conf';
+import { Tools } from '#/core/user/Tools';
+import { createCookies } from '#/core/web/cookies';
+import type { AppLoginResponse } from '#/data/records/login';
 
 import {
   dispatchHostCall,
@@ -123,9 +126,32 @@ function linkOf(argument: unknown): string | null {
   return null;
 }
 
+/**
+ * A page of the app's own host gets the stored login's session cookies first, as the phone
+ * host's own web page knows its user (the same cookies the in-app web view sets).
+ */
+function giveSessionCookies(url: string): void {
+  let host: string;
+  try {
+    host = new URL(url).hostname.toLowerCase();
+  } catch {
+    return;
+  }
+  if (host !== window.location.hostname.toLowerCase()) return;
+  let login: AppLoginResponse | null = null;
+  try {
+    login = Tools.syncLoginResponse();
+  } catch {
+    login = null;
+  }
+  const attrs = `; path=/; SameSite=Lax${window.location.protocol === 'https:' ? '; Secure' : ''}`;
+  for (const text of createCookies(null, login, conf.env)) document.cookie = text + attrs;
+}
+
 function openTab(url: string | null): void {
   if (!hook.openTabs || typeof window.open !== 'function') return;
   if (url !== null && /^https?:\/\//i.test(url)) {
+    giveSessionCookies(url);
     window.open(url, '_blank', 'noopener');
     return;
   }

@@ -9,7 +9,7 @@ import { setLogEnabledForTests } from '#/core/log/Log';
 import { pageProps } from '#/screens/base/ZqPage';
 
 import { loginResponseOf, type TestServer } from '../../../server/testing';
-import { ResultAssetDeployPage } from './ResultAssetDeployPage';
+import { NO_RESULT_TIP, ResultAssetDeployPage } from './ResultAssetDeployPage';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -48,9 +48,14 @@ async function openOnce(args: string) {
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
   const shown = screen.queryByTestId('allocation-yield')?.props.children;
+  const noResult = screen.queryByText(NO_RESULT_TIP) !== null;
   view.unmount();
   EventBus.i.removeListener(listener);
-  return { fired: fired.filter(([action]) => action === Events.REFRESH_EVALUATION), shown };
+  return {
+    fired: fired.filter(([action]) => action === Events.REFRESH_EVALUATION),
+    shown,
+    noResult,
+  };
 }
 
 describe('the final allocation page', () => {
@@ -60,6 +65,13 @@ describe('the final allocation page', () => {
     expect(first.fired).toEqual([[Events.REFRESH_EVALUATION, 0]]);
     expect(second.fired).toHaveLength(1);
     expect(first.shown).toBeDefined();
+    expect(first.noResult).toBe(false);
+  });
+
+  it('offers a household without a result the test instead of a blank page', async () => {
+    await conf.setUserInfo(JSON.stringify(loginResponseOf('newUser', server.url)));
+    const opened = await openOnce('');
+    expect([opened.shown, opened.noResult]).toEqual([undefined, true]);
   });
 
   it.each([

@@ -24,7 +24,7 @@ import { AppointmentSource } from '#/data/records/message';
 import { isJsonObject } from '#/lib/json';
 import { FunctionGuide } from '#/screens/base/FunctionGuide';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useArgb, useRequest, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import { Asset, Empty, useArgb, useRequest, useScreenWidth, ZqClick, ZqText } from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -60,6 +60,20 @@ async function storedHeadImageUrl(): Promise<string> {
   const login = await conf.getUserInfo();
   const info = login?.appUserInfo;
   return isJsonObject(info) && typeof info.headImageUrl === 'string' ? info.headImageUrl : '';
+}
+
+export const NO_RESULT_TIP = '暂无资产配置结果，完成评测后即可查看';
+
+/** A household without a result (or whose result could not be read) is offered the test. */
+function NoResult({ onStart }: { onStart: () => void }) {
+  return (
+    <View testID="allocation-no-result" style={styles.noResult}>
+      <Empty tip={NO_RESULT_TIP} />
+      <ZqClick testID="allocation-start" duration={200} style={styles.startButton} onTap={onStart}>
+        <ZqText text="开始评测" style={styles.startText} />
+      </ZqClick>
+    </View>
+  );
 }
 
 export function ResultAssetDeployPage({ params }: ZqStatefulWidgetPage) {
@@ -185,6 +199,8 @@ export function ResultAssetDeployPage({ params }: ZqStatefulWidgetPage) {
             onFinance={() => push(FINANCE_ROUTE)}
           />
         </View>
+      ) : result.status !== 'loading' && result.status !== 'idle' ? (
+        <NoResult onStart={() => push(GUIDE_ROUTE)} />
       ) : null}
       <FunctionGuide
         className="ResultAssetDeployPage"
@@ -207,4 +223,12 @@ const styles = StyleSheet.create({
   restart: { height: 48, paddingHorizontal: 15, justifyContent: 'center' },
   restartText: { fontSize: 14, color: '#FFFFFF' },
   banner: { marginHorizontal: 10, marginTop: 15, borderRadius: 5, overflow: 'hidden' },
+  noResult: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  startButton: {
+    paddingHorizontal: 40,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#EF4242',
+  },
+  startText: { fontSize: 15, color: '#FFFFFF' },
 });
