@@ -98,6 +98,11 @@ describe('createPageUrl and page names', () => {
       { key: 'x', name: R('home'), arguments: 'a=x%20y&splashType=1&reportReferer=z' },
       encodeURIComponent(`${R('home')}?a=x%20y`),
     ],
+    [
+      'writes a lone surrogate as U+FFFD',
+      { key: 'x', name: R('home'), arguments: 'title=小\ud83d' },
+      encodeURIComponent(`${R('home')}?title=${encodeURIComponent('小\ufffd')}`),
+    ],
   ])('%s', (_, context, url) => {
     expect(ZqRouter.createPageUrl(context)).toBe(url);
   });
@@ -153,6 +158,18 @@ describe('push', () => {
     expect(ZqRouter.loginTarget(pushedParams().arguments)).toEqual({
       page: R('fof_product_detail_page'),
       arguments: target,
+    });
+  });
+
+  it('carries a target whose arguments hold a lone surrogate through the login', async () => {
+    loggedIn.mockResolvedValue(false);
+    await ZqRouter.push(home, R('fof_product_detail_page'), {
+      arguments: 'title=\ud800',
+      isAutoJump: true,
+    });
+    expect(ZqRouter.loginTarget(pushedParams().arguments)).toEqual({
+      page: R('fof_product_detail_page'),
+      arguments: 'title=\ufffd',
     });
   });
 

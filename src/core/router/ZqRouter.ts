@@ -3,6 +3,7 @@
  * string with its referring page (and, for the host's web pages, the cookie string), the routes
  * the native host opens, the page routes of the navigation stack, redirects and push-message URLs.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 import { StackActions } from '@react-navigation/native';
 import { Device } from '#/core/deviceFacts';
 
@@ -179,9 +180,9 @@ export const ZqRouter = {
       if (route === null || route.name === '') return '/';
       const pairs = splitArgs(route.arguments)
         .filter(([key]) => !ignoreKeys.includes(key))
-        .map(([key, value]) => `${key}=${encodeURIComponent(decodeArgValue(value))}`);
+        .map(([key, value]) => `${key}=${encodeComponent(decodeArgValue(value))}`);
       const url = pairs.length > 0 ? `${route.name}?${pairs.join('&')}` : route.name;
-      return encodeURIComponent(url);
+      return encodeComponent(url);
     } catch {
       return '/';
     }
@@ -197,7 +198,7 @@ export const ZqRouter = {
       text += `&real_phone=${field('mobile')}&id_number=${field('idCardNo')}`;
       text += `&real_name=${field('realName')}&band_card_number=${field('bandCardNo')}`;
     }
-    return encodeURIComponent(text);
+    return encodeComponent(text);
   },
 
   /** The argument string sent with a route. */
@@ -251,8 +252,8 @@ export const ZqRouter = {
       const target = argumentText(options.arguments);
       const loginArgs = joinArgs(
         `reportReferer=${referer}`,
-        isAutoJump ? `page=${encodeURIComponent(route)}` : null,
-        isAutoJump && target !== '' ? `${PAGE_ARGS_KEY}=${encodeURIComponent(target)}` : null,
+        isAutoJump ? `page=${encodeComponent(route)}` : null,
+        isAutoJump && target !== '' ? `${PAGE_ARGS_KEY}=${encodeComponent(target)}` : null,
       );
       void pushOnStack(LOGIN_ROUTE, loginArgs).catch((error: unknown) =>
         reportError(error, crashData(LOGIN_ROUTE, loginArgs)),
