@@ -304,14 +304,24 @@ export const ZqRouter = {
     return pending;
   },
 
-  /** Closes the top route when the stack can be popped, handing it `result`. */
-  pop(_context?: ZqContext | null, result?: unknown): void {
-    if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+  /**
+   * Closes the route of `context`, handing it `result`: with the stack's own back when it is on
+   * top, together with the dialogs over it otherwise. A route that has left the stack (a reply
+   * that came after its screen had gone), one another page covers, or the stack's first route is
+   * left as it is. Without a route context the top route closes.
+   */
+  pop(context?: ZqContext | null, result?: unknown): void {
+    if (!navigatorKey.isReady()) return;
     const routes = currentRoutes();
-    const top = routes[routes.length - 1];
-    const rid = (top?.params as { rid?: unknown } | undefined)?.rid;
+    const key = context?.key ?? '';
+    const at = key === '' ? routes.length - 1 : routes.findIndex((r) => r.key === key);
+    if (at <= 0) return;
+    const above = routes.slice(at + 1);
+    if (above.some((r) => r.name === PAGE_ROUTE)) return;
+    const rid = (routes[at].params as { rid?: unknown } | undefined)?.rid;
     if (typeof rid === 'string' && result !== undefined) routeObserver.setResult(rid, result);
-    asOwnNavigation(() => navigatorKey.goBack());
+    if (above.length === 0) asOwnNavigation(() => navigatorKey.goBack());
+    else resetStack(routes.slice(0, at));
   },
 
   /** Opens `route` and removes every route above the one named "/" (all when none is). */
