@@ -282,7 +282,7 @@ describe('pop', () => {
   const dialog = (key: string) => ({ key, name: 'zq-dialog', params: {} });
   let goBack: jest.SpyInstance;
   let dispatched: NavigationAction[];
-  const withStack = (routes: ReturnType<typeof page>[]) => {
+  const withStack = (routes: { key: string; name: string; params: object }[]) => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
     jest
       .spyOn(navigatorKey, 'getRootState')
