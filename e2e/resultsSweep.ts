@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
@@ -22,13 +22,7 @@ const LATEST = {
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
 
-const ERROR_VIEW = {
-  refusal: 'errorView',
-  status500: 'errorView',
-  noAnswer: 'errorView',
-  notJson: 'errorView',
-  wrongKind: 'errorView',
-} as const;
+const ERROR_VIEW = everyKind('errorView');
 
 const SILENT = {
   refusal: 'keeps',
