@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
 const ALL_MESSAGE = {
@@ -28,6 +28,7 @@ const ALL_KEEPS = {
 } as const;
 
 const REFUSAL_ONLY = { ...ALL_KEEPS, refusal: 'message' } as const;
+const ALL_ERROR_VIEW = everyKind('errorView');
 
 function loggedIn(user: UserKey) {
   return async (page: Page) => {
@@ -84,7 +85,7 @@ export const EVALUATION_SWEEP: SweepRow[] = [
     loadTimeoutMs: 15_000,
     prepare: loggedIn('householdUser'),
     shown: (page) => page.getByTestId('course-tabs-0'),
-    expect: REFUSAL_ONLY,
+    expect: ALL_ERROR_VIEW,
   },
   {
     screen: 'FinancialBasePage, a list page',

@@ -19,6 +19,11 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
  */
 export type FaultReaction = 'message' | 'errorView' | 'keeps';
 
+/** The same reaction to every kind of fault. */
+export function everyKind<R extends FaultReaction>(reaction: R): Record<FaultKind, R> {
+  return Object.fromEntries(FAULT_KINDS.map((kind) => [kind, reaction])) as Record<FaultKind, R>;
+}
+
 export interface SweepOperation {
   /** The operation as the backend registers it, e.g. "index:getRecommendColumn". */
   path: string;

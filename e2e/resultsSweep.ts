@@ -1,11 +1,12 @@
 /**
- * The questionnaire results' rows of the fault sweep: the stage pages and the final page load
- * silently (a refused or failed load leaves the page without content and says nothing); the
- * adviser booking says why in a toast.
+ * The questionnaire results' rows of the fault sweep: the stage pages load silently (a refused or
+ * failed load leaves the page without content and says nothing); the final page shows the failure
+ * view without its result and keeps silent about its adviser; the adviser booking says why in a
+ * toast.
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
@@ -20,6 +21,8 @@ const LATEST = {
 };
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
+
+const ERROR_VIEW = everyKind('errorView');
 
 const SILENT = {
   refusal: 'keeps',
@@ -105,11 +108,20 @@ export const RESULTS_SWEEP: SweepRow[] = [
     expect: SILENT,
   },
   {
-    screen: 'ResultAssetDeployPage',
+    // Without its result the page has nothing to show but the failure view.
+    screen: 'ResultAssetDeployPage (result)',
     address: '/r/velkora/result_asset_deploy_page',
-    operations: [LATEST, ADVISER],
+    operations: [LATEST],
     prepare: adviserWithGuideSeen,
     // The adviser button stands in the bar, which comes with the body.
+    shown: (page) => page.getByTestId('allocation-adviser'),
+    expect: ERROR_VIEW,
+  },
+  {
+    screen: 'ResultAssetDeployPage (adviser)',
+    address: '/r/velkora/result_asset_deploy_page',
+    operations: [ADVISER],
+    prepare: adviserWithGuideSeen,
     shown: (page) => page.getByTestId('allocation-adviser'),
     expect: SILENT,
   },

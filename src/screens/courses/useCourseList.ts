@@ -4,8 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiRefusal } from '#/core/api/ApiRefusal';
-import { ZqRequestException } from '#/core/api/ZqRequestException';
+import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
 import { Log } from '#/core/log/Log';
 import type { RefreshController } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
@@ -21,15 +20,10 @@ import {
   type CourseRequest,
 } from './coursePaging';
 
-/** The toast of a failed load: a refusal's text, or the request failure's own text. */
-export function courseFailureText(error: unknown): string {
-  if (error instanceof ApiRefusal) return error.msg;
-  if (error instanceof ZqRequestException) return error.toString();
-  return error instanceof Error ? error.message : String(error);
-}
-
 export interface CourseList {
   state: CoursePaging;
+  /** The text of the last page-1 load that was refused or failed with no course shown; else null. */
+  failure: string | null;
   refresh(): void;
   loadMore(): void;
 }
@@ -40,6 +34,7 @@ export function useCourseList(
   controller: RefreshController,
 ): CourseList {
   const [state, setState] = useState(initialCoursePaging);
+  const [failure, setFailure] = useState<string | null>(null);
   const live = useRef({ state: initialCoursePaging, mounted: true, tag });
   useEffect(() => {
     live.current.tag = tag;
@@ -61,6 +56,7 @@ export function useCourseList(
     async (request: CourseRequest): Promise<{ state: CoursePaging; ok: boolean } | null> => {
       Log.d(`courses of ${channelName}`);
       let outcome: CourseOutcome;
+      let failed: string | null = null;
       try {
         const reply = await courseApi.getCourseList({
           pageNumber: request.pageNumber,
@@ -72,13 +68,17 @@ export function useCourseList(
       } catch (error: unknown) {
         if (!live.current.mounted || live.current.state.seq !== request.seq) return null;
         Log.d(`courses not loaded: ${String(error)}`);
-        Toast.show(courseFailureText(error));
+        failed = failureMessageOf(error);
+        Toast.show(failed);
         outcome = { kind: error instanceof ApiRefusal ? 'refused' : 'failed' };
       }
       if (!live.current.mounted) return null;
       const result = onCourseReply(live.current.state, request, outcome);
       if (!result.applied) return null;
       apply(result.state);
+      if (request.mode === 'refresh') {
+        setFailure(failed !== null && result.state.courses.length === 0 ? failed : null);
+      }
       return { state: result.state, ok: outcome.kind === 'ok' };
     },
     [apply, channelName],
@@ -113,5 +113,5 @@ export function useCourseList(
     });
   }, [apply, controller, send]);
 
-  return { state, refresh, loadMore };
+  return { state, failure, refresh, loadMore };
 }

@@ -27,7 +27,7 @@ import {
 import { PagerController, ZqPager } from '#/ui/pager';
 
 import { LIST_PAGE_SIZE } from './FollowPage';
-import { CaptionRow, ListEmpty, PersonRowView } from './ListRows';
+import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
 import { captions } from './socialRows';
 import { useSocialList } from './useSocialList';
@@ -104,7 +104,14 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
               />
             ) : null
           }
-          ListEmptyComponent={people.settled ? <ListEmpty testID="attention-people-empty" /> : null}
+          ListEmptyComponent={
+            people.settled ? (
+              <ListEmpty
+                testID="attention-people-empty"
+                failed={failureOf(people, 'attention-people-failed')}
+              />
+            ) : null
+          }
           renderItem={({ item, index: i }) => (
             <PersonRowView row={item} testID={`attention-person-${i}`} />
           )}
@@ -131,7 +138,14 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
             />
           ) : null
         }
-        ListEmptyComponent={topics.settled ? <ListEmpty testID="attention-topics-empty" /> : null}
+        ListEmptyComponent={
+          topics.settled ? (
+            <ListEmpty
+              testID="attention-topics-empty"
+              failed={failureOf(topics, 'attention-topics-failed')}
+            />
+          ) : null
+        }
         renderItem={({ item, index: i }) => (
           <View style={{ paddingHorizontal: inset, marginTop: i === 0 ? 0 : spacing }}>
             <GroupRow row={item} width={gridWidth} spacing={spacing} />

@@ -9,7 +9,7 @@ import { readArgs } from '#/core/router/args';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { RefreshController, useArgb, ZqBar, ZqRefreshHeader, ZqRefreshList } from '#/ui';
 
-import { CaptionRow, ListEmpty, PersonRowView } from './ListRows';
+import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
 import { captions } from './socialRows';
 import { useSocialList } from './useSocialList';
@@ -45,7 +45,11 @@ export default function FollowPage({ arguments: args }: ZqStatefulWidgetPage) {
             />
           ) : null
         }
-        ListEmptyComponent={list.settled ? <ListEmpty testID="follow-empty" /> : null}
+        ListEmptyComponent={
+          list.settled ? (
+            <ListEmpty testID="follow-empty" failed={failureOf(list, 'follow-failed')} />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <PersonRowView row={item} testID={`follow-row-${index}`} />
         )}
