@@ -71,6 +71,14 @@ try {
 // helper; this module imports just that helper.
 const STACK_INTERACTION_MANAGER = join(__dirname, 'src/app/bundle/stackInteractionManager.ts');
 
+// react-native-web's Animated builds an animated FlatList and SectionList, which the app never
+// uses: without them the list code is not part of the app's frame at start.
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const ANIMATED_LIST_STANDIN = join(__dirname, 'src/app/bundle/animatedListStandIn.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   // gesture-handler's optional bridge to reanimated: the app's gesture callbacks run in
@@ -87,6 +95,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     inPackage(origin, join('@react-navigation', 'stack'))
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    inPackage(origin, 'react-native-web')
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STANDIN };
   }
   if (platform !== 'web' && BROWSER_ONLY_SENTRY.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_STANDINS };
