@@ -397,6 +397,25 @@ async function startRows(): Promise<void> {
   }
 }
 
+/** The scripts a start fetches before the home shell's frame, from one cold start (bytes only). */
+async function homeShellBytesRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const start = await coldStart(browser, 'app', false);
+    rows.push({
+      measure: 'scripts loaded before the home shell, gzipped',
+      app: fmt(start.scriptsBeforeHomeKb ?? 0, ' KB'),
+      baseline: '',
+      ratio: '',
+      budget: '≤ 320 KB',
+    });
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
 /** The long lists scrolled to their end, page after page: which user, which page, which rows. */
 const SCROLLED_LISTS: {
   what: string;
@@ -755,7 +774,8 @@ async function main(): Promise<void> {
       `ports ${busy.join(', ')} are in use (another bench or local backend?): set BENCH_PORT to a free base (a run uses ${BENCH_PORTS} ports from it)`,
     );
   }
-  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run.
+  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run;
+  // BENCH_ONLY=bytes the byte rows alone (the builds, and one start for the home shell's scripts).
   if (process.env.BENCH_ONLY === 'lists') {
     await listRows();
   } else {
@@ -772,6 +792,10 @@ async function main(): Promise<void> {
       exportBundle('android', androidDir.blank, '1');
     }
     sizeRows();
+    if (process.env.BENCH_ONLY === 'bytes') {
+      await homeShellBytesRow();
+      return printTable();
+    }
     await startRows();
     await scrollRow();
     await communityRow();
@@ -780,6 +804,10 @@ async function main(): Promise<void> {
     await listRows();
   }
 
+  printTable();
+}
+
+function printTable(): void {
   for (const r of rows) r.verdict ??= budgetVerdict(r);
   const cols = ['measure', 'app', 'baseline', 'ratio', 'budget', 'verdict'] as const;
   const cell = (r: Row, c: (typeof cols)[number]) => r[c] ?? '';
