@@ -171,6 +171,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
   if (isUnusedSentryExport(origin, moduleName)) return { type: 'empty' };
+  // expo-sqlite talks to Expo's dev tools only in development (behind `__DEV__` at run time, which
+  // leaves the import in place): exported builds go without the dev-tools client.
+  if (!context.dev && moduleName === 'expo/devtools' && inPackage(origin, 'expo-sqlite')) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     ANIMATED_LISTS.has(moduleName) &&
