@@ -9,3 +9,5 @@ export interface NamedArtifact {
 export function nameChunksByContent<T extends NamedArtifact>(artifacts: T[]): T[];
 /** A UUID-shaped debug id made from a hash. */
 export function debugIdOf(hash: string): string;
+/** Renames Hermes bytecode bundles (and their maps) from their bytes; returns the same list. */
+export function nameBytecodeByContent<T extends NamedArtifact>(artifacts: T[]): T[];

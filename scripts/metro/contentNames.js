@@ -127,4 +127,22 @@ function nameChunksByContent(artifacts) {
   return artifacts;
 }
 
-module.exports = { nameChunksByContent, debugIdOf };
+/**
+ * Names Hermes bytecode (phone exports) from its bytes: the bundle is named from its JavaScript,
+ * and the same JavaScript compiles to different bytecode with and without source maps.
+ */
+function nameBytecodeByContent(artifacts) {
+  for (const asset of artifacts) {
+    if (asset.type !== 'js' || typeof asset.source === 'string') continue;
+    const at = asset.filename.lastIndexOf('/') + 1;
+    const m = /^(.+)-[0-9a-f]{32}\.hbc$/.exec(asset.filename.slice(at));
+    if (!m) continue;
+    const renamed = `${asset.filename.slice(0, at)}${m[1]}-${createHash('md5').update(asset.source).digest('hex')}.hbc`;
+    const map = artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
+    if (map) map.filename = `${renamed}.map`;
+    asset.filename = renamed;
+  }
+  return artifacts;
+}
+
+module.exports = { nameChunksByContent, nameBytecodeByContent, debugIdOf };

@@ -20,7 +20,7 @@ const { createHash } = require('node:crypto');
 
 const { mapBuilder, modulesOf, readMap, decodeMappings } = require('./chunkText');
 const { loaderSnippet } = require('./chunkLoader');
-const { nameChunksByContent } = require('./contentNames');
+const { nameBytecodeByContent, nameChunksByContent } = require('./contentNames');
 
 const isNamed = (asset, file) =>
   new RegExp(`(^|/)${file.replace('.', '\\.')}$`).test(asset.originFilename ?? '');
@@ -39,7 +39,7 @@ function trailerAt(lines) {
 function splitSharedModules(artifacts, loadedFirst = []) {
   const js = artifacts.filter((a) => a.type === 'js' && typeof a.source === 'string');
   const common = js.find((a) => isNamed(a, '__common.js'));
-  if (!common) return artifacts;
+  if (!common) return nameBytecodeByContent(artifacts);
   const mapOf = (asset) =>
     artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
 

@@ -1,5 +1,6 @@
 import { splitSharedModules, type SerialArtifact } from './lazySharedModules';
 import { modulesOf } from './chunkText';
+import { nameBytecodeByContent } from './contentNames';
 
 const DIR = '_expo/static/js/web/';
 const hex = (n: number) => n.toString(16).padStart(32, '0');
@@ -155,5 +156,21 @@ describe('chunk names', () => {
         expect(files).toContain(ref);
       }
     }
+  });
+
+  it('name phone bytecode from its bytes, with its map', () => {
+    const built = (bytes: string) => {
+      const filename = `_expo/static/js/android/index-${hex(9)}.hbc`;
+      return nameBytecodeByContent([
+        { type: 'js', filename, source: Buffer.from(bytes), metadata: {} },
+        { type: 'map', filename: `${filename}.map`, source: '{}', metadata: {} },
+      ]).map((a) => a.filename);
+    };
+    const [withMaps, itsMap] = built('bytecode without debug tables');
+    const [without] = built('bytecode with debug tables');
+    expect(withMaps).not.toBe(without);
+    expect(withMaps).toMatch(/^_expo\/static\/js\/android\/index-[0-9a-f]{32}\.hbc$/);
+    expect(itsMap).toBe(`${withMaps}.map`);
+    expect(built('bytecode without debug tables')[0]).toBe(withMaps);
   });
 });
