@@ -25,11 +25,17 @@ module.exports = {
       transform: {
         '^.+\\.[tj]sx?$': [
           'babel-jest',
-          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] })] },
+          {
+            presets: [
+              require.resolve('babel-preset-expo', {
+                paths: [require.resolve('expo/package.json')],
+              }),
+            ],
+          },
         ],
       },
       transformIgnorePatterns: ['node_modules/(?!(lossless-json|hono|@hono/.*)/)'],
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

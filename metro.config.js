@@ -54,6 +54,72 @@ const BROWSER_ONLY_SENTRY = new Set([
 ]);
 const SENTRY_BROWSER_STANDINS = join(__dirname, 'src/core/crash/sentryBrowserOnlyParts.ts');
 
+// The crash SDK's packages re-export instrumentation for servers (AI clients, MCP servers, Supabase,
+// tRPC, serverless flushing, Node stack traces), for routers (web ones, React Navigation's, whose
+// screens the app reports itself) and for features it does not turn on (user feedback, profiling,
+// GraphQL, offline queueing, web workers). Their index files get empty
+// modules for them: nothing else in the SDK imports these files, and the app calls none of them.
+const UNUSED_SENTRY_EXPORTS = [
+  [
+    ['@sentry', 'core', 'build', 'esm', 'index.js'],
+    [
+      './tracing/anthropic-ai/index.js',
+      './tracing/google-genai/index.js',
+      './tracing/langchain/index.js',
+      './tracing/langgraph/index.js',
+      './tracing/openai/index.js',
+      './tracing/vercel-ai/index.js',
+      './utils/ai/providerSkip.js',
+      './integrations/mcp-server/index.js',
+      './integrations/supabase.js',
+      './integrations/consola.js',
+      './integrations/requestdata.js',
+      './trpc.js',
+      './server-runtime-client.js',
+      './utils/flushIfServerless.js',
+      './utils/vercelWaitUntil.js',
+      './utils/node-stack-trace.js',
+      './utils/anr.js',
+    ],
+  ],
+  [
+    ['@sentry', 'react', 'build', 'esm', 'index.js'],
+    [
+      './reactrouter.js',
+      './reactrouterv3.js',
+      './reactrouterv6.js',
+      './reactrouterv7.js',
+      './tanstackrouter.js',
+    ],
+  ],
+  [
+    ['@sentry', 'react-native', 'dist', 'js', 'tracing', 'index.js'],
+    ['./reactnavigation', './reactnativenavigation', './gesturetracing'],
+  ],
+  [
+    ['@sentry', 'react-native', 'dist', 'js', 'integrations', 'exports.js'],
+    ['./graphql', './supabase', '../replay/browserReplay'],
+  ],
+  ...['prod', 'dev'].map((build) => [
+    ['@sentry', 'browser', 'build', 'npm', 'esm', build, 'index.js'],
+    [
+      './feedbackAsync.js',
+      './feedbackSync.js',
+      './userfeedback.js',
+      './profiling/index.js',
+      './diagnose-sdk.js',
+      './integrations/contextlines.js',
+      './integrations/reportingobserver.js',
+      './integrations/webWorker.js',
+      './tracing/reportPageLoaded.js',
+      './tracing/setActiveSpan.js',
+      './transports/offline.js',
+    ],
+  ]),
+].map(([index, files]) => [`${sep}node_modules${sep}${join(...index)}`, new Set(files)]);
+const isUnusedSentryExport = (origin, moduleName) =>
+  UNUSED_SENTRY_EXPORTS.some(([index, files]) => files.has(moduleName) && origin.endsWith(index));
+
 // Two nested copies of the same @sentry/browser release: bundle one.
 const SENTRY_RN = join(__dirname, 'node_modules/@sentry/react-native/package.json');
 const sentryBrowserCopies = [
@@ -70,6 +136,22 @@ try {
 // The stack navigator's web build imports the whole react-native library for one optional
 // helper; this module imports just that helper.
 const STACK_INTERACTION_MANAGER = join(__dirname, 'src/app/bundle/stackInteractionManager.ts');
+
+// react-native-web's Animated builds an animated FlatList and SectionList, which the app never
+// uses: without them the list code is not part of the app's frame at start.
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const ANIMATED_LIST_STANDIN = join(__dirname, 'src/app/bundle/animatedListStandIn.tsx');
+
+// The development gallery (and the demos only it uses) is part of development builds alone.
+const profileName = process.env.VELKORA_CONFIG || 'local';
+const developmentBuild =
+  JSON.parse(readFileSync(join(__dirname, 'config', `${profileName}.json`), 'utf8')).development ===
+  true;
+const GALLERY = join(__dirname, 'src/screens/gallery/GalleryScreen.tsx');
+const GALLERY_STANDIN = join(__dirname, 'src/app/bundle/galleryStandIn.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -88,6 +170,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
+  if (isUnusedSentryExport(origin, moduleName)) return { type: 'empty' };
+  // expo-sqlite talks to Expo's dev tools only in development (behind `__DEV__` at run time, which
+  // leaves the import in place): exported builds go without the dev-tools client.
+  if (!context.dev && moduleName === 'expo/devtools' && inPackage(origin, 'expo-sqlite')) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    inPackage(origin, 'react-native-web')
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STANDIN };
+  }
   if (platform !== 'web' && BROWSER_ONLY_SENTRY.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_STANDINS };
   }
@@ -98,7 +193,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (!developmentBuild && resolved.type === 'sourceFile' && resolved.filePath === GALLERY) {
+    return { type: 'sourceFile', filePath: GALLERY_STANDIN };
+  }
+  return resolved;
 };
 
 // What two lazy chunks share loads with them, not at start. The app behind the splash is loaded
@@ -107,12 +206,11 @@ config.serializer.customSerializer = withLazySharedModules(config.serializer.cus
   loadedFirst: ['src/app/AppPage.tsx'],
 });
 
-const profile = process.env.VELKORA_CONFIG || 'local';
 const inputs = [
   'inline requires: libraries and the crash reporter',
   readFileSync(join(__dirname, 'app.config.ts'), 'utf8'),
-  readFileSync(join(__dirname, 'config', `${profile}.json`), 'utf8'),
-  profile,
+  readFileSync(join(__dirname, 'config', `${profileName}.json`), 'utf8'),
+  profileName,
   process.env.VELKORA_LOCAL_ORIGIN || '',
   process.env.EXPO_PUBLIC_BENCH_BLANK || '',
 ];

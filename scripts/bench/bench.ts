@@ -4,14 +4,14 @@
  * the same toolchain and served the same way, by the local backend. Prints one table; timings are
  * medians with their range, ratios are taken run by run (each run starts all three pages).
  *
- * Environment: BENCH_PORT (first of three ports, default 8795), BENCH_RUNS (default 7),
- * BENCH_PHASE_RUNS (instrumented runs for the start phases, default 3), BENCH_REUSE=1 (measure the
- * builds of the previous run again), CHROMIUM_PATH.
+ * Environment: BENCH_PORT (first of its four ports, default 8950), BENCH_DIR (where the builds go,
+ * default .bench), BENCH_RUNS (default 7), BENCH_PHASE_RUNS (instrumented runs for the start
+ * phases, default 3), BENCH_REUSE=1 (measure the builds of the previous run again), CHROMIUM_PATH.
+ * See README.md for the budgets and for running two benches side by side.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
@@ -19,6 +19,16 @@ import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
 import { loginResponseOf, type SeedUserKey } from '../../server/seed/users';
 
+import { budgetVerdict } from './budgetVerdict';
+import {
+  androidBytecode,
+  androidKb,
+  duplicatedModules,
+  gzipKb,
+  misnamedChunks,
+  webChunks,
+} from './bundleBytes';
+import { portsInUse } from './ports';
 import { scrollList, scrollPlainPage } from './scrollBench';
 import { messagesListBench, plainFloorRow, qaListBench, scrollListRow } from './listScroll';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
@@ -34,7 +44,10 @@ import { scrollRecordsList } from './recordsListBench';
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const phaseRuns = Number(process.env.BENCH_PHASE_RUNS ?? 3);
-const basePort = Number(process.env.BENCH_PORT ?? 8795);
+const basePort = Number(process.env.BENCH_PORT ?? 8950);
+/** The ports a run listens on: the three pages, then the scripted-reply backend of the lists. */
+const BENCH_PORTS = 4;
+const benchDir = process.env.BENCH_DIR ?? '.bench';
 const SPLASH_SECOND_MS = 1000;
 const HOME_SLACK_MS = 300;
 
@@ -43,12 +56,32 @@ const PAGES: readonly Page[] = ['app', 'blank', 'libs'];
 const port: Record<Page, number> = { app: basePort, blank: basePort + 1, libs: basePort + 2 };
 const origin = (page: Page) => `http://localhost:${port[page]}`;
 const webDir: Record<Page, string> = {
-  app: '.bench/app-web',
-  blank: '.bench/blank-web',
-  libs: '.bench/libs-web',
+  app: `${benchDir}/app-web`,
+  blank: `${benchDir}/blank-web`,
+  libs: `${benchDir}/libs-web`,
+};
+/**
+ * The Android exports, all of the release profile (`VELKORA_CONFIG=product`, as a release is
+ * built): with source maps, as a release build compiles its bytecode (React Native's Gradle
+ * plugin runs hermesc with `-O -output-source-map`, which leaves the debug tables out of the
+ * bytecode), and without, as `expo export --platform android` alone compiles it.
+ */
+const RELEASE_PROFILE = 'product';
+const androidDir = {
+  release: `${benchDir}/app-android`,
+  plain: `${benchDir}/app-android-plain`,
+  blank: `${benchDir}/blank-android`,
 };
 
-type Row = { measure: string; app: string; baseline: string; ratio: string; budget: string };
+type Row = {
+  measure: string;
+  app: string;
+  baseline: string;
+  ratio: string;
+  budget: string;
+  /** Within or over the budget, where the figures alone do not tell (see budgetVerdict). */
+  verdict?: string;
+};
 const rows: Row[] = [];
 /** Lines printed under the table: where the bytes and the milliseconds go. */
 const notes: string[] = [];
@@ -63,36 +96,27 @@ const spread = (xs: number[], unit = '', digits = 1) => {
   return `${median(s).toFixed(digits)}${unit} (${s[0].toFixed(digits)}–${s[s.length - 1].toFixed(digits)})`;
 };
 
-function exportBundle(platform: 'web' | 'android', outDir: string, blank: '' | '1' | 'libs'): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_BENCH_BLANK: blank,
-        VELKORA_LOCAL_ORIGIN: origin('app'),
-      },
-      encoding: 'utf8',
+function exportBundle(
+  platform: 'web' | 'android',
+  outDir: string,
+  blank: '' | '1' | 'libs',
+  { sourceMaps = true, profile }: { sourceMaps?: boolean; profile?: string } = {},
+): void {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  const result = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    cwd: root,
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BENCH_BLANK: blank,
+      ...(profile ? { VELKORA_CONFIG: profile } : { VELKORA_LOCAL_ORIGIN: origin('app') }),
     },
-  );
+    encoding: 'utf8',
+  });
   if (result.status !== 0)
     throw new Error(`export ${platform} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-function gzipKb(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
-}
-
-function filesIn(dir: string, ext: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((f) => f.endsWith(ext))
-    .map((f) => join(dir, f));
-}
-
-const webScripts = (page: Page) => filesIn(join(root, webDir[page], '_expo/static/js/web'), '.js');
+const webScripts = (page: Page) => webChunks(join(root, webDir[page]));
 
 /** The scripts index.html loads before anything is split out. */
 function initialWebScripts(page: Page): string[] {
@@ -214,19 +238,63 @@ function sizeRows(): void {
     ratio: fmt(allWeb / blankKb, 'x'),
     budget: '',
   });
-  const hbc = (dir: string) => filesIn(join(root, dir, '_expo/static/js/android'), '.hbc');
-  const andApp = sum(hbc('.bench/app-android').map(gzipKb));
-  const andBlank = sum(hbc('.bench/blank-android').map(gzipKb));
+  webChunkRows();
+  const release = androidKb(join(root, androidDir.release));
+  const plain = androidKb(join(root, androidDir.plain));
+  const blank = androidKb(join(root, androidDir.blank));
   rows.push({
-    measure: 'android bundle, gzipped',
-    app: fmt(andApp, ' KB'),
-    baseline: fmt(andBlank, ' KB'),
-    ratio: fmt(andApp / andBlank, 'x'),
+    measure: `android bundle a release ships (${RELEASE_PROFILE} profile, --source-maps), gzipped`,
+    app: fmt(release, ' KB'),
+    baseline: `${fmt(blank, ' KB')} blank`,
+    ratio: fmt(release / blank, 'x'),
     budget: '≤ 1900 KB',
   });
-  const bytecode = hbc('.bench/app-android').find((f) => existsSync(`${f}.map`));
+  rows.push({
+    measure: `android bundle, same profile, no --source-maps (not shipped: debug tables kept)`,
+    app: fmt(plain, ' KB'),
+    baseline: '',
+    ratio: '',
+    budget: '',
+  });
+  const bytecode = androidBytecode(join(root, androidDir.release)).find((f) =>
+    existsSync(`${f}.map`),
+  );
   if (bytecode)
     notes.push(`android bytecode by package: ${topShares(bytesByPackage(bytecode), 8)}`);
+}
+
+/** Each module once across the web chunks, and every chunk named from its bytes. */
+function webChunkRows(): void {
+  const dir = join(root, webDir.app);
+  const copies = duplicatedModules(dir);
+  rows.push({
+    measure: 'modules written in more than one web chunk',
+    app: `${fmt(copies.bytes / 1024, ' KB')} (${fmt(copies.gzipKb, ' KB')} gz)`,
+    baseline: `${copies.modules} copies`,
+    ratio: '',
+    budget: '0 KB',
+  });
+  if (copies.modules) {
+    const where = [...copies.chunks]
+      .sort((x, y) => y[1] - x[1])
+      .slice(0, 8)
+      .map(([chunk, n]) => `${chunk} ${n}`)
+      .join(', ');
+    notes.push(`module copies by chunk: ${where}`);
+  }
+  if (copies.workers.length) {
+    notes.push(`not counted, a registry of their own (workers): ${copies.workers.join(', ')}`);
+  }
+  const names = misnamedChunks(dir);
+  rows.push({
+    measure: 'web chunks whose name does not follow their bytes',
+    app: `${names.misnamed.length} of ${names.chunks}`,
+    baseline: '',
+    ratio: '',
+    budget: '0',
+    verdict: names.misnamed.length ? 'OVER BUDGET' : 'within',
+  });
+  if (names.misnamed.length) notes.push(`misnamed chunks: ${names.misnamed.join(', ')}`);
 }
 
 async function startRows(): Promise<void> {
@@ -326,6 +394,25 @@ async function startRows(): Promise<void> {
   } finally {
     await browser?.close();
     await Promise.all(stops.map((stop) => stop()));
+  }
+}
+
+/** The scripts a start fetches before the home shell's frame, from one cold start (bytes only). */
+async function homeShellBytesRow(): Promise<void> {
+  const stop = await serve('app');
+  const browser = await launch();
+  try {
+    const start = await coldStart(browser, 'app', false);
+    rows.push({
+      measure: 'scripts loaded before the home shell, gzipped',
+      app: fmt(start.scriptsBeforeHomeKb ?? 0, ' KB'),
+      baseline: '',
+      ratio: '',
+      budget: '≤ 320 KB',
+    });
+  } finally {
+    await browser.close();
+    await stop();
   }
 }
 
@@ -681,7 +768,14 @@ async function listRows(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run.
+  const busy = await portsInUse(basePort, BENCH_PORTS);
+  if (busy.length) {
+    throw new Error(
+      `ports ${busy.join(', ')} are in use (another bench or local backend?): set BENCH_PORT to a free base (a run uses ${BENCH_PORTS} ports from it)`,
+    );
+  }
+  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run;
+  // BENCH_ONLY=bytes the byte rows alone (the builds, and one start for the home shell's scripts).
   if (process.env.BENCH_ONLY === 'lists') {
     await listRows();
   } else {
@@ -690,10 +784,18 @@ async function main(): Promise<void> {
       exportBundle('web', webDir.app, '');
       exportBundle('web', webDir.blank, '1');
       exportBundle('web', webDir.libs, 'libs');
-      exportBundle('android', '.bench/app-android', '');
-      exportBundle('android', '.bench/blank-android', '1');
+      exportBundle('android', androidDir.release, '', { profile: RELEASE_PROFILE });
+      exportBundle('android', androidDir.plain, '', {
+        profile: RELEASE_PROFILE,
+        sourceMaps: false,
+      });
+      exportBundle('android', androidDir.blank, '1');
     }
     sizeRows();
+    if (process.env.BENCH_ONLY === 'bytes') {
+      await homeShellBytesRow();
+      return printTable();
+    }
     await startRows();
     await scrollRow();
     await communityRow();
@@ -702,12 +804,20 @@ async function main(): Promise<void> {
     await listRows();
   }
 
-  const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
-  const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
+  printTable();
+}
+
+function printTable(): void {
+  for (const r of rows) r.verdict ??= budgetVerdict(r);
+  const cols = ['measure', 'app', 'baseline', 'ratio', 'budget', 'verdict'] as const;
+  const cell = (r: Row, c: (typeof cols)[number]) => r[c] ?? '';
+  const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => cell(r, c).length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' | ');
-  console.log('\n' + line(cols));
+  console.log('\n' + line([...cols]));
   console.log(width.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of rows) console.log(line(cols.map((c) => r[c])));
+  for (const r of rows) console.log(line(cols.map((c) => cell(r, c))));
+  const over = rows.filter((r) => r.verdict === 'OVER BUDGET').length;
+  console.log(`\n${over ? `${over} rows over budget` : 'every row within its budget'}`);
   console.log('');
   for (const note of notes) console.log(note);
 }

@@ -14,7 +14,8 @@ export interface SerialArtifact {
 }
 
 export function modulesOf(lines: string[]): ChunkModule[];
-export function moveCommonIntoLazyChunks(
+/** Takes `__common` apart into the lazy chunks and shared chunks; names chunks by content. */
+export function splitSharedModules(
   artifacts: SerialArtifact[],
   loadedFirst?: string[],
 ): SerialArtifact[];

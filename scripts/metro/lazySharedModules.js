@@ -1,140 +1,53 @@
 /**
  * Expo's web export moves every module that two lazy chunks share into a `__common` chunk that the
  * page loads at start, so whatever two screens share would weigh on the first frame. This pass
- * gives each lazy chunk its own copy of the shared modules it needs instead and drops that chunk
- * from the start: Metro's module registry keeps the first definition of a module id and ignores
- * repeats, and ids are the same in every chunk.
+ * takes that chunk apart instead, so that each module is written once and loads only with a chunk
+ * that needs it:
  *
- * `loadedFirst` names lazy chunks (by their entry file) that the start loads before anything else
- * can be opened (the app behind the splash): the other lazy chunks take no copy of what those hold.
- * Finally every lazy chunk must find each module it requires in itself or in a chunk loaded before
- * it; the build fails otherwise.
+ * - `loadedFirst` names lazy chunks (by their entry file) that the start loads before anything
+ *   else can be opened (the app behind the splash): they take the shared modules they need, and
+ *   those count as loaded for every other chunk;
+ * - a shared module that one lazy chunk alone needs moves into that chunk;
+ * - the others go to shared chunks, one per set of lazy chunks that need them, and the runtime
+ *   chunk gets a small table of which shared chunks each lazy chunk loads with: the bundle loader
+ *   fetches them beside the chunk (each once, whichever chunk asks first) before its entry runs.
+ *
+ * Every lazy chunk must find each module it requires in itself, in its shared chunks or in what
+ * the start loads; the build fails otherwise. Finally every chunk is named from the bytes written
+ * (see `contentNames.js`).
  */
-const MODULE_START = '__d(function';
-const MODULE_END = /},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+const { createHash } = require('node:crypto');
 
-/** The modules of a chunk: id, static dependency ids, first line, line count. */
-function modulesOf(lines) {
-  const out = [];
-  let current = null;
-  const close = (endLine) => {
-    if (current === null) return;
-    const last = lines[endLine - 1].trimEnd();
-    const m = MODULE_END.exec(last);
-    if (!m)
-      throw new Error(`lazySharedModules: cannot read the module ending "${last.slice(-80)}"`);
-    const deps = JSON.parse(m[2]);
-    let ids;
-    if (Array.isArray(deps)) ids = deps;
-    else {
-      const lazy = new Set(Object.keys(deps.paths ?? {}).map(Number));
-      ids = Object.entries(deps)
-        .filter(([key]) => key !== 'paths')
-        .map(([, id]) => id)
-        .filter((id) => !lazy.has(id));
-    }
-    out.push({ id: Number(m[1]), deps: ids, start: current, count: endLine - current });
-    current = null;
-  };
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    if (line.startsWith(MODULE_START)) {
-      close(i);
-      current = i;
-    } else if (current !== null && (line.startsWith('__r(') || line.startsWith('//#'))) {
-      close(i);
-    }
-  }
-  close(lines.length);
-  return out;
+const { mapBuilder, modulesOf, readMap, decodeMappings } = require('./chunkText');
+const { loaderSnippet } = require('./chunkLoader');
+const { nameBytecodeByContent, nameChunksByContent } = require('./contentNames');
+
+const isNamed = (asset, file) =>
+  new RegExp(`(^|/)${file.replace('.', '\\.')}$`).test(asset.originFilename ?? '');
+
+/** Lines `start..start+count` of each module, in order. */
+const linesOf = (modules) =>
+  modules.flatMap((m) => [...Array(m.count).keys()].map((k) => m.start + k));
+
+/** Where a chunk's trailing comments (source map, debug id) begin. */
+function trailerAt(lines) {
+  let at = lines.length;
+  while (at > 0 && (lines[at - 1].startsWith('//#') || lines[at - 1] === '')) at--;
+  return at;
 }
 
-// Source-map mappings as absolute segments per line: [column] or [column, source, line, column,
-// name?].
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
-
-function decodeMappings(text) {
-  const state = [0, 0, 0, 0];
-  return text.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((seg) => {
-        const values = [];
-        let value = 0;
-        let shift = 0;
-        for (const c of seg) {
-          const d = DIGIT.get(c);
-          value += (d & 31) << shift;
-          if (d & 32) shift += 5;
-          else {
-            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
-        }
-        column += values[0];
-        if (values.length === 1) return [column];
-        for (let k = 1; k < values.length; k++) state[k - 1] += values[k];
-        return values.length === 5 ? [column, ...state] : [column, state[0], state[1], state[2]];
-      });
-  });
-}
-
-function vlq(n) {
-  let v = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let d = v & 31;
-    v >>>= 5;
-    if (v) d |= 32;
-    out += B64[d];
-  } while (v);
-  return out;
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((seg) => {
-          let out = vlq(seg[0] - column);
-          column = seg[0];
-          for (let k = 1; k < seg.length; k++) {
-            out += vlq(seg[k] - state[k - 1]);
-            state[k - 1] = seg[k];
-          }
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
-/** Index of a name in a list, added when missing. */
-function indexIn(list, name) {
-  const at = list.indexOf(name);
-  if (at !== -1) return at;
-  list.push(name);
-  return list.length - 1;
-}
-
-function moveCommonIntoLazyChunks(artifacts, loadedFirst = []) {
-  const js = artifacts.filter((a) => a.type === 'js');
-  const common = js.find((a) => /(^|\/)__common\.js$/.test(a.originFilename ?? ''));
-  if (!common) return artifacts;
+function splitSharedModules(artifacts, loadedFirst = []) {
+  const js = artifacts.filter((a) => a.type === 'js' && typeof a.source === 'string');
+  const common = js.find((a) => isNamed(a, '__common.js'));
+  if (!common) return nameBytecodeByContent(artifacts);
   const mapOf = (asset) =>
     artifacts.find((a) => a.type === 'map' && a.filename === `${asset.filename}.map`);
 
   const commonLines = common.source.split('\n');
-  const commonModules = new Map(modulesOf(commonLines).map((m) => [m.id, m]));
+  const commonModules = modulesOf(commonLines);
+  const commonById = new Map(commonModules.map((m) => [m.id, m]));
   const commonMapAsset = mapOf(common);
-  const commonMap = commonMapAsset ? JSON.parse(commonMapAsset.source) : null;
-  const commonMappings = commonMap ? decodeMappings(commonMap.mappings) : null;
+  const commonMap = readMap(commonMapAsset?.source);
 
   const startIds = new Set();
   for (const asset of js) {
@@ -142,75 +55,136 @@ function moveCommonIntoLazyChunks(artifacts, loadedFirst = []) {
     for (const m of modulesOf(asset.source.split('\n'))) startIds.add(m.id);
   }
   const first = (asset) => loadedFirst.includes(asset.originFilename);
-  // The chunks loaded first take their copies first; what they hold counts as loaded for the rest.
   const lazy = js.filter((a) => a !== common && a.metadata.isAsync);
   const ordered = [...lazy.filter(first), ...lazy.filter((a) => !first(a))];
 
+  // What each lazy chunk needs of the shared modules: those its own modules require, and the ones
+  // those require, less what is loaded before it.
+  const own = new Map();
+  const needs = new Map();
   for (const asset of ordered) {
-    const lines = asset.source.split('\n');
-    const own = modulesOf(lines);
-    const defined = new Set(own.map((m) => m.id));
-    // The shared modules this chunk needs, and the shared modules those need, in shared order.
+    const modules = modulesOf(asset.source.split('\n'));
+    own.set(asset, modules);
+    const defined = new Set(modules.map((m) => m.id));
     const needed = new Set();
-    const queue = own.flatMap((m) => m.deps);
-    const loaded = first(asset) ? new Set() : startIds;
+    const queue = modules.flatMap((m) => m.deps);
     while (queue.length) {
       const id = queue.pop();
-      if (defined.has(id) || needed.has(id) || loaded.has(id) || !commonModules.has(id)) continue;
+      if (defined.has(id) || needed.has(id) || startIds.has(id) || !commonById.has(id)) continue;
       needed.add(id);
-      queue.push(...commonModules.get(id).deps);
+      queue.push(...commonById.get(id).deps);
     }
-    const moved = [...commonModules.values()].filter((m) => needed.has(m.id));
-    const missing = own
+    needs.set(asset, needed);
+    if (first(asset)) for (const id of [...defined, ...needed]) startIds.add(id);
+  }
+
+  // Each shared module goes to the one chunk that needs it, or to the shared chunk of the set of
+  // chunks that need it.
+  const takenBy = new Map();
+  for (const asset of ordered) {
+    for (const id of needs.get(asset)) {
+      if (!takenBy.has(id)) takenBy.set(id, []);
+      takenBy.get(id).push(asset);
+    }
+  }
+  const into = new Map(ordered.map((a) => [a, []]));
+  const groups = new Map();
+  for (const m of commonModules) {
+    const takers = takenBy.get(m.id);
+    if (!takers) continue;
+    if (takers.length === 1 || takers.some(first)) {
+      into.get(takers.find(first) ?? takers[0]).push(m);
+      continue;
+    }
+    const key = takers.map((a) => a.filename).join('\n');
+    if (!groups.has(key)) groups.set(key, { takers, modules: [] });
+    groups.get(key).modules.push(m);
+  }
+
+  // The lazy chunks take their own modules (with their mappings) after theirs.
+  for (const [asset, moved] of into) {
+    if (!moved.length) continue;
+    const lines = asset.source.split('\n');
+    const at = trailerAt(lines);
+    const movedLines = linesOf(moved);
+    asset.source = [
+      ...lines.slice(0, at),
+      ...movedLines.map((l) => commonLines[l]),
+      ...lines.slice(at),
+    ].join('\n');
+    const mapAsset = mapOf(asset);
+    if (mapAsset && commonMap) {
+      const map = mapBuilder(JSON.parse(mapAsset.source));
+      map.padTo(at);
+      map.add(movedLines, commonMap);
+      mapAsset.source = JSON.stringify(map.toJSON());
+    }
+  }
+
+  // One shared chunk per set of takers.
+  const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
+  const sharedWith = new Map(ordered.map((a) => [a, []]));
+  const sharedAssets = [];
+  for (const { takers, modules } of groups.values()) {
+    const lines = linesOf(modules);
+    const code = lines.map((l) => commonLines[l]).join('\n');
+    // Named for now from its modules; the final name comes from the bytes written.
+    const hash = createHash('md5').update(code).digest('hex');
+    const filename = `${dir}shared-${hash}.js`;
+    const trailer = commonMapAsset ? [`//# sourceMappingURL=/${filename}.map`] : [];
+    const asset = {
+      filename,
+      originFilename: `shared-${hash}.js`,
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
+      source: [code, ...trailer].join('\n'),
+    };
+    sharedAssets.push(asset);
+    if (commonMap) {
+      const map = mapBuilder();
+      map.add(lines, commonMap);
+      sharedAssets.push({
+        filename: `${filename}.map`,
+        originFilename: asset.originFilename,
+        type: 'map',
+        metadata: {},
+        source: JSON.stringify(map.toJSON()),
+      });
+    }
+    for (const taker of takers) sharedWith.get(taker).push(asset);
+  }
+
+  // Every chunk finds what it requires.
+  for (const asset of ordered) {
+    const modules = [...own.get(asset), ...into.get(asset)];
+    const reachable = new Set(modules.map((m) => m.id));
+    for (const shared of sharedWith.get(asset)) {
+      for (const m of modulesOf(shared.source.split('\n'))) reachable.add(m.id);
+    }
+    const missing = modules
       .flatMap((m) => m.deps)
-      .concat(moved.flatMap((m) => m.deps))
-      .filter((id) => !defined.has(id) && !needed.has(id) && !startIds.has(id));
-    if (first(asset)) {
-      for (const id of defined) startIds.add(id);
-      for (const id of needed) startIds.add(id);
-    }
+      .filter((id) => !reachable.has(id) && !startIds.has(id));
     if (missing.length) {
       throw new Error(
         `lazySharedModules: ${asset.filename} requires modules no chunk defines: ${[...new Set(missing)].join(', ')}`,
       );
     }
-    if (!moved.length) continue;
+  }
 
-    // The copies go after the chunk's own modules, before its trailing comments.
-    let at = lines.length;
-    while (at > 0 && (lines[at - 1].startsWith('//#') || lines[at - 1] === '')) at--;
-    const copied = moved.flatMap((m) => commonLines.slice(m.start, m.start + m.count));
-    asset.source = [...lines.slice(0, at), ...copied, ...lines.slice(at)].join('\n');
-
-    const mapAsset = mapOf(asset);
-    if (mapAsset && commonMap) {
-      const map = JSON.parse(mapAsset.source);
-      const mappings = decodeMappings(map.mappings).slice(0, at);
-      while (mappings.length < at) mappings.push([]);
-      map.sourcesContent ??= map.sources.map(() => null);
-      const sourceIndex = commonMap.sources.map((source, i) => {
-        const known = map.sources.indexOf(source);
-        if (known !== -1) return known;
-        map.sources.push(source);
-        map.sourcesContent.push(commonMap.sourcesContent?.[i] ?? null);
-        return map.sources.length - 1;
-      });
-      map.names ??= [];
-      for (const m of moved) {
-        for (let l = m.start; l < m.start + m.count; l++) {
-          mappings.push(
-            (commonMappings[l] ?? []).map((seg) => {
-              if (seg.length === 1) return seg;
-              const out = [seg[0], sourceIndex[seg[1]], seg[2], seg[3]];
-              if (seg.length === 5) out.push(indexIn(map.names, commonMap.names[seg[4]]));
-              return out;
-            }),
-          );
-        }
-      }
-      map.mappings = encodeMappings(mappings);
-      mapAsset.source = JSON.stringify(map);
-    }
+  // The runtime chunk tells the loader which shared chunks go with which lazy chunk.
+  const loadsWith = {};
+  for (const [asset, shared] of sharedWith) {
+    if (shared.length)
+      loadsWith[basename(asset.filename)] = shared.map((s) => basename(s.filename));
+  }
+  if (Object.keys(loadsWith).length) {
+    const runtime = js.find((a) => isNamed(a, '__expo-metro-runtime.js'));
+    if (!runtime) throw new Error('lazySharedModules: no runtime chunk to hold the loader table');
+    const lines = runtime.source.split('\n');
+    const at = trailerAt(lines);
+    runtime.source = [...lines.slice(0, at), loaderSnippet(loadsWith), ...lines.slice(at)].join(
+      '\n',
+    );
   }
 
   for (const asset of js) {
@@ -218,7 +192,12 @@ function moveCommonIntoLazyChunks(artifacts, loadedFirst = []) {
       asset.metadata.requires = asset.metadata.requires.filter((f) => f !== common.filename);
     }
   }
-  return artifacts.filter((a) => a !== common && a !== commonMapAsset);
+  const out = artifacts.filter((a) => a !== common && a !== commonMapAsset);
+  return nameChunksByContent([...out, ...sharedAssets]);
+}
+
+function basename(filename) {
+  return filename.slice(filename.lastIndexOf('/') + 1);
 }
 
 /** Wraps Expo's serializer with the pass above (exports only; the dev server is left as it is). */
@@ -226,11 +205,11 @@ function withLazySharedModules(serializer, { loadedFirst = [] } = {}) {
   const wrapped = async (...args) => {
     const out = await serializer(...args);
     if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: moveCommonIntoLazyChunks(out.artifacts, loadedFirst) };
+      return { ...out, artifacts: splitSharedModules(out.artifacts, loadedFirst) };
     }
     if (typeof out === 'string' && out.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(out);
-      const artifacts = moveCommonIntoLazyChunks(parsed.artifacts, loadedFirst);
+      const artifacts = splitSharedModules(parsed.artifacts, loadedFirst);
       return JSON.stringify({ ...parsed, artifacts });
     }
     return out;
@@ -238,4 +217,4 @@ function withLazySharedModules(serializer, { loadedFirst = [] } = {}) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { withLazySharedModules, moveCommonIntoLazyChunks, modulesOf, decodeMappings };
+module.exports = { withLazySharedModules, splitSharedModules, modulesOf, decodeMappings };

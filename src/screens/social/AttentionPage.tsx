@@ -26,10 +26,9 @@ import {
 } from '#/ui';
 import { PagerController, ZqPager } from '#/ui/pager';
 
-import { LIST_PAGE_SIZE } from './FollowPage';
 import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
-import { captions } from './socialRows';
+import { captions, LIST_PAGE_SIZE } from './socialRows';
 import { useSocialList } from './useSocialList';
 
 export const TOPIC_PAGE_SIZE = 20;

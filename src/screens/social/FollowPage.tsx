@@ -11,10 +11,8 @@ import { RefreshController, useArgb, ZqBar, ZqRefreshHeader, ZqRefreshList } fro
 
 import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
-import { captions } from './socialRows';
+import { captions, LIST_PAGE_SIZE } from './socialRows';
 import { useSocialList } from './useSocialList';
-
-export const LIST_PAGE_SIZE = 10;
 
 export default function FollowPage({ arguments: args }: ZqStatefulWidgetPage) {
   const argb = useArgb();

@@ -9,10 +9,9 @@ import { readArgs } from '#/core/router/args';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { RefreshController, useArgb, ZqBar, ZqRefreshHeader, ZqRefreshList } from '#/ui';
 
-import { LIST_PAGE_SIZE } from './FollowPage';
 import { CaptionRow, failureOf, LikeRowView, ListEmpty } from './ListRows';
 import { socialApi } from './socialApi';
-import { captions } from './socialRows';
+import { captions, LIST_PAGE_SIZE } from './socialRows';
 import { useSocialList } from './useSocialList';
 
 export default function LikePage({ arguments: args }: ZqStatefulWidgetPage) {

@@ -5,6 +5,9 @@
 import type { FreeForm } from '#/data/codec';
 import { isJsonNumber, type JsonValue } from '#/lib/json';
 
+/** Rows a page of the follower, following and like lists asks for. */
+export const LIST_PAGE_SIZE = 10;
+
 /** A value of a plain map as text: a text as sent, a number in its decimal form, else "". */
 function textOf(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;

@@ -7,11 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useScreenWidth } from '../size';
 import { dragReleased, swallowClickAfterDrag } from './dragClick';
 import { ease, type PagerBinding, type PagerController } from './PagerController';
+import { PagerDragArea } from './PagerDragArea';
+import type { PagerDragHandlers } from './pagerDragTypes';
 import { centerPage, clampPage, dragPosition, settlePage, visiblePages } from './pagerMath';
 
 /** The pages a position shows; with neighbours peeking at the sides, one more each way. */
@@ -29,8 +30,6 @@ function withNeighbours(pages: number[], count: number, peek: boolean): number[]
 
 /** How long a released drag takes to settle on its page. */
 const SETTLE_MS = 250;
-/** A drag moves the pages once it went this far sideways (and fails once it went as far up or down first). */
-const DRAG_SLOP = 10;
 
 export interface ZqPagerProps {
   controller: PagerController;
@@ -154,54 +153,49 @@ export function ZqPager({
     if (pageCount > 0 && l.position > pageCount - 1) position.setValue(pageCount - 1);
   }, [pageCount, position]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${testID}-pan`)
-        .runOnJS(true)
-        .enabled(swipeEnabled && pageCount > 1)
-        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-        .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
-        .onBegin(() => {
-          position.stopAnimation();
-          live.current.dragStart = clampPage(live.current.position, live.current.count);
-        })
-        .onStart(() => {
-          live.current.dragStart = clampPage(live.current.position, live.current.count);
-          swallowClickAfterDrag();
-        })
-        .onUpdate((e) => {
-          const l = live.current;
-          position.setValue(dragPosition(l.dragStart, e.translationX, l.width, l.count));
-        })
-        .onEnd((e) => {
-          const l = live.current;
-          const target = settlePage({
-            startPage: l.dragStart,
-            position: l.position,
-            velocityX: e.velocityX,
-            count: l.count,
-          });
-          Animated.timing(position, {
-            toValue: target,
-            duration: SETTLE_MS,
-            easing: ease,
-            useNativeDriver: false,
-          }).start();
-        })
-        .onFinalize((_e, success) => {
-          dragReleased();
-          if (success) return;
-          const l = live.current;
-          if (l.position === Math.round(l.position)) return;
-          Animated.timing(position, {
-            toValue: clampPage(l.position, l.count),
-            duration: SETTLE_MS,
-            easing: ease,
-            useNativeDriver: false,
-          }).start();
-        }),
-    [swipeEnabled, pageCount, position, testID],
+  const drag = useMemo<PagerDragHandlers>(
+    () => ({
+      onBegin() {
+        position.stopAnimation();
+        live.current.dragStart = clampPage(live.current.position, live.current.count);
+      },
+      onStart() {
+        live.current.dragStart = clampPage(live.current.position, live.current.count);
+        swallowClickAfterDrag();
+      },
+      onUpdate(translationX) {
+        const l = live.current;
+        position.setValue(dragPosition(l.dragStart, translationX, l.width, l.count));
+      },
+      onEnd(velocityX) {
+        const l = live.current;
+        const target = settlePage({
+          startPage: l.dragStart,
+          position: l.position,
+          velocityX,
+          count: l.count,
+        });
+        Animated.timing(position, {
+          toValue: target,
+          duration: SETTLE_MS,
+          easing: ease,
+          useNativeDriver: false,
+        }).start();
+      },
+      onFinalize(moved) {
+        dragReleased();
+        if (moved) return;
+        const l = live.current;
+        if (l.position === Math.round(l.position)) return;
+        Animated.timing(position, {
+          toValue: clampPage(l.position, l.count),
+          duration: SETTLE_MS,
+          easing: ease,
+          useNativeDriver: false,
+        }).start();
+      },
+    }),
+    [position],
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -212,23 +206,27 @@ export function ZqPager({
   const translateX = Animated.add(Animated.multiply(position, -width), (outer - width) / 2);
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={testID} onLayout={onLayout} style={[{ overflow: 'hidden', flex: 1 }, style]}>
-        <Animated.View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            width: width * Math.max(pageCount, 1),
-            transform: [{ translateX }],
-          }}
-        >
-          {Array.from({ length: pageCount }, (_, i) => (
-            <View key={i} testID={`${testID}-page-${i}`} style={{ width, height: '100%' }}>
-              {built.has(i) ? renderPage(i) : null}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <PagerDragArea
+      enabled={swipeEnabled && pageCount > 1}
+      handlers={drag}
+      testID={testID}
+      onLayout={onLayout}
+      style={[{ overflow: 'hidden', flex: 1 }, style]}
+    >
+      <Animated.View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          width: width * Math.max(pageCount, 1),
+          transform: [{ translateX }],
+        }}
+      >
+        {Array.from({ length: pageCount }, (_, i) => (
+          <View key={i} testID={`${testID}-page-${i}`} style={{ width, height: '100%' }}>
+            {built.has(i) ? renderPage(i) : null}
+          </View>
+        ))}
+      </Animated.View>
+    </PagerDragArea>
   );
 }
