@@ -701,18 +701,24 @@ test.describe('the family insurance page of the household user', () => {
     await expect(pageField('productName')).toHaveValue('');
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(page.getByText('请完善信息~')).toBeVisible();
-    await pageField('productName').fill('国寿鑫享');
-    await pageField('guaranteeAmount').pressSequentially('1.5');
-    await expect(pageField('guaranteeAmount')).toHaveValue('15');
-    await pageField('amount').fill('0.5');
-    await pageField('guaranteePeriod').fill('10');
-    await pageField('insurantName').fill('陈浩然');
+    // Typed with keys: the point stays in 保额 and 保障期限, which keep the whole number before it.
+    const type = async (name: string, keys: string) => {
+      await pageField(name).click();
+      await page.keyboard.type(keys);
+    };
+    await type('productName', '国寿鑫享');
+    await type('guaranteeAmount', '1.5');
+    await expect(pageField('guaranteeAmount')).toHaveValue('1.5');
+    await type('amount', '0.5');
+    await type('guaranteePeriod', '10.5');
+    await expect(pageField('guaranteePeriod')).toHaveValue('10.5');
+    await type('insurantName', '陈浩然');
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(policyPage(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(2);
     await expect(caption(page, 1)).toHaveText('年金险2');
     await expect(field(page, 1, 'productName')).toHaveValue('国寿鑫享');
-    await expect(field(page, 1, 'guaranteeAmount')).toHaveValue('15');
+    await expect(field(page, 1, 'guaranteeAmount')).toHaveValue('1');
     await expect(field(page, 1, 'amount')).toHaveValue('0.5');
 
     // Two rows: both can be deleted; the survivor shows its own values and no delete mark.
