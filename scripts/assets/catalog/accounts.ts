@@ -72,12 +72,12 @@ const accountTitle = (a: Account): Drawing => {
   };
 };
 
-/** Strategy analysis card background, a little taller than the allocation cards. */
+/** Strategy analysis card background: the card's 355 × 200 on a 375 screen, stretched to others. */
 const analyseCard = (a: Account) => {
-  const d = card(345, 240, ACCOUNTS[a].pale, C.white, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
+  const d = card(355, 200, ACCOUNTS[a].pale, C.white, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
     radius: 10,
   });
-  d.body += rect(0, 0, 345, 46, ACCOUNTS[a].to, { rx: 10, 'fill-opacity': 0.16 });
+  d.body += rect(0, 0, 355, 46, ACCOUNTS[a].to, { rx: 10, 'fill-opacity': 0.16 });
   return d;
 };
 

@@ -426,7 +426,7 @@ export const deploy: Entry[] = [
     'assets/strategy/bg_trategy.png',
     'strategy header background: orange gradient',
     // Stretched over the whole header block (wheel, cards, hints, ring, first card), about this tall.
-    { ...header(375, 760, '#FF9E4F', '#F46F40', { motif: 'chart-arcs' }), stretch: true },
+    header(375, 760, '#FF9E4F', '#F46F40', { motif: 'chart-arcs' }),
   ),
   one(
     'assets/strategy/bg_trategy_case.png',

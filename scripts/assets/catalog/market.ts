@@ -480,10 +480,7 @@ export const market: Entry[] = [
 const savingsCircle = (n: number, g: string, from: string, to: string, tone: string) => {
   const d = header(165, 69, from, to, { round: 4, wave: false, motifColor: tone });
   d.body += circle(134, 36, 24, C.white, { 'fill-opacity': 0.35 });
-  d.body += icon(g, 116, 18, 36, { color: tone, stroke: 1.4 }).replace(
-    '<g ',
-    '<g opacity="0.5" ',
-  );
+  d.body += icon(g, 116, 18, 36, { color: tone, stroke: 1.4 }).replace('<g ', '<g opacity="0.5" ');
   d.body = d.body.replace('<rect', `<rect data-card="${n}"`);
   return d;
 };
