@@ -276,6 +276,28 @@ describe.each(VARIANTS)('%s', (_what, first, second, mark, [a, b]) => {
   });
 });
 
+/** The texts a drawing prints, in order. */
+const textsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+
+describe('pictures that carry their own texts', () => {
+  it.each([
+    ['deploy', '智能资产配置', '已完成 查看报告', '立即测评'],
+    ['insure', '家庭保险配置', '已完成 查看报告', '立即测评'],
+    ['old', '养老定投', '已完成', '立即测评'],
+    ['moonlight', '月光族定投', '已完成', '立即测评'],
+  ])(
+    'the %s evaluation card names its evaluation and whether it is done',
+    (id, name, done, todo) => {
+      const finished = textsOf(drawingOf(`assets/evaluation/${id}_finish_bg.png`));
+      const unfinished = textsOf(drawingOf(`assets/evaluation/${id}_unfinish_bg.png`));
+      expect(finished).toEqual(expect.arrayContaining([name, done]));
+      expect(finished).not.toContain(todo);
+      expect(unfinished).toEqual(expect.arrayContaining([name, todo]));
+      expect(unfinished).not.toContain(done);
+    },
+  );
+});
+
 describe('boxOf', () => {
   const wide: AssetEntry = [{ uri: 'x' }, 200, 100];
   it.each([
