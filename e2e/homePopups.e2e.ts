@@ -135,6 +135,35 @@ test('an empty createTime never shows; the privilege dialog counts, congratulate
   await expect(page.getByTestId('privilege-dialog')).toHaveCount(0);
 });
 
+test('the congratulation in dark: the pixels of its picture are darkened, nothing around them', async ({
+  page,
+  baseURL,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await servePopups(baseURL!, 'newUser', [
+    { activityType: 'PCAT_PLATFORM_OPERATION', createTime: 'op-1', currentNum: 41 },
+  ]);
+  await page.clock.install();
+  await openHome(page, 'newUser');
+  await page
+    .getByTestId('privilege-dialog-picture')
+    .click({ position: { x: 40, y: 40 }, timeout: 15_000 });
+  await page.getByTestId('investor-agreement-close').click();
+  const finish = page.getByTestId('privilege-finish-picture');
+  await expect(finish).toBeVisible();
+  await expect(page.getByTestId('privilege-finish-image')).toHaveCSS(
+    'filter',
+    /brightness\(0\.69\d*\)/,
+  );
+  const veils = await finish.evaluate(
+    (el) =>
+      [...el.querySelectorAll('*')].filter(
+        (e) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0.3)',
+      ).length,
+  );
+  expect(veils).toBe(0);
+});
+
 test('the congratulation closed early opens nothing; "活动详情" stores nothing, so the pop-up returns', async ({
   page,
   baseURL,
