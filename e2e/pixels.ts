@@ -88,3 +88,30 @@ export async function middleOf(target: Locator): Promise<Point> {
   if (!box) throw new Error(`${target.toString()} has no box`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * The ground a text is drawn on: the screen's colours at points of the text's box (its middle and
+ * four points around it) while the text itself is hidden for one screenshot.
+ */
+export async function groundUnder(page: Page, text: Locator): Promise<Rgb[]> {
+  const box = await text.boundingBox();
+  if (!box) throw new Error(`${text.toString()} has no box`);
+  const points = [0.5, 0.25, 0.75].flatMap((fx) =>
+    [0.3, 0.7].map((fy) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy })),
+  );
+  await text.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+  try {
+    return await pixelsAt(page, points);
+  } finally {
+    await text.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
+  }
+}
+
+/** The lowest contrast of a text's colour against the ground under it. */
+export async function textContrast(page: Page, text: Locator): Promise<number> {
+  const grounds = await groundUnder(page, text);
+  const ratios = await Promise.all(
+    grounds.map(async (g) => contrast(await textColourOver(text, g), g)),
+  );
+  return Math.min(...ratios);
+}

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { callApp, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { textContrast } from './pixels';
 
 interface LoggedRequest {
   path: string;
@@ -313,6 +314,26 @@ test.describe('the product block', () => {
   const notQualified = (login: Record<string, unknown>) => {
     (login.appUserInfo as Record<string, unknown>).qualifiedInvestor = false;
   };
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the gate's title reads on its dimmed picture (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.addInitScript(() => {
+        window.__velkoraHostScript = { openTabs: false };
+      });
+      await storeLoginOf(page, 'householdUser', notQualified);
+      await page.goto(
+        '/r/velkora/product/financial_plan_detail_page?type=MMPT_TRAVEL_PLAN&code=MMP00001',
+      );
+      await page.getByRole('button', { name: '关闭' }).click();
+      const title = page.getByTestId('investor-overlay-title');
+      await expect(title).toBeVisible();
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 600);
+      await expect(page.getByTestId('investor-overlay-button')).toBeInViewport({ ratio: 1 });
+      expect(await textContrast(page, title)).toBeGreaterThanOrEqual(3);
+    });
+  }
 
   test('the gate, and "查看全部产品 >" opens the agreement', async ({ page }) => {
     await page.addInitScript(() => {

@@ -178,8 +178,9 @@ export const people: Entry[] = [
     let body = rect(0, 0, 315, 160, dark ? '#1E1E1E' : '#FAFAFA', { rx: 10 });
     for (let i = 0; i < 3; i += 1)
       body += rect(20, 20 + i * 44, 275, 32, dark ? '#2C2C2C' : '#EEEEEE', { rx: 6 });
-    body += circle(157.5, 80, 30, dark ? '#8C2B2B' : C.red, { 'fill-opacity': 0.92 });
-    body += icon('lock', 141.5, 64, 32, { color: C.white, stroke: 2 });
+    // The screen centres its title and button over the middle: the lock keeps to the top edge.
+    body += circle(157.5, 17, 12, dark ? '#8C2B2B' : C.red, { 'fill-opacity': 0.92 });
+    body += icon('lock', 149.5, 9, 16, { color: C.white, stroke: 2 });
     return { w: 315, h: 160, body };
   }),
   ...both(

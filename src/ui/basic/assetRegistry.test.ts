@@ -298,6 +298,24 @@ describe('pictures that carry their own texts', () => {
   );
 });
 
+describe('the fixed-income status stamps', () => {
+  it.each([
+    ['hot', '预热中'],
+    ['full', '已满额'],
+    ['clear', '已清盘'],
+  ])('%s: drawn for its 55 × 16.5 space, its word at a readable size', (id, word) => {
+    for (const name of [
+      `assets/product/${id}_status_img.png`,
+      `assets/product/${id}_status_img_dark.png`,
+    ]) {
+      expect(lookupAsset(name)?.slice(1)).toEqual([55, 16.5]);
+      const svg = drawingOf(name);
+      expect(textsOf(svg)).toEqual([word]);
+      expect(Number(attr(svg, 'font-size')[0])).toBeGreaterThanOrEqual(10);
+    }
+  });
+});
+
 describe('boxOf', () => {
   const wide: AssetEntry = [{ uri: 'x' }, 200, 100];
   it.each([
