@@ -383,8 +383,18 @@ export const people: Entry[] = [
   // Adviser service, user homepage and list dialogs.
   one(
     'assets/mine/service/mine_home_bg.png',
-    'user homepage header: rose gradient with circles',
-    header(375, 187.5, '#FF9A8B', '#EF4242'),
+    'user homepage header: a faint rose wash fading out, circles at the left',
+    // The screen prints the counters and the follow button over it in the accent red, and the
+    // labels in the theme's text colour, in both themes: it only tints the page's own ground.
+    (() => {
+      const g = linear(['#EF4242', '#EF4242'], 90, [0.12, 0]);
+      const body =
+        g.def +
+        rect(0, 0, 375, 187.5, g.ref) +
+        circle(40, 30, 56, '#EF4242', { 'fill-opacity': 0.06 }) +
+        circle(110, 4, 28, '#EF4242', { 'fill-opacity': 0.05 });
+      return { w: 375, h: 187.5, body };
+    })(),
   ),
   one(
     'assets/mine/service/server_icon.png',
