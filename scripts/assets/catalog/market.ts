@@ -64,7 +64,8 @@ function functionGuide(t: Tone, hint: string, spot: { x: number; y: number; r: n
   body += line(`M${spot.x} ${ay} L${spot.x} ${below ? by - 8 : by + 72}`, C.white, 2, {
     'stroke-dasharray': '4 4',
   });
-  body += rect(40, by, 295, 64, C.white, { rx: 12, 'fill-opacity': t === 'dark' ? 0.85 : 1 });
+  // The tip is opaque: the page under the guide must not show through its text.
+  body += rect(40, by, 295, 64, t === 'dark' ? '#E6E6E6' : C.white, { rx: 12, 'data-part': 'tip' });
   body += icon('bulb', 56, by + 20, 24, { color: C.orange, stroke: 2 });
   body += text(200, by + 38, hint, 16, C.ink, { 'font-weight': 700 });
   // The button sits low on the screen, away from the hint and the feature.

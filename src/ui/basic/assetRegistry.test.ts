@@ -298,6 +298,18 @@ describe('pictures that carry their own texts', () => {
   );
 });
 
+describe('the function guides', () => {
+  it('draw their tip opaque in both themes, so the page beneath never shows through it', () => {
+    const guides = names.filter((n) => n.startsWith('assets/function_recommend/function_'));
+    expect(guides.length).toBeGreaterThan(8);
+    for (const name of guides) {
+      const tip = drawingOf(name).match(/<rect[^>]*data-part="tip"[^>]*>/)?.[0];
+      expect(tip).toBeDefined();
+      expect(tip).not.toMatch(/opacity/);
+    }
+  });
+});
+
 describe('the fixed-income status stamps', () => {
   it.each([
     ['hot', '预热中'],
