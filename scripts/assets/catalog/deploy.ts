@@ -555,7 +555,8 @@ export const deploy: Entry[] = [
         body:
           g.def +
           rect(0, 0, 340, 347.5, g.ref, { rx: 16 }) +
-          circle(300, 40, 50, C.red, { 'fill-opacity': 0.06 }),
+          // Inside the card, clear of its round corner.
+          circle(288, 52, 40, C.red, { 'fill-opacity': 0.06 }),
       };
     })(),
   ),
