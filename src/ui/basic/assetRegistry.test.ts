@@ -310,6 +310,39 @@ describe('the function guides', () => {
   });
 });
 
+describe('the adviser invitation card', () => {
+  it('keeps its decoration inside the card, off the round corners', () => {
+    const svg = drawingOf('assets/strategy/bg_asc_invitation.png');
+    const [w, h] = lookupAsset('assets/strategy/bg_asc_invitation.png')!.slice(1) as number[];
+    const circles = [...svg.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/g)];
+    expect(circles.length).toBeGreaterThan(0);
+    for (const [, cx, cy, r] of circles.map((m) => m.map(Number))) {
+      expect(cx + r).toBeLessThanOrEqual(w - 8);
+      expect(cy - r).toBeGreaterThanOrEqual(8);
+      expect(cy + r).toBeLessThanOrEqual(h);
+    }
+  });
+});
+
+describe("the guarantee cards' corner pictures", () => {
+  // On the 99 × 116.5 card the status badge ends 90 from the top; the 60 × 60 picture starts at
+  // 56.5: the badge covers the picture down to 33.5.
+  const BADGE_BOTTOM = 33.5;
+  it.each(['person', 'healthy', 'old'])('%s: drawn 60 × 60, all of it below the badge', (id) => {
+    for (const state of ['yes', 'no']) {
+      const name = `assets/analysis/${id}_card_icon_${state}.png`;
+      expect(lookupAsset(name)?.slice(1)).toEqual([60, 60]);
+      const svg = drawingOf(name);
+      for (const [, cy, r] of svg.matchAll(/<circle cx="[\d.]+" cy="([\d.]+)" r="([\d.]+)"/g)) {
+        expect(Number(cy) - Number(r)).toBeGreaterThanOrEqual(BADGE_BOTTOM);
+      }
+      for (const [, y] of svg.matchAll(/translate\([\d.]+ ([\d.]+)\)/g)) {
+        expect(Number(y)).toBeGreaterThanOrEqual(BADGE_BOTTOM);
+      }
+    }
+  });
+});
+
 describe('the fixed-income status stamps', () => {
   it.each([
     ['hot', '预热中'],
