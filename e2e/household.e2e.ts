@@ -610,6 +610,27 @@ test.describe('the family insurance page of the household user', () => {
     await expect(chips(page)).toHaveCount(6);
   });
 
+  test('the add icon and the last type tab show whole inside their cards', async ({ page }) => {
+    await openInsure(page, 'householdUser');
+    const card = (await insure(page).getByTestId('member-section').boundingBox())!;
+    const add = (await insure(page)
+      .getByTestId('member-add')
+      .locator('img')
+      .first()
+      .boundingBox())!;
+    expect(add.x + add.width).toBeLessThanOrEqual(card.x + card.width - 8);
+    // The row of types scrolls: a tap on the last one brings it whole into the card.
+    const tabs = (await insure(page).getByTestId('type-tabs').boundingBox())!;
+    await tab(page, 4).click();
+    await expect(tab(page, 4)).toBeInViewport({ ratio: 1 });
+    await expect
+      .poll(async () => {
+        const last = (await tab(page, 4).boundingBox())!;
+        return last.x + last.width <= tabs.x + tabs.width;
+      })
+      .toBe(true);
+  });
+
   test('the member form: the name follows the member, the birthday wheels, the gender', async ({
     page,
   }) => {
