@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { hostCalls, R, skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { colourDistance, pixelsAt } from './pixels';
 import { storeLoginOf } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
@@ -158,6 +159,29 @@ test('the privilege page: the button once the picture has loaded, its share and 
   expect(argsOf(query!)).toEqual({ headImageUrl: shared!.imageUrl, code: 'U20260315002' });
   await page.getByTestId('privilege-experience').click();
   await expect(page).toHaveURL(/\/r\/velkora\/asset_deploy_guide/);
+});
+
+test('the privilege page in dark: the button picture itself is darkened, with no box around it', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await skipGuide(page);
+  await storeLoginOf(page, 'householdUser');
+  await page.goto('/r/velkora/manage_money/introduction_privilege_services');
+  const button = page.getByTestId('privilege-experience');
+  await expect(button).toBeVisible();
+  await expect(page.getByTestId('privilege-experience-picture')).toHaveCSS(
+    'filter',
+    /brightness\(0\.69\d*\)/,
+  );
+  // The tap area's corner lies outside the button's round ends: the page shows through there as
+  // it does just beside the tap area.
+  const b = (await button.boundingBox())!;
+  const [corner, beside] = await pixelsAt(page, [
+    { x: b.x + 2, y: b.y + 2 },
+    { x: b.x - 3, y: b.y + 2 },
+  ]);
+  expect(colourDistance(corner, beside)).toBeLessThan(12);
 });
 
 test('the image page shows its title and the app image named in its query', async ({ page }) => {

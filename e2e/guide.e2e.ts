@@ -189,6 +189,21 @@ test.describe('the guide page', () => {
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(50);
   });
 
+  test('the insurance guide overlay in dark: its dark drawing, whole and undimmed', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openAs(page, 'householdUser', GUIDE);
+    await page.getByTestId('guide-figure-insurance').click();
+    const picture = page.getByTestId('function-guide-picture');
+    await expect(picture).toBeVisible();
+    await expect(picture.locator('img').first()).toHaveAttribute(
+      'src',
+      /function_insurance_guide_dark/,
+    );
+    await expect(picture).toHaveCSS('opacity', '1');
+  });
+
   test('the insurance guide overlay shows the first time only', async ({ page }) => {
     await openAs(page, 'householdUser', GUIDE);
     await expect(page.getByTestId('guide-figures')).toBeVisible();

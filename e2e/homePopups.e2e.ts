@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { readStoredLogin, skipGuide, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { pullHomeToRefresh } from './homeSweep';
+import { textContrast } from './pixels';
 import { storeLoginOf, type UserKey } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
@@ -134,6 +135,53 @@ test('an empty createTime never shows; the privilege dialog counts, congratulate
   await expect(agreement(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('privilege-dialog')).toHaveCount(0);
 });
+
+test('the congratulation in dark: the pixels of its picture are darkened, nothing around them', async ({
+  page,
+  baseURL,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await servePopups(baseURL!, 'newUser', [
+    { activityType: 'PCAT_PLATFORM_OPERATION', createTime: 'op-1', currentNum: 41 },
+  ]);
+  await page.clock.install();
+  await openHome(page, 'newUser');
+  await page
+    .getByTestId('privilege-dialog-picture')
+    .click({ position: { x: 40, y: 40 }, timeout: 15_000 });
+  await page.getByTestId('investor-agreement-close').click();
+  const finish = page.getByTestId('privilege-finish-picture');
+  await expect(finish).toBeVisible();
+  await expect(page.getByTestId('privilege-finish-image')).toHaveCSS(
+    'filter',
+    /brightness\(0\.69\d*\)/,
+  );
+  const veils = await finish.evaluate(
+    (el) =>
+      [...el.querySelectorAll('*')].filter(
+        (e) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0.3)',
+      ).length,
+  );
+  expect(veils).toBe(0);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the congratulation's place reads on its picture (${scheme})`, async ({ page, baseURL }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await servePopups(baseURL!, 'newUser', [
+      { activityType: 'PCAT_PLATFORM_OPERATION', createTime: 'op-1', currentNum: 41 },
+    ]);
+    await page.clock.install();
+    await openHome(page, 'newUser');
+    await page
+      .getByTestId('privilege-dialog-picture')
+      .click({ position: { x: 40, y: 40 }, timeout: 15_000 });
+    await page.getByTestId('investor-agreement-close').click();
+    const place = page.getByTestId('privilege-finish-place');
+    await expect(place).toBeVisible();
+    expect(await textContrast(page, place)).toBeGreaterThanOrEqual(3);
+  });
+}
 
 test('the congratulation closed early opens nothing; "活动详情" stores nothing, so the pop-up returns', async ({
   page,

@@ -611,6 +611,27 @@ test.describe('the family insurance page of the household user', () => {
     await expect(chips(page)).toHaveCount(6);
   });
 
+  test('the add icon and the last type tab show whole inside their cards', async ({ page }) => {
+    await openInsure(page, 'householdUser');
+    const card = (await insure(page).getByTestId('member-section').boundingBox())!;
+    const add = (await insure(page)
+      .getByTestId('member-add')
+      .locator('img')
+      .first()
+      .boundingBox())!;
+    expect(add.x + add.width).toBeLessThanOrEqual(card.x + card.width - 8);
+    // The row of types scrolls: a tap on the last one brings it whole into the card.
+    const tabs = (await insure(page).getByTestId('type-tabs').boundingBox())!;
+    await tab(page, 4).click();
+    await expect(tab(page, 4)).toBeInViewport({ ratio: 1 });
+    await expect
+      .poll(async () => {
+        const last = (await tab(page, 4).boundingBox())!;
+        return last.x + last.width <= tabs.x + tabs.width;
+      })
+      .toBe(true);
+  });
+
   test('the member form: the name follows the member, the birthday wheels, the gender', async ({
     page,
   }) => {
@@ -703,17 +724,19 @@ test.describe('the family insurance page of the household user', () => {
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(page.getByText('请完善信息~')).toBeVisible();
     await swipeToAndType(pageField('productName'), '国寿鑫享', { clear: true });
-    await pageField('guaranteeAmount').pressSequentially('1.5');
-    await expect(pageField('guaranteeAmount')).toHaveValue('15');
+    // Typed with keys: the point stays in 保额 and 保障期限, which keep the whole number before it.
+    await swipeToAndType(pageField('guaranteeAmount'), '1.5', { clear: true });
+    await expect(pageField('guaranteeAmount')).toHaveValue('1.5');
     await swipeToAndType(pageField('amount'), '0.5', { clear: true });
-    await swipeToAndType(pageField('guaranteePeriod'), '10', { clear: true });
+    await swipeToAndType(pageField('guaranteePeriod'), '10.5', { clear: true });
+    await expect(pageField('guaranteePeriod')).toHaveValue('10.5');
     await swipeToAndType(pageField('insurantName'), '陈浩然', { clear: true });
     await policyPage(page).getByTestId('sub-page-save').click();
     await expect(policyPage(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(2);
     await expect(caption(page, 1)).toHaveText('年金险2');
     await expect(field(page, 1, 'productName')).toHaveValue('国寿鑫享');
-    await expect(field(page, 1, 'guaranteeAmount')).toHaveValue('15');
+    await expect(field(page, 1, 'guaranteeAmount')).toHaveValue('1');
     await expect(field(page, 1, 'amount')).toHaveValue('0.5');
 
     // Two rows: both can be deleted; the survivor shows its own values and no delete mark.

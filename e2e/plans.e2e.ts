@@ -9,6 +9,7 @@ import { callApp, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { swipeToAndType } from './person';
+import { textContrast } from './pixels';
 
 interface LoggedRequest {
   path: string;
@@ -189,6 +190,53 @@ test.describe('a plan case', () => {
   });
 });
 
+test.describe('the detail page at the limits of its figures', () => {
+  test('a 38-digit total wraps at the right and leaves "未来总可领取" whole', async ({ page }) => {
+    await detail(page, 'adviserUser', 'type=MMPT_TRAVEL_PLAN&title=定制计划');
+    await expect(input(page, 'monthly')).toHaveValue('1500.0');
+    const retype = async (name: 'term' | 'monthly', keys: string) => {
+      await input(page, name).click();
+      await input(page, name).press('End');
+      for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
+      await page.keyboard.type(keys);
+      await expect(input(page, name)).toHaveValue(keys);
+    };
+    await retype('term', '999');
+    await retype('monthly', '99999999');
+    const total = page.getByTestId('plan-total');
+    await expect(total).toHaveText(/^\d{38} 元$/);
+    const label = page.getByTestId('plan-total-label');
+    const panel = (await page.getByTestId('plan-advise-panel').boundingBox())!;
+    const labelBox = (await label.boundingBox())!;
+    const totalBox = (await total.boundingBox())!;
+    // One line of 14 px text, and the figure inside the panel.
+    expect(labelBox.height).toBeLessThan(24);
+    expect(labelBox.width).toBeGreaterThan(14 * 5);
+    expect(totalBox.x + totalBox.width).toBeLessThanOrEqual(panel.x + panel.width);
+    expect(totalBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width);
+  });
+
+  test('the recommended fund card reads in dark', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await detail(page, 'householdUser', 'type=MMPT_TRAVEL_PLAN&code=MMP00001');
+    const block = page.getByTestId('plan-product-block');
+    await expect(block.getByText('平均年化收益')).toBeVisible();
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 800);
+    await expect(block.getByText('平均年化收益')).toBeInViewport();
+    const texts = await block.locator('div[dir="auto"]').all();
+    const shown = [];
+    for (const text of texts) {
+      const t = (await text.innerText()).trim();
+      if (t === '' || t === '产品推荐' || t.startsWith('查看全部')) continue;
+      if (!(await text.isVisible())) continue;
+      shown.push([t, await textContrast(page, text)] as const);
+    }
+    expect(shown.length).toBeGreaterThan(2);
+    for (const [t, ratio] of shown) expect(ratio, t).toBeGreaterThanOrEqual(3);
+  });
+});
+
 test.describe('the checks of a save', () => {
   test('each check toasts in order; the adviser dialog; too large', async ({ page, baseURL }) => {
     await detail(page, 'adviserUser', 'type=MMPT_TRAVEL_PLAN&title=定制计划');
@@ -314,6 +362,26 @@ test.describe('the product block', () => {
   const notQualified = (login: Record<string, unknown>) => {
     (login.appUserInfo as Record<string, unknown>).qualifiedInvestor = false;
   };
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the gate's title reads on its dimmed picture (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.addInitScript(() => {
+        window.__velkoraHostScript = { openTabs: false };
+      });
+      await storeLoginOf(page, 'householdUser', notQualified);
+      await page.goto(
+        '/r/velkora/product/financial_plan_detail_page?type=MMPT_TRAVEL_PLAN&code=MMP00001',
+      );
+      await page.getByRole('button', { name: '关闭' }).click();
+      const title = page.getByTestId('investor-overlay-title');
+      await expect(title).toBeVisible();
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 600);
+      await expect(page.getByTestId('investor-overlay-button')).toBeInViewport({ ratio: 1 });
+      expect(await textContrast(page, title)).toBeGreaterThanOrEqual(3);
+    });
+  }
 
   test('the gate, and "查看全部产品 >" opens the agreement', async ({ page }) => {
     await page.addInitScript(() => {

@@ -9,6 +9,7 @@ import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
+import { textContrast } from './pixels';
 
 const API = '/velkora/app/v1/';
 
@@ -86,6 +87,24 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('search-row-0')).toBeVisible();
     await shot('search');
+  });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the area switch (${scheme}): the chosen title white on red, the other red, both readable`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await storeLoginOf(page, 'householdUser');
+    await scriptHost(page);
+    await open(page, 'product/insurance_list_page');
+    const tabs = page.getByTestId('area-tabs');
+    await expect(page.getByTestId('insurance-row-0')).toBeVisible();
+    await expect(tabs.getByText('国内保险')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(tabs.getByText('海外保险')).toHaveCSS('color', 'rgb(239, 66, 66)');
+    for (const title of ['国内保险', '海外保险']) {
+      expect(await textContrast(page, tabs.getByText(title)), title).toBeGreaterThanOrEqual(3);
+    }
   });
 }
 

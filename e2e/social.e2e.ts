@@ -16,6 +16,7 @@ import {
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { tapAndPaste, tapAndType, tapWhenVisible } from './person';
+import { textContrast } from './pixels';
 
 const SHOTS = process.env.SOCIAL_SHOTS;
 
@@ -558,6 +559,27 @@ test.describe('the favourites', () => {
     await expect(page.getByTestId('collect-empty')).toContainText('暂无数据');
   });
 });
+
+for (const dark of [false, true]) {
+  test(`the homepage header: counters, labels and the follow button read on it (${dark ? 'dark' : 'light'})`, async ({
+    page,
+  }) => {
+    await openAs(page, 'householdUser', 'user/mine_home?csUserId=CS10004', { dark });
+    const follow = page.getByTestId('mine-home-follow');
+    await expect(follow).toBeVisible();
+    await expect(page.getByTestId('mine-home-row-0')).toBeVisible();
+    const texts = [follow.getByText('关注', { exact: true })];
+    for (let i = 0; i < 4; i += 1) {
+      texts.push(
+        ...(await page.getByTestId(`mine-home-counter-${i}`).locator('div[dir="auto"]').all()),
+      );
+    }
+    expect(texts).toHaveLength(9);
+    for (const text of texts) {
+      expect(await textContrast(page, text), await text.innerText()).toBeGreaterThanOrEqual(3);
+    }
+  });
+}
 
 test.describe('screenshots', () => {
   test.skip(!SHOTS, 'SOCIAL_SHOTS names the folder');

@@ -9,6 +9,7 @@ import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { expectInSight, swipe, swipeUntilVisible, tapWhenVisible } from './person';
+import { colourDistance, pixelAt, pixelsAt } from './pixels';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -180,22 +181,6 @@ test.describe('the splash page', () => {
 // Set STRATEGY_SHOTS to a folder to keep the 375 px screenshots of the pages there for review.
 const SHOTS = process.env.STRATEGY_SHOTS;
 
-/** The colour the screen shows at one point, as [red, green, blue]. */
-async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = 1;
-    canvas.height = 1;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    return Array.from(g.getImageData(0, 0, 1, 1).data.slice(0, 3));
-  }, png.toString('base64'));
-}
-
 const box = async (page: Page, scope: ReturnType<typeof route>, id: string) => {
   const b = await scope.getByTestId(id).first().boundingBox();
   return b
@@ -261,6 +246,25 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 test.describe('the strategy page', () => {
+  test('the analysis card draws its background over the whole card, edge to edge', async ({
+    page,
+  }) => {
+    const strategy = await openStrategy(page);
+    const card = strategy.getByTestId('strategy-analysis-1');
+    await expect(card).toBeInViewport();
+    const b = (await card.boundingBox())!;
+    // Just inside each side edge the card's own ground, unlike the page just outside it.
+    const y = b.y + 50;
+    const [inLeft, outLeft, inRight, outRight] = await pixelsAt(page, [
+      { x: b.x + 3, y },
+      { x: b.x - 3, y },
+      { x: b.x + b.width - 3, y },
+      { x: b.x + b.width + 3, y },
+    ]);
+    expect(colourDistance(inLeft, outLeft), 'left edge').toBeGreaterThan(6);
+    expect(colourDistance(inRight, outRight), 'right edge').toBeGreaterThan(6);
+  });
+
   test('starts on the own scheme with one submit; 推荐 and 自选 switch without a request', async ({
     page,
     baseURL,

@@ -114,9 +114,11 @@ async function main(): Promise<void> {
   const sources = join(ROOT, 'assets', 'sources');
   for (const e of catalog) {
     resetIds();
-    const svgText = doc(e.draw);
+    const bitmap = e.text || e.photo;
+    // A drawing shipped as SVG stretches with its box, as the bitmaps do.
+    const svgText = doc(e.draw, { stretch: !bitmap });
     const out = join(ROOT, fileOf(e));
-    if (e.text || e.photo) {
+    if (bitmap) {
       // The bitmap is rendered again only when its drawing changed.
       const srcFile = join(sources, fileOf(e).replace(/^assets\//, '') + '.svg');
       const before = existsSync(srcFile) ? readFileSync(srcFile, 'utf8') : null;

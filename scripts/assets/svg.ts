@@ -12,11 +12,6 @@ export interface Drawing {
   w: number;
   h: number;
   body: string;
-  /**
-   * A background that screens stretch over boxes of other shapes (`fit="fill"`): its content
-   * stretches with the box instead of keeping its ratio inside it.
-   */
-  stretch?: boolean;
 }
 
 let gradientCount = 0;
@@ -47,10 +42,15 @@ export function el(tag: string, a: Attrs, inner?: string): string {
   return inner === undefined ? `<${tag}${attrs(a)}/>` : `<${tag}${attrs(a)}>${inner}</${tag}>`;
 }
 
-export function doc(d: Drawing): string {
+/**
+ * The document of a drawing. With `stretch` its content stretches with the box it is drawn in, as
+ * a bitmap does: a screen that fills a box of another shape with it (`fit="fill"`) gets the whole
+ * picture over the whole box, not a letterboxed panel; fitted at its own ratio it draws the same.
+ */
+export function doc(d: Drawing, { stretch = false } = {}): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${num(d.w)}" height="${num(d.h)}" ` +
-    `viewBox="0 0 ${num(d.w)} ${num(d.h)}"${d.stretch ? ' preserveAspectRatio="none"' : ''}>` +
+    `viewBox="0 0 ${num(d.w)} ${num(d.h)}"${stretch ? ' preserveAspectRatio="none"' : ''}>` +
     `${d.body}</svg>\n`
   );
 }

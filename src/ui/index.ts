@@ -15,7 +15,7 @@ export {
   type AssetEntry,
   type AssetTable,
 } from './basic/assetRegistry';
-export { DARK_TINT, chooseAsset, type BlendMode } from './basic/assetRule';
+export { DARK_MULTIPLY, DARK_TINT, chooseAsset, type BlendMode } from './basic/assetRule';
 export type { BoxFit } from './basic/boxFit';
 export { ZqImage, type ZqImageProps } from './basic/ZqImage';
 export { resizedImageUrl, type ImageBox } from './basic/imageQuery';

@@ -72,12 +72,12 @@ const accountTitle = (a: Account): Drawing => {
   };
 };
 
-/** Strategy analysis card background, a little taller than the allocation cards. */
+/** Strategy analysis card background: the card's 355 × 200 on a 375 screen, stretched to others. */
 const analyseCard = (a: Account) => {
-  const d = card(345, 240, ACCOUNTS[a].pale, C.white, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
+  const d = card(355, 200, ACCOUNTS[a].pale, C.white, ACCOUNTS[a].icon, ACCOUNTS[a].ink, {
     radius: 10,
   });
-  d.body += rect(0, 0, 345, 46, ACCOUNTS[a].to, { rx: 10, 'fill-opacity': 0.16 });
+  d.body += rect(0, 0, 355, 46, ACCOUNTS[a].to, { rx: 10, 'fill-opacity': 0.16 });
   return d;
 };
 
@@ -89,14 +89,18 @@ const barTile = (a: Account, t: Tone) =>
       })
     : tile(ACCOUNTS[a].icon, 40, ACCOUNTS[a].from, ACCOUNTS[a].to);
 
-/** Yes/no card icons of the insurance analysis: the kind's glyph in colour, or all grey. */
+/**
+ * Yes/no corner pictures of the guarantee cards, 60 × 60 in the card's bottom right corner: the
+ * card's status badge lies over their upper left part, so the disc and glyph keep to the lower
+ * right, below the badge's bottom edge (about 34 down the picture).
+ */
 function coverIcon(glyphName: string, inkColor: string, pale: string, yes: boolean): Drawing {
   const ground = yes ? pale : '#F2F2F2';
   const fg = yes ? inkColor : '#B5B5B5';
-  let body = circle(22, 22, 22, ground, { 'data-state': yes ? 'yes' : 'no' });
-  body += icon(glyphName, 10, 10, 24, { color: fg, stroke: 1.8 });
-  if (yes) body += circle(35, 35, 8, inkColor) + tick(27, 27, 16, C.white, 2);
-  return { w: 44, h: 44, body };
+  let body = circle(40, 47, 13, ground, { 'data-state': yes ? 'yes' : 'no' });
+  body += icon(glyphName, 31, 38, 18, { color: fg, stroke: 1.8 });
+  if (yes) body += circle(53, 54, 6, inkColor) + tick(47, 48, 12, C.white, 2);
+  return { w: 60, h: 60, body };
 }
 
 /** Ratio tile background: warm with a corner tick when the scheme has it, plain grey when not. */

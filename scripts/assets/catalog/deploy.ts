@@ -75,6 +75,14 @@ function numberBadge(n: number): Drawing {
 }
 
 /** Evaluation cards: done is coloured with a tick, not done is pale with a dashed ring. */
+/** What an evaluation card says: its name and, under it, the line for a user who has not done it. */
+interface EvalWords {
+  name: string;
+  invite: string;
+  /** Where the words start from the left (past the face the allocation card carries there). */
+  left: number;
+}
+
 function evalCard(
   w: number,
   h: number,
@@ -82,6 +90,7 @@ function evalCard(
   from: string,
   to: string,
   done: boolean,
+  words: EvalWords,
 ): Drawing {
   const g = done ? linear([from, to], 20) : linear(['#F8F8F8', '#EEEEEE'], 20);
   let body =
@@ -112,8 +121,38 @@ function evalCard(
       'stroke-dasharray': '4 4',
     });
   }
+  // The name, the line under it, and the state as a small pill: done opens the report.
+  const small = w < 200;
+  const nameSize = small ? 14 : 17;
+  const x = words.left;
+  const top = h / 2 - (small ? 18 : 22);
+  body += text(x, top + nameSize, words.name, nameSize, done ? C.white : '#333333', {
+    'text-anchor': 'start',
+    'font-weight': 700,
+  });
+  if (!small) {
+    body += text(x, top + nameSize + 20, words.invite, 12, done ? C.white : '#888888', {
+      'text-anchor': 'start',
+      'fill-opacity': done ? 0.9 : 1,
+    });
+  }
+  const pill = done ? (small ? '已完成' : '已完成 查看报告') : '立即测评';
+  const pw = pill.length * 11 + 16;
+  const py = top + nameSize + (small ? 12 : 32);
+  body += rect(x, py, pw, 20, done ? C.white : '#3D5FE0', {
+    rx: 10,
+    'fill-opacity': done ? 0.25 : 1,
+  });
+  body += text(x + pw / 2, py + 14, pill, 11, C.white, { 'font-weight': 500 });
   return { w, h, body };
 }
+
+const EVAL_WORDS = {
+  deploy: { name: '智能资产配置', invite: '3分钟定制家庭资产方案', left: 100 },
+  insure: { name: '家庭保险配置', invite: '测一测家庭保障缺口', left: 20 },
+  old: { name: '养老定投', invite: '', left: 12 },
+  moonlight: { name: '月光族定投', invite: '', left: 12 },
+} as const;
 
 /** Speech bubble with a tail at its left. */
 function bubble(w: number, h: number, from: string, to: string): Drawing {
@@ -343,43 +382,51 @@ export const deploy: Entry[] = [
   // Evaluation hub and home allocation card.
   one(
     'assets/evaluation/deploy_finish_bg.png',
-    'allocation evaluated: blue card, ring chart, tick',
-    evalCard(345, 120, 'chart-pie', '#7D97FF', '#3D42E9', true),
+    'allocation evaluated: blue card, its name, "已完成 查看报告", ring chart, tick',
+    evalCard(345, 120, 'chart-pie', '#7D97FF', '#3D42E9', true, EVAL_WORDS.deploy),
+    { text: true },
   ),
   one(
     'assets/evaluation/deploy_unfinish_bg.png',
-    'allocation not evaluated: pale card, dashed ring',
-    evalCard(345, 120, 'chart-pie', '', '', false),
+    'allocation not evaluated: pale card, its name, "立即测评", dashed ring',
+    evalCard(345, 120, 'chart-pie', '', '', false, EVAL_WORDS.deploy),
+    { text: true },
   ),
   one(
     'assets/evaluation/insure_finish_bg.png',
-    'insurance evaluated: blue card, shield, tick',
-    evalCard(345, 100, 'shield-heart', '#7FA6FF', '#3D5FE0', true),
+    'insurance evaluated: blue card, its name, "已完成 查看报告", shield, tick',
+    evalCard(345, 100, 'shield-heart', '#7FA6FF', '#3D5FE0', true, EVAL_WORDS.insure),
+    { text: true },
   ),
   one(
     'assets/evaluation/insure_unfinish_bg.png',
-    'insurance not evaluated: pale card, dashed ring',
-    evalCard(345, 100, 'shield-heart', '', '', false),
+    'insurance not evaluated: pale card, its name, "立即测评", dashed ring',
+    evalCard(345, 100, 'shield-heart', '', '', false, EVAL_WORDS.insure),
+    { text: true },
   ),
   one(
     'assets/evaluation/old_finish_bg.png',
-    'pension evaluated: ochre card, armchair, tick',
-    evalCard(168, 100, 'armchair', '#FFC766', '#E08A1E', true),
+    'pension evaluated: ochre card, its name, "已完成 查看报告", armchair, tick',
+    evalCard(168, 100, 'armchair', '#FFC766', '#E08A1E', true, EVAL_WORDS.old),
+    { text: true },
   ),
   one(
     'assets/evaluation/old_unfinish_bg.png',
-    'pension not evaluated: pale card, dashed ring',
-    evalCard(168, 100, 'armchair', '', '', false),
+    'pension not evaluated: pale card, its name, "立即测评", dashed ring',
+    evalCard(168, 100, 'armchair', '', '', false, EVAL_WORDS.old),
+    { text: true },
   ),
   one(
     'assets/evaluation/moonlight_finish_bg.png',
-    'month-end money evaluated: violet card, moon, tick',
-    evalCard(168, 100, 'moon', '#A68BFF', '#5B3BD8', true),
+    'month-end money evaluated: violet card, its name, "已完成 查看报告", moon, tick',
+    evalCard(168, 100, 'moon', '#A68BFF', '#5B3BD8', true, EVAL_WORDS.moonlight),
+    { text: true },
   ),
   one(
     'assets/evaluation/moonlight_unfinish_bg.png',
-    'month-end money not evaluated: pale card, dashed ring',
-    evalCard(168, 100, 'moon', '', '', false),
+    'month-end money not evaluated: pale card, its name, "立即测评", dashed ring',
+    evalCard(168, 100, 'moon', '', '', false, EVAL_WORDS.moonlight),
+    { text: true },
   ),
   // Strategy splash and strategy page.
   one('assets/strategy/face_strategy.png', 'the mascot face with glasses, facing front', {
@@ -426,7 +473,7 @@ export const deploy: Entry[] = [
     'assets/strategy/bg_trategy.png',
     'strategy header background: orange gradient',
     // Stretched over the whole header block (wheel, cards, hints, ring, first card), about this tall.
-    { ...header(375, 760, '#FF9E4F', '#F46F40', { motif: 'chart-arcs' }), stretch: true },
+    header(375, 760, '#FF9E4F', '#F46F40', { motif: 'chart-arcs' }),
   ),
   one(
     'assets/strategy/bg_trategy_case.png',
@@ -508,7 +555,8 @@ export const deploy: Entry[] = [
         body:
           g.def +
           rect(0, 0, 340, 347.5, g.ref, { rx: 16 }) +
-          circle(300, 40, 50, C.red, { 'fill-opacity': 0.06 }),
+          // Inside the card, clear of its round corner.
+          circle(288, 52, 40, C.red, { 'fill-opacity': 0.06 }),
       };
     })(),
   ),

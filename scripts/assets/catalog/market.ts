@@ -25,18 +25,22 @@ import {
 } from '../kit';
 import { both, one, type Entry } from './entry';
 
-/** Product status stamp: a tilted double ring with the status word. */
-function stamp(label: string, color: string, t: Tone): Drawing {
-  const c = t === 'dark' ? '#8A8A8A' : color;
+/**
+ * Product status stamp, drawn for its 55 × 16.5 space on the card: an outlined tag with the status
+ * word filling it, so the word reads at the card's size.
+ */
+function stamp(label: string, c: string, t: Tone): Drawing {
+  const w = 55;
+  const h = 16.5;
   return {
-    w: 60,
-    h: 60,
+    w,
+    h,
     body:
-      `<g transform="rotate(-20 30 30)">` +
-      circle(30, 30, 27, 'none', { stroke: c, 'stroke-width': 2 }) +
-      circle(30, 30, 22, 'none', { stroke: c, 'stroke-width': 1 }) +
-      text(30, 34.5, label, 12.5, c, { 'font-weight': 700 }) +
-      `</g>`,
+      rect(0.6, 0.6, w - 1.2, h - 1.2, t === 'dark' ? '#1E1E1E' : C.white, {
+        rx: 3,
+        stroke: c,
+        'stroke-width': 1.2,
+      }) + text(w / 2, 12.4, label, 11, c, { 'font-weight': 700 }),
   };
 }
 
@@ -60,7 +64,8 @@ function functionGuide(t: Tone, hint: string, spot: { x: number; y: number; r: n
   body += line(`M${spot.x} ${ay} L${spot.x} ${below ? by - 8 : by + 72}`, C.white, 2, {
     'stroke-dasharray': '4 4',
   });
-  body += rect(40, by, 295, 64, C.white, { rx: 12, 'fill-opacity': t === 'dark' ? 0.85 : 1 });
+  // The tip is opaque: the page under the guide must not show through its text.
+  body += rect(40, by, 295, 64, t === 'dark' ? '#E6E6E6' : C.white, { rx: 12, 'data-part': 'tip' });
   body += icon('bulb', 56, by + 20, 24, { color: C.orange, stroke: 2 });
   body += text(200, by + 38, hint, 16, C.ink, { 'font-weight': 700 });
   // The button sits low on the screen, away from the hint and the feature.
@@ -100,6 +105,23 @@ function popupCard(motif: string, title: string, from: string, to: string): Draw
   body += icon(motif, w / 2 - 40, 30, 80, { color: '#D4381F', stroke: 1.5 });
   body += text(w / 2, 176, title, 22, '#FFF4E0', { 'font-weight': 700 });
   body += rect(30, 200, w - 60, 100, C.white, { rx: 10, 'fill-opacity': 0.12 });
+  return { w, h, body };
+}
+
+/**
+ * The congratulation: the screen prints "您是第…位 / 幸运用户" in yellow 60 below the top of the
+ * picture, so that band is a deep red; the badge sits in the panel below the title instead.
+ */
+function finishCard(motif: string, title: string, from: string, to: string): Drawing {
+  const w = 300;
+  const h = 360;
+  const g = linear([from, to], 90);
+  let body = g.def + rect(0, 40, w, h - 40, g.ref, { rx: 16 });
+  body += rect(20, 46, w - 40, 82, '#A3161B', { rx: 12 });
+  body += text(w / 2, 176, title, 22, '#FFF4E0', { 'font-weight': 700 });
+  body += rect(30, 200, w - 60, 100, C.white, { rx: 10, 'fill-opacity': 0.12 });
+  body += circle(w / 2, 250, 34, '#FFE9C7');
+  body += icon(motif, w / 2 - 24, 226, 48, { color: '#D4381F', stroke: 1.6 });
   return { w, h, body };
 }
 
@@ -372,8 +394,8 @@ export const market: Entry[] = [
   ),
   one(
     'assets/operating/privilege/activity_receive_finish_dialog.png',
-    'privilege received: a badge with a tick',
-    popupCard('rosette-discount-check', '领取成功', '#FF7A5C', '#E8322F'),
+    'privilege received: a deep band for the place, "领取成功", a badge with a tick',
+    finishCard('rosette-discount-check', '领取成功', '#FF7A5C', '#E8322F'),
     { text: true },
   ),
   one(

@@ -178,8 +178,9 @@ export const people: Entry[] = [
     let body = rect(0, 0, 315, 160, dark ? '#1E1E1E' : '#FAFAFA', { rx: 10 });
     for (let i = 0; i < 3; i += 1)
       body += rect(20, 20 + i * 44, 275, 32, dark ? '#2C2C2C' : '#EEEEEE', { rx: 6 });
-    body += circle(157.5, 80, 30, dark ? '#8C2B2B' : C.red, { 'fill-opacity': 0.92 });
-    body += icon('lock', 141.5, 64, 32, { color: C.white, stroke: 2 });
+    // The screen centres its title and button over the middle: the lock keeps to the top edge.
+    body += circle(157.5, 17, 12, dark ? '#8C2B2B' : C.red, { 'fill-opacity': 0.92 });
+    body += icon('lock', 149.5, 9, 16, { color: C.white, stroke: 2 });
     return { w: 315, h: 160, body };
   }),
   ...both(
@@ -382,8 +383,18 @@ export const people: Entry[] = [
   // Adviser service, user homepage and list dialogs.
   one(
     'assets/mine/service/mine_home_bg.png',
-    'user homepage header: rose gradient with circles',
-    header(375, 187.5, '#FF9A8B', '#EF4242'),
+    'user homepage header: a faint rose wash fading out, circles at the left',
+    // The screen prints the counters and the follow button over it in the accent red, and the
+    // labels in the theme's text colour, in both themes: it only tints the page's own ground.
+    (() => {
+      const g = linear(['#EF4242', '#EF4242'], 90, [0.12, 0]);
+      const body =
+        g.def +
+        rect(0, 0, 375, 187.5, g.ref) +
+        circle(40, 30, 56, '#EF4242', { 'fill-opacity': 0.06 }) +
+        circle(110, 4, 28, '#EF4242', { 'fill-opacity': 0.05 });
+      return { w: 375, h: 187.5, body };
+    })(),
   ),
   one(
     'assets/mine/service/server_icon.png',

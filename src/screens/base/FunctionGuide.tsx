@@ -10,7 +10,6 @@ import { SpUtil } from '#/core/prefs/SpUtil';
 import { isShowSheetKey, isShowSheetVersionKey } from '#/core/prefs/keys';
 import { Asset } from '#/ui/basic/Asset';
 import { ZqClick } from '#/ui/basic/ZqClick';
-import { useIsDark } from '#/ui/theme';
 
 /** Whether the guide is still to be shown (missing: true). */
 export function getShowSheet(className: string): boolean {
@@ -45,7 +44,6 @@ export function FunctionGuide({
   sheetVersion,
 }: FunctionGuideProps) {
   const [shown, setShown] = useState(false);
-  const isDark = useIsDark();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -73,7 +71,14 @@ export function FunctionGuide({
       }}
     >
       <ScrollView scrollEnabled={false} contentContainerStyle={styles.centre}>
-        <Asset name={isDark ? functionGideImgDark : functionGideImg} width={width} fit="fitWidth" />
+        {/* The dark drawing is made for the dark ground: drawn whole, never dimmed. */}
+        <Asset
+          testID="function-guide-picture"
+          name={functionGideImg}
+          darkName={functionGideImgDark}
+          width={width}
+          fit="fitWidth"
+        />
       </ScrollView>
     </ZqClick>
   );

@@ -1,8 +1,8 @@
 /** One app image under a title, both given in the route's query (`title`, `img`). */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, ZqBarNew, useArgb, useIsDark, useScreenWidth } from '#/ui';
+import { Asset, DARK_MULTIPLY, ZqBarNew, useArgb, useIsDark, useScreenWidth } from '#/ui';
 
 export function IntroductionImagePage({ params }: ZqStatefulWidgetPage) {
   const argb = useArgb();
@@ -18,13 +18,14 @@ export function IntroductionImagePage({ params }: ZqStatefulWidgetPage) {
       <ZqBarNew title={params.title ?? ''} />
       <ScrollView style={{ flex: 1 }}>
         <View style={{ width }}>
-          <Asset testID="introduction-image" name={img} darkName={img} width={width} />
-          {dark ? (
-            <View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.3)' }]}
-            />
-          ) : null}
+          <Asset
+            testID="introduction-image"
+            name={img}
+            darkName={img}
+            color={dark ? DARK_MULTIPLY : undefined}
+            colorBlendMode="multiply"
+            width={width}
+          />
         </View>
       </ScrollView>
     </View>

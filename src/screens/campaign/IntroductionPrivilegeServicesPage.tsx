@@ -3,14 +3,24 @@
  * (shown once the picture has loaded) that starts the allocation guide, and a share button.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { conf } from '#/core/config/conf';
 import { routeUri } from '#/core/host';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Argb, Asset, ZqBarNew, ZqClick, ZqImage, useArgb, useIsDark, useScreenWidth } from '#/ui';
+import {
+  Argb,
+  Asset,
+  DARK_MULTIPLY,
+  ZqBarNew,
+  ZqClick,
+  ZqImage,
+  useArgb,
+  useIsDark,
+  useScreenWidth,
+} from '#/ui';
 import { isJsonObject } from '#/lib/json';
 
 import { privilegeShareArgs, type Sharer } from './campaign';
@@ -87,16 +97,13 @@ export function IntroductionPrivilegeServicesPage(_props: ZqStatefulWidgetPage) 
               style={{ position: 'absolute', left: 15, right: 15, bottom: 34 }}
             >
               <Asset
+                testID="privilege-experience-picture"
                 name="assets/operating/privilege/btn_experience.png"
                 darkName="assets/operating/privilege/btn_experience.png"
+                color={dark ? DARK_MULTIPLY : undefined}
+                colorBlendMode="multiply"
                 style={{ width: '100%' }}
               />
-              {dark ? (
-                <View
-                  pointerEvents="none"
-                  style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.3)' }]}
-                />
-              ) : null}
             </ZqClick>
           ) : null}
         </View>

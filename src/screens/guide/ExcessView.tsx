@@ -9,10 +9,10 @@ import { Sensors } from '#/core/analytics/Sensors';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter, type RouteArguments } from '#/core/router/ZqRouter';
 import { GuidePageMode } from '#/data/accountModes';
-import { Argb, Asset, useScreenWidth, ZqClick } from '#/ui';
+import { Argb, Asset, DARK_MULTIPLY, useIsDark, useScreenWidth, ZqClick } from '#/ui';
 
 import { EXCESS_SCHEME_PAGE, IMAGE_PAGE, INTRODUCTION_PAGE } from './guideRoutes';
-import { DarkLayer, PanelHeading } from './guideViews';
+import { PanelHeading } from './guideViews';
 import { GUIDE_ASSETS } from './savingsRules';
 
 export interface ExcessViewProps {
@@ -53,11 +53,12 @@ export const EXCESS_LINKS = {
   },
 } as const satisfies Record<string, ExcessLink>;
 
-/** The pictures keep their colours in the dark theme: a layer of their own darkens them. */
+/** Undimmed in the light theme; in the dark one black at 30 % is multiplied into their pixels. */
 const UNDIMMED = new Argb(0xffffffff);
 
 export function ExcessView(_props: ExcessViewProps) {
   const context = useZqContext();
+  const dark = useIsDark();
   const width = useScreenWidth() - 30;
   const half = (width - 10) / 2;
 
@@ -68,8 +69,13 @@ export function ExcessView(_props: ExcessViewProps) {
 
   const picture = (id: string, link: ExcessLink, w: number, radius: number) => (
     <ZqClick testID={`excess-${id}`} duration={200} style={{ width: w }} onTap={() => open(link)}>
-      <Asset name={link.picture} width={w} color={UNDIMMED} style={{ borderRadius: radius }} />
-      <DarkLayer radius={radius} />
+      <Asset
+        name={link.picture}
+        width={w}
+        color={dark ? DARK_MULTIPLY : UNDIMMED}
+        colorBlendMode={dark ? 'multiply' : 'modulate'}
+        style={{ borderRadius: radius }}
+      />
     </ZqClick>
   );
 

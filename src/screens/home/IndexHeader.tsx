@@ -9,7 +9,15 @@ import { routeUri } from '#/core/host';
 import { appFlags } from '#/core/router/appFlags';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { Asset, ZqClick, ZqSVGAImage, ZqText, useIsDark, useScreenWidth } from '#/ui';
+import {
+  Asset,
+  DARK_MULTIPLY,
+  ZqClick,
+  ZqSVGAImage,
+  ZqText,
+  useIsDark,
+  useScreenWidth,
+} from '#/ui';
 
 import { headerHeight } from './homeSizes';
 import { STRATEGY_SPLASH_ROUTE } from './indexModel';
@@ -108,23 +116,12 @@ function AllocationCard({ hasIntegrate, width }: { hasIntegrate: boolean; width:
         testID="index-allocation-picture"
         name={card}
         darkName={card}
+        color={dark ? DARK_MULTIPLY : undefined}
+        colorBlendMode="multiply"
         width={width}
         height={height}
         fit="fill"
       />
-      {dark ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.3)',
-          }}
-        />
-      ) : null}
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 15 }}>
         <ZqSVGAImage
           testID="index-allocation-face"

@@ -1,6 +1,6 @@
 /** The blocks of the plan detail page: the target card, the advice panel, conclusion, products. */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import type { FundProductDTO } from '#/data/records/funds';
 import {
@@ -113,10 +113,22 @@ export function AdviseBlock({
   const argb = useArgb();
   const dark = useIsDark();
   const body = argb.textTheme.body.color.css;
+  // The label keeps its one line; a long figure wraps at the right instead of squeezing it.
   const line = (label: string, value: string, testID: string) => (
-    <View style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}>
-      <ZqText text={label} style={{ fontSize: 14, color: body, flex: 1 }} />
-      <ZqText testID={testID} text={value} style={{ fontSize: 14, color: body }} />
+    <View
+      style={{ minHeight: 44, paddingVertical: 12, flexDirection: 'row', alignItems: 'center' }}
+    >
+      <ZqText
+        testID={`${testID}-label`}
+        text={label}
+        style={{ fontSize: 14, color: body, flexShrink: 0, marginRight: 12 }}
+      />
+      <ZqText
+        testID={testID}
+        text={value}
+        textAlign="right"
+        style={[{ fontSize: 14, color: body, flex: 1 }, BREAK_ANYWHERE]}
+      />
     </View>
   );
   return (
@@ -196,6 +208,9 @@ export function ConclusionBlock({ conclusion }: { conclusion: string }) {
   );
 }
 
+/** A long run of digits may break between any two of them (the browser keeps it whole otherwise). */
+const BREAK_ANYWHERE = { wordBreak: 'break-all' } as unknown as TextStyle;
+
 export interface ProductBlockProps {
   isLogin: boolean;
   isAuth: boolean;
@@ -208,12 +223,20 @@ const EMPTY_RATIO = 180 / 345;
 
 export function ProductBlock({ isLogin, isAuth, fund, onAll }: ProductBlockProps) {
   const argb = useArgb();
+  const dark = useIsDark();
   const width = useScreenWidth();
   let content: ReactNode;
   if (!(isLogin && isAuth)) {
     content = <InvestorCertificationWidget isLogin={isLogin} isAuth={isAuth} />;
   } else if (fund) {
-    content = <ProductFundItem fundProductDTO={fund} isShowAvgYield cardBgColor="#F9F9F9" />;
+    // The card's texts follow the theme, so its ground does too (the advice panel's grey in dark).
+    content = (
+      <ProductFundItem
+        fundProductDTO={fund}
+        isShowAvgYield
+        cardBgColor={dark ? '#343434' : '#F9F9F9'}
+      />
+    );
   } else {
     content = (
       <View style={{ alignItems: 'center' }}>

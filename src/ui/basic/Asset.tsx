@@ -51,9 +51,20 @@ export function Asset({
       contentFit={contentFitOf(fit)}
       contentPosition="center"
       tintColor={choice.tintColor}
-      style={[box, { opacity: choice.opacity }, style]}
+      style={[
+        box,
+        { opacity: choice.opacity },
+        choice.brightness === undefined ? null : darkened(choice.brightness),
+        style,
+      ]}
     />
   );
+}
+
+/** The image's pixels scaled towards black, the picture's own shape kept (a CSS filter on web). */
+function darkened(brightness: number): ImageStyle {
+  const filter: ViewStyle = { filter: `brightness(${brightness})` };
+  return filter as ImageStyle;
 }
 
 /**

@@ -276,6 +276,91 @@ describe.each(VARIANTS)('%s', (_what, first, second, mark, [a, b]) => {
   });
 });
 
+/** The texts a drawing prints, in order. */
+const textsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+
+describe('pictures that carry their own texts', () => {
+  it.each([
+    ['deploy', '智能资产配置', '已完成 查看报告', '立即测评'],
+    ['insure', '家庭保险配置', '已完成 查看报告', '立即测评'],
+    ['old', '养老定投', '已完成', '立即测评'],
+    ['moonlight', '月光族定投', '已完成', '立即测评'],
+  ])(
+    'the %s evaluation card names its evaluation and whether it is done',
+    (id, name, done, todo) => {
+      const finished = textsOf(drawingOf(`assets/evaluation/${id}_finish_bg.png`));
+      const unfinished = textsOf(drawingOf(`assets/evaluation/${id}_unfinish_bg.png`));
+      expect(finished).toEqual(expect.arrayContaining([name, done]));
+      expect(finished).not.toContain(todo);
+      expect(unfinished).toEqual(expect.arrayContaining([name, todo]));
+      expect(unfinished).not.toContain(done);
+    },
+  );
+});
+
+describe('the function guides', () => {
+  it('draw their tip opaque in both themes, so the page beneath never shows through it', () => {
+    const guides = names.filter((n) => n.startsWith('assets/function_recommend/function_'));
+    expect(guides.length).toBeGreaterThan(8);
+    for (const name of guides) {
+      const tip = drawingOf(name).match(/<rect[^>]*data-part="tip"[^>]*>/)?.[0];
+      expect(tip).toBeDefined();
+      expect(tip).not.toMatch(/opacity/);
+    }
+  });
+});
+
+describe('the adviser invitation card', () => {
+  it('keeps its decoration inside the card, off the round corners', () => {
+    const svg = drawingOf('assets/strategy/bg_asc_invitation.png');
+    const [w, h] = lookupAsset('assets/strategy/bg_asc_invitation.png')!.slice(1) as number[];
+    const circles = [...svg.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/g)];
+    expect(circles.length).toBeGreaterThan(0);
+    for (const [, cx, cy, r] of circles.map((m) => m.map(Number))) {
+      expect(cx + r).toBeLessThanOrEqual(w - 8);
+      expect(cy - r).toBeGreaterThanOrEqual(8);
+      expect(cy + r).toBeLessThanOrEqual(h);
+    }
+  });
+});
+
+describe("the guarantee cards' corner pictures", () => {
+  // On the 99 × 116.5 card the status badge ends 90 from the top; the 60 × 60 picture starts at
+  // 56.5: the badge covers the picture down to 33.5.
+  const BADGE_BOTTOM = 33.5;
+  it.each(['person', 'healthy', 'old'])('%s: drawn 60 × 60, all of it below the badge', (id) => {
+    for (const state of ['yes', 'no']) {
+      const name = `assets/analysis/${id}_card_icon_${state}.png`;
+      expect(lookupAsset(name)?.slice(1)).toEqual([60, 60]);
+      const svg = drawingOf(name);
+      for (const [, cy, r] of svg.matchAll(/<circle cx="[\d.]+" cy="([\d.]+)" r="([\d.]+)"/g)) {
+        expect(Number(cy) - Number(r)).toBeGreaterThanOrEqual(BADGE_BOTTOM);
+      }
+      for (const [, y] of svg.matchAll(/translate\([\d.]+ ([\d.]+)\)/g)) {
+        expect(Number(y)).toBeGreaterThanOrEqual(BADGE_BOTTOM);
+      }
+    }
+  });
+});
+
+describe('the fixed-income status stamps', () => {
+  it.each([
+    ['hot', '预热中'],
+    ['full', '已满额'],
+    ['clear', '已清盘'],
+  ])('%s: drawn for its 55 × 16.5 space, its word at a readable size', (id, word) => {
+    for (const name of [
+      `assets/product/${id}_status_img.png`,
+      `assets/product/${id}_status_img_dark.png`,
+    ]) {
+      expect(lookupAsset(name)?.slice(1)).toEqual([55, 16.5]);
+      const svg = drawingOf(name);
+      expect(textsOf(svg)).toEqual([word]);
+      expect(Number(attr(svg, 'font-size')[0])).toBeGreaterThanOrEqual(10);
+    }
+  });
+});
+
 describe('boxOf', () => {
   const wide: AssetEntry = [{ uri: 'x' }, 200, 100];
   it.each([

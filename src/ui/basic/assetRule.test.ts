@@ -1,5 +1,5 @@
 import { Argb } from '../theme/Argb';
-import { chooseAsset } from './assetRule';
+import { chooseAsset, DARK_MULTIPLY } from './assetRule';
 
 const LIGHT = 'assets/common/empty_img.png';
 const DARK = 'assets/common/empty_img_dark.png';
@@ -37,6 +37,9 @@ describe('chooseAsset', () => {
   });
 
   it.each([false, true])('a caller colour applies in both themes (dark: %s)', (dark) => {
+    expect(
+      chooseAsset({ name: LIGHT, color: DARK_MULTIPLY, colorBlendMode: 'multiply' }, dark),
+    ).toEqual({ path: LIGHT, opacity: 1, tintColor: null, brightness: expect.closeTo(0.7, 2) });
     expect(chooseAsset({ name: LIGHT, color: '#FF0000' }, dark)).toEqual({
       path: LIGHT,
       opacity: 1,

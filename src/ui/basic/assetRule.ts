@@ -17,10 +17,18 @@ export interface AssetChoice {
   opacity: number;
   /** A colour laid over the image's shape, or none. */
   tintColor: string | null;
+  /**
+   * The image's own pixels scaled towards black (0.7: 30 % darker), where black at some alpha is
+   * multiplied in; transparent pixels stay transparent, so no box is drawn around the picture.
+   */
+  brightness?: number;
 }
 
 /** Modulating by this colour in the dark theme dims an image that has no dark artwork. */
 export const DARK_TINT = new Argb(0xb2ffffff);
+
+/** Black at 30 %: multiplied into a picture, the dark theme's darkening of it. */
+export const DARK_MULTIPLY = new Argb(0x4d000000);
 
 const isEmpty = (s: string | null | undefined): s is null | undefined | '' =>
   s === undefined || s === null || s === '';
@@ -29,6 +37,10 @@ function mix(color: ZqColor, mode: BlendMode | undefined): Omit<AssetChoice, 'pa
   if (typeof color !== 'string' && (mode === undefined || mode === 'modulate')) {
     // Modulating by white at alpha a leaves the colours and scales the alpha by a.
     if ((color.value & 0xffffff) === 0xffffff) return { opacity: color.opacity, tintColor: null };
+  }
+  if (typeof color !== 'string' && mode === 'multiply' && (color.value & 0xffffff) === 0) {
+    // Multiplying by black at alpha a keeps (1 − a) of every channel.
+    return { opacity: 1, tintColor: null, brightness: 1 - color.opacity };
   }
   return { opacity: 1, tintColor: typeof color === 'string' ? color : color.css };
 }

@@ -167,6 +167,7 @@ export function InvestorCertificationWidget({
       >
         <View style={{ paddingTop: 15, alignItems: 'center' }}>
           <ZqText
+            testID="investor-overlay-title"
             text="认证查看产品详情"
             style={{
               fontSize: 15,

@@ -17,12 +17,14 @@ export interface CenterTabViewProps {
 const SEGMENT_WIDTH = 70;
 const SEGMENT_HEIGHT = 30;
 const RADIUS = 15;
+const SELECTED_TITLE = '#FFFFFF';
 
 /** A centred segmented switch: 70 × 30 segments in a red outline, the selected one filled. */
 export function CenterTabView({ titles, onTap, testID }: CenterTabViewProps) {
   const argb = useArgb();
   const [selected, setSelected] = useState(0);
   const red = BRAND_RED.css;
+  // The ground of the segments not chosen; the chosen title is white on red in both themes.
   const fill = argb.textTheme.onPrimary.color.css;
   const last = titles.length - 1;
   return (
@@ -67,7 +69,7 @@ export function CenterTabView({ titles, onTap, testID }: CenterTabViewProps) {
                   borderBottomRightRadius: i === last && i !== 0 ? RADIUS : 0,
                 }}
               >
-                <ZqText text={title} style={{ fontSize: 13, color: on ? fill : red }} />
+                <ZqText text={title} style={{ fontSize: 13, color: on ? SELECTED_TITLE : red }} />
               </View>
             </ZqClick>
           );

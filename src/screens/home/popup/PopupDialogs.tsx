@@ -6,7 +6,7 @@
  * nothing else.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { routeUri } from '#/core/host';
 import { ZqRouter } from '#/core/router/ZqRouter';
@@ -14,6 +14,7 @@ import { safeInt } from '#/data/codec';
 import { PopupDataUtils } from '#/data/popup/PopupDataUtils';
 import type { IndexPopupConfigDTO } from '#/data/records/home';
 import { Asset } from '#/ui/basic/Asset';
+import { DARK_MULTIPLY } from '#/ui/basic/assetRule';
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqImage } from '#/ui/basic/ZqImage';
 import { ZqRichText } from '#/ui/basic/ZqRichText';
@@ -307,16 +308,13 @@ function FinishView({ dialog, config }: { dialog: DialogHandle; config: IndexPop
     <PopupFrame testID="privilege-finish-dialog" onClose={() => ZqDialog.close(dialog)}>
       <ZqClick testID="privilege-finish-picture" onTap={open}>
         <Asset
+          testID="privilege-finish-image"
           name="assets/operating/privilege/activity_receive_finish_dialog.png"
           darkName="assets/operating/privilege/activity_receive_finish_dialog.png"
+          color={dark ? DARK_MULTIPLY : undefined}
+          colorBlendMode="multiply"
           width={width}
         />
-        {dark ? (
-          <View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.3)' }]}
-          />
-        ) : null}
         <View style={{ position: 'absolute', top: 60, left: 0, right: 0 }}>
           <ZqText
             testID="privilege-finish-place"

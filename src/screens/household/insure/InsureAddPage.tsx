@@ -41,6 +41,7 @@ export default function InsureAddPage({ params }: ZqStatefulWidgetPage) {
           key={row.field}
           testID={`policy-page-${row.field}`}
           row={row}
+          on="policyPage"
           inputWidth={200}
           divider={i < POLICY_FIELDS.length - 1}
           initialValue={policyStartText(start, row.field, false)}

@@ -67,7 +67,8 @@ export function MemberChips({ persons, current, onChoose, onAdd }: MemberChipsPr
           })}
         </ScrollView>
         <ZqClick testID="member-add" accessibilityLabel="添加家人" onTap={onAdd}>
-          <View style={{ marginLeft: 10, marginRight: 0 }}>
+          {/* Inset from the card's edge as the chips are from its left, so the icon shows whole. */}
+          <View style={{ marginLeft: 10, marginRight: 12 }}>
             <Asset
               name="assets/analysis/analysis_icon_add.png"
               darkName="assets/analysis/analysis_icon_add_dark.png"

@@ -168,6 +168,7 @@ function PolicyRow({ inputKey, caption, index, row, deletable, onEdit, onDelete 
             key={`${field.field}|${inputKey}`}
             testID={`policy-${index}-${field.field}`}
             row={field}
+            on="section"
             mark={f === 0}
             divider={f < POLICY_FIELDS.length - 1}
             initialValue={policyStartText(row, field.field, true)}

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 import { useArgb, ZqInput, ZqText } from '#/ui';
 
 import { HOUSEHOLD } from '../householdStyle';
-import { filtersOf, type PolicyFieldRow } from './policyFields';
+import { filtersOf, type PolicyFieldRow, type PolicyInputsOn } from './policyFields';
 
 export interface PolicyInputRowProps {
   row: PolicyFieldRow;
+  on: PolicyInputsOn;
   /** Read once, when the input is created. */
   initialValue: string;
   onChange: (text: string) => void;
@@ -21,6 +22,7 @@ export interface PolicyInputRowProps {
 /** One field of a policy: its label at the left, its input at the right, then its unit. */
 export function PolicyInputRow({
   row,
+  on,
   initialValue,
   onChange,
   inputWidth,
@@ -76,7 +78,7 @@ export function PolicyInputRow({
           showBottomLine={false}
           cursorColor={HOUSEHOLD.red}
           textStyle={{ fontSize: 14 }}
-          format={filtersOf(row)}
+          format={filtersOf(row, on)}
           initialValue={initialValue}
           onChange={onChange}
         />

@@ -40,11 +40,27 @@ describe('reading what a field holds', () => {
     );
   });
 
-  it('refuses a point in the whole-number fields, keeps one in the premium', () => {
-    expect(applyInput('1.5', '1', filtersOf(row('guaranteeAmount')))).toBe('15');
-    expect(applyInput('2.', '2', filtersOf(row('guaranteePeriod')))).toBe('2');
-    expect(applyInput('0.5', '0', filtersOf(row('amount')))).toBe('0.5');
-    expect(applyInput('安心&=%', '', filtersOf(row('productName')))).toBe('安心&=%');
+  it.each<[PolicyField, 'section' | 'policyPage', string, string]>([
+    ['guaranteeAmount', 'section', '1.5', '15'],
+    ['guaranteePeriod', 'section', '2.', '2'],
+    ['guaranteeAmount', 'policyPage', '1.5', '1.5'],
+    ['guaranteePeriod', 'policyPage', '1.5', '1.5'],
+    ['guaranteePeriod', 'policyPage', '1a', '1'],
+    ['amount', 'section', '0.5', '0.5'],
+    ['amount', 'policyPage', '0.5', '0.5'],
+    ['productName', 'policyPage', '安心&=%', '安心&=%'],
+  ])('%s on the %s: typing "%s" shows "%s"', (field, on, typed, shown) => {
+    let text = '';
+    for (const char of typed) text = applyInput(text + char, text, filtersOf(row(field), on));
+    expect(text).toBe(shown);
+  });
+
+  it('on the policy page 1, a point, then 5 keeps the whole number 1', () => {
+    let policy: InsurancePolicyDTO = { orderCode: 'o' };
+    for (const text of ['1', '1.', '1.5']) {
+      policy = editPolicyField(policy, 'guaranteeAmount', text) ?? policy;
+    }
+    expect(policy.guaranteeAmount).toBe(1);
   });
 
   it('a premium of 0.5 is enough; a cleared name is not', () => {

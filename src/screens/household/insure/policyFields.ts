@@ -1,8 +1,9 @@
 /**
  * The five fields of a policy as its inputs type and show them: the rows on the family insurance
- * page and the policy page share the labels, units, filters and readers. A whole-number field
- * takes digits only; the premium takes digits and one point. A text that does not read (a lone
- * point, two points, a whole number past 2^53 − 1) leaves the field as it was.
+ * page and the policy page share the labels, units and readers. On the family insurance page a
+ * whole-number field takes digits only; on the policy page it takes digits and the point like the
+ * premium, and a text holding a point keeps the last whole number read. A text that does not read
+ * (a lone point, two points, a whole number past 2^53 − 1) leaves the field as it was.
  */
 import type { InsurancePolicyDTO } from '#/data/records/household';
 import { realText } from '#/data/codec';
@@ -34,8 +35,11 @@ export const POLICY_FIELDS: readonly PolicyFieldRow[] = [
 const DIGITS: readonly TextInputFormatter[] = [allow(/[0-9]/)];
 const NO_FILTER: readonly TextInputFormatter[] = [];
 
-export function filtersOf(row: PolicyFieldRow): readonly TextInputFormatter[] {
-  if (row.kind === 'whole') return DIGITS;
+/** Where the inputs are: the family insurance page's policy rows, or the policy page. */
+export type PolicyInputsOn = 'section' | 'policyPage';
+
+export function filtersOf(row: PolicyFieldRow, on: PolicyInputsOn): readonly TextInputFormatter[] {
+  if (row.kind === 'whole') return on === 'section' ? DIGITS : AMOUNT_FILTER;
   if (row.kind === 'decimal') return AMOUNT_FILTER;
   return NO_FILTER;
 }

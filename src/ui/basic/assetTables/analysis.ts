@@ -80,14 +80,14 @@ const table: AssetTable = {
   // health cover missing: grey heart-plus
   'assets/analysis/healthy_card_icon_no.png': [
     require('../../../../assets/analysis/healthy_card_icon_no.svg'),
-    44,
-    44,
+    60,
+    60,
   ],
   // health cover held: heart-plus in rust on pale coral, ticked
   'assets/analysis/healthy_card_icon_yes.png': [
     require('../../../../assets/analysis/healthy_card_icon_yes.svg'),
-    44,
-    44,
+    60,
+    60,
   ],
   // recommended badge: orange tag with a thumb up
   'assets/analysis/ic_analysis_savings_recommended.png': [
@@ -98,26 +98,26 @@ const table: AssetTable = {
   // pension cover missing: grey armchair
   'assets/analysis/old_card_icon_no.png': [
     require('../../../../assets/analysis/old_card_icon_no.svg'),
-    44,
-    44,
+    60,
+    60,
   ],
   // pension cover held: armchair in ochre, ticked
   'assets/analysis/old_card_icon_yes.png': [
     require('../../../../assets/analysis/old_card_icon_yes.svg'),
-    44,
-    44,
+    60,
+    60,
   ],
   // personal cover missing: grey user-shield
   'assets/analysis/person_card_icon_no.png': [
     require('../../../../assets/analysis/person_card_icon_no.svg'),
-    44,
-    44,
+    60,
+    60,
   ],
   // personal cover held: user-shield in brown, ticked
   'assets/analysis/person_card_icon_yes.png': [
     require('../../../../assets/analysis/person_card_icon_yes.svg'),
-    44,
-    44,
+    60,
+    60,
   ],
   // stamp "保障中" in a double ring
   'assets/analysis/policy_label_guarantee.png': [

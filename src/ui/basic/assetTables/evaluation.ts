@@ -3,51 +3,51 @@
 import type { AssetTable } from '../assetTypes';
 
 const table: AssetTable = {
-  // allocation evaluated: blue card, ring chart, tick
+  // allocation evaluated: blue card, its name, "已完成 查看报告", ring chart, tick
   'assets/evaluation/deploy_finish_bg.png': [
-    require('../../../../assets/evaluation/deploy_finish_bg.svg'),
+    require('../../../../assets/evaluation/deploy_finish_bg.png'),
     345,
     120,
   ],
-  // allocation not evaluated: pale card, dashed ring
+  // allocation not evaluated: pale card, its name, "立即测评", dashed ring
   'assets/evaluation/deploy_unfinish_bg.png': [
-    require('../../../../assets/evaluation/deploy_unfinish_bg.svg'),
+    require('../../../../assets/evaluation/deploy_unfinish_bg.png'),
     345,
     120,
   ],
-  // insurance evaluated: blue card, shield, tick
+  // insurance evaluated: blue card, its name, "已完成 查看报告", shield, tick
   'assets/evaluation/insure_finish_bg.png': [
-    require('../../../../assets/evaluation/insure_finish_bg.svg'),
+    require('../../../../assets/evaluation/insure_finish_bg.png'),
     345,
     100,
   ],
-  // insurance not evaluated: pale card, dashed ring
+  // insurance not evaluated: pale card, its name, "立即测评", dashed ring
   'assets/evaluation/insure_unfinish_bg.png': [
-    require('../../../../assets/evaluation/insure_unfinish_bg.svg'),
+    require('../../../../assets/evaluation/insure_unfinish_bg.png'),
     345,
     100,
   ],
-  // month-end money evaluated: violet card, moon, tick
+  // month-end money evaluated: violet card, its name, "已完成 查看报告", moon, tick
   'assets/evaluation/moonlight_finish_bg.png': [
-    require('../../../../assets/evaluation/moonlight_finish_bg.svg'),
+    require('../../../../assets/evaluation/moonlight_finish_bg.png'),
     168,
     100,
   ],
-  // month-end money not evaluated: pale card, dashed ring
+  // month-end money not evaluated: pale card, its name, "立即测评", dashed ring
   'assets/evaluation/moonlight_unfinish_bg.png': [
-    require('../../../../assets/evaluation/moonlight_unfinish_bg.svg'),
+    require('../../../../assets/evaluation/moonlight_unfinish_bg.png'),
     168,
     100,
   ],
-  // pension evaluated: ochre card, armchair, tick
+  // pension evaluated: ochre card, its name, "已完成 查看报告", armchair, tick
   'assets/evaluation/old_finish_bg.png': [
-    require('../../../../assets/evaluation/old_finish_bg.svg'),
+    require('../../../../assets/evaluation/old_finish_bg.png'),
     168,
     100,
   ],
-  // pension not evaluated: pale card, dashed ring
+  // pension not evaluated: pale card, its name, "立即测评", dashed ring
   'assets/evaluation/old_unfinish_bg.png': [
-    require('../../../../assets/evaluation/old_unfinish_bg.svg'),
+    require('../../../../assets/evaluation/old_unfinish_bg.png'),
     168,
     100,
   ],

@@ -235,7 +235,7 @@ const table: AssetTable = {
     13.5,
     13.5,
   ],
-  // user homepage header: rose gradient with circles
+  // user homepage header: a faint rose wash fading out, circles at the left
   'assets/mine/service/mine_home_bg.png': [
     require('../../../../assets/mine/service/mine_home_bg.svg'),
     375,

@@ -99,7 +99,7 @@ const table: AssetTable = {
     300,
     360,
   ],
-  // privilege received: a badge with a tick
+  // privilege received: a deep band for the place, "领取成功", a badge with a tick
   'assets/operating/privilege/activity_receive_finish_dialog.png': [
     require('../../../../assets/operating/privilege/activity_receive_finish_dialog.png'),
     300,

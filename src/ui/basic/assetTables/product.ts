@@ -6,38 +6,38 @@ const table: AssetTable = {
   // status stamp "已清盘"
   'assets/product/clear_status_img.png': [
     require('../../../../assets/product/clear_status_img.png'),
-    60,
-    60,
+    55,
+    16.5,
   ],
   // status stamp "已清盘" (dark ground)
   'assets/product/clear_status_img_dark.png': [
     require('../../../../assets/product/clear_status_img_dark.png'),
-    60,
-    60,
+    55,
+    16.5,
   ],
   // status stamp "已满额"
   'assets/product/full_status_img.png': [
     require('../../../../assets/product/full_status_img.png'),
-    60,
-    60,
+    55,
+    16.5,
   ],
   // status stamp "已满额" (dark ground)
   'assets/product/full_status_img_dark.png': [
     require('../../../../assets/product/full_status_img_dark.png'),
-    60,
-    60,
+    55,
+    16.5,
   ],
   // status stamp "预热中"
   'assets/product/hot_status_img.png': [
     require('../../../../assets/product/hot_status_img.png'),
-    60,
-    60,
+    55,
+    16.5,
   ],
   // status stamp "预热中" (dark ground)
   'assets/product/hot_status_img_dark.png': [
     require('../../../../assets/product/hot_status_img_dark.png'),
-    60,
-    60,
+    55,
+    16.5,
   ],
   // warming up: a red flame, 8 wide
   'assets/product/ic_hot.png': [require('../../../../assets/product/ic_hot.svg'), 8, 10],

@@ -6,32 +6,32 @@ const table: AssetTable = {
   // strategy analysis card of 长期储蓄
   'assets/strategy/bg_analyse_item_1.png': [
     require('../../../../assets/strategy/bg_analyse_item_1.svg'),
-    345,
-    240,
+    355,
+    200,
   ],
   // strategy analysis card of 活钱理财
   'assets/strategy/bg_analyse_item_2.png': [
     require('../../../../assets/strategy/bg_analyse_item_2.svg'),
-    345,
-    240,
+    355,
+    200,
   ],
   // strategy analysis card of 保险保障
   'assets/strategy/bg_analyse_item_3.png': [
     require('../../../../assets/strategy/bg_analyse_item_3.svg'),
-    345,
-    240,
+    355,
+    200,
   ],
   // strategy analysis card of 固定收益
   'assets/strategy/bg_analyse_item_4.png': [
     require('../../../../assets/strategy/bg_analyse_item_4.svg'),
-    345,
-    240,
+    355,
+    200,
   ],
   // strategy analysis card of 超额收益
   'assets/strategy/bg_analyse_item_5.png': [
     require('../../../../assets/strategy/bg_analyse_item_5.svg'),
-    345,
-    240,
+    355,
+    200,
   ],
   // adviser invitation card: white with a warm top
   'assets/strategy/bg_asc_invitation.png': [
