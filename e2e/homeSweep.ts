@@ -41,6 +41,8 @@ const home = {
   shown: (page: Page) => page.getByTestId('index-course-2'),
   // The courses come after the version check, behind the tab's own chunk.
   loadTimeoutMs: 15_000,
+  // Opened under a fault the tab keeps its header with the evaluation chip and the allocation card.
+  stays: (page: Page) => page.getByTestId('index-header'),
 };
 
 export const HOME_SWEEP: SweepRow[] = [
@@ -87,6 +89,26 @@ export const HOME_SWEEP: SweepRow[] = [
       { path: 'acs:getWaitGetAcsResult', wrongKind: { acsResultDTO: '不是方案' } },
     ],
     prepare: visitor('adviserUser'),
+    expect: ALL_KEEP,
+  },
+  // The shell's start-up real-name record and the tab's banners: the courses stay, nothing said.
+  {
+    ...home,
+    reload: undefined,
+    screen: 'HomePage: the real-name record at start',
+    operations: [{ path: 'getPersonVerifyInfo', wrongKind: { realNameAuthDTO: '不是对象' } }],
+    prepare: visitor('householdUser'),
+    stays: (page: Page) => page.getByTestId('index-course-2'),
+    expect: ALL_KEEP,
+  },
+  {
+    ...home,
+    reload: undefined,
+    screen: 'IndexPage: banners',
+    operations: [{ path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } }],
+    prepare: visitor(),
+    shown: (page: Page) => page.getByTestId('index-banner').getByTestId('banner-item-0'),
+    stays: (page: Page) => page.getByTestId('index-course-2'),
     expect: ALL_KEEP,
   },
 ];

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const LOUD = {
   refusal: 'message',
@@ -114,7 +115,7 @@ function familyInsuranceRows(): SweepRow[] {
   const typed = {
     fill: async (page: Page) => {
       await insure(page).getByTestId('type-tab-4').click();
-      await insure(page).getByTestId('policy-0-productName').fill('半份年金');
+      await tapAndType(insure(page).getByTestId('policy-0-productName'), '半份年金');
     },
     check: (page: Page) =>
       expect(insure(page).getByTestId('policy-0-productName')).toHaveValue('半份年金'),

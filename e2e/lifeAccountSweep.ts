@@ -11,6 +11,7 @@ import { backgroundAndBack } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
+import { tapAndType } from './person';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -64,8 +65,8 @@ const goldCard = {
   fill: async (page: Page) => {
     await page.getByTestId('collection-type-AAT_GOLD-label').click();
     await page.getByTestId('collection-next').click();
-    await page.getByTestId('collection-card-0-name-input').fill('积存金');
-    await page.getByTestId('collection-card-0-amount-input').fill('20000');
+    await tapAndType(page.getByTestId('collection-card-0-name-input'), '积存金');
+    await tapAndType(page.getByTestId('collection-card-0-amount-input'), '20000');
     await pick(page, 'collection-card-0-day-pick', 'date-picker-confirm');
     await pick(page, 'collection-card-0-status-pick', 'picker-dialog-confirm');
   },

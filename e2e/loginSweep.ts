@@ -11,6 +11,7 @@ import { callApp, skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 import { thisWorkerPort } from './ports';
 
 const ALL_MESSAGE = {
@@ -33,7 +34,7 @@ const GUARD_MS = 2_100;
 /** Fills a field and makes the row's check of it. */
 export function field(testId: string, value: string) {
   return {
-    fill: (page: Page) => page.getByTestId(testId).fill(value),
+    fill: (page: Page) => tapAndType(page.getByTestId(testId), value),
     check: (page: Page) => expect(page.getByTestId(testId)).toHaveValue(value),
   };
 }

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { tapAndType } from './person';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -42,8 +43,8 @@ const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '
 
 const houseInputs = {
   fill: async (page: Page) => {
-    await page.getByTestId('plan-input-term').fill('5');
-    await page.getByTestId('plan-input-target').fill('2000000');
+    await tapAndType(page.getByTestId('plan-input-term'), '5');
+    await tapAndType(page.getByTestId('plan-input-target'), '2000000');
   },
   check: async (page: Page) => {
     await expect(page.getByTestId('plan-input-term')).toHaveValue('5');

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { pushInApp, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
@@ -111,6 +112,24 @@ export const RESULTS_SWEEP: SweepRow[] = [
     prepare: adviserWithGuideSeen,
     // The adviser button stands in the bar, which comes with the body.
     shown: (page) => page.getByTestId('allocation-adviser'),
+    expect: SILENT,
+  },
+  // Opened over the home tab, it has the tab ask for the evaluation flags again, silently.
+  {
+    screen: 'ResultAssetDeployPage (evaluation flags)',
+    address: '/r/velkora/home',
+    operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
+    prepare: async (page) => {
+      await skipIndexGuide(page);
+      await adviserWithGuideSeen(page);
+    },
+    open: async (page) => {
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await pushInApp(page, '/r/velkora/result_asset_deploy_page');
+      await expect(page.getByTestId('result-asset-page')).toBeVisible();
+    },
+    shown: (page) => page.getByTestId('allocation-adviser'),
+    stays: (page) => page.getByTestId('allocation-adviser'),
     expect: SILENT,
   },
   {

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -33,7 +34,7 @@ const PROMOTION = '/r/velkora/user/my_promotion';
 const householdUser = (page: Page) => storeLoginOf(page, 'householdUser');
 
 const amountTyped = {
-  fill: (page: Page) => page.getByTestId('promotion-amount').fill('12'),
+  fill: (page: Page) => tapAndType(page.getByTestId('promotion-amount'), '12'),
   check: (page: Page) => expect(page.getByTestId('promotion-amount')).toHaveValue('12'),
 };
 
@@ -86,6 +87,24 @@ export const REWARDS_SWEEP: SweepRow[] = [
     operations: [INFO],
     prepare: householdUser,
     shown: (page) => page.getByTestId('promotion-cashable').getByText('128.5'),
+    typed: amountTyped,
+    failedText: REWARDS_FAILED,
+    expect: ALL_MESSAGE,
+  },
+  // The withdrawal's submit: a refusal says its msg, a failure the page's one text; the amount stays.
+  {
+    screen: 'PromotionBalance (withdrawal)',
+    address: '/r/velkora/user/promotion_withdraw_deposit_page',
+    operations: [{ path: 'spread:withdraw', wrongKind: { responseHeader: { code: 0, msg: 5 } } }],
+    prepare: householdUser,
+    shown: (page) => page.getByTestId('promotion-cashable').getByText('128.5'),
+    reload: async (page) => {
+      // What the last withdrawal left open goes first; then past the button's tap guard.
+      const done = page.getByTestId('dialog-confirm');
+      if ((await done.count()) > 0) await done.click();
+      await page.waitForTimeout(250);
+      await page.getByTestId('promotion-balance-submit').click();
+    },
     typed: amountTyped,
     failedText: REWARDS_FAILED,
     expect: ALL_MESSAGE,

@@ -8,7 +8,9 @@ import type { Page } from '@playwright/test';
 
 import { callApp, R } from './appState';
 import type { SweepRow } from './faultSweep';
+import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const loud = {
   refusal: 'message',
@@ -116,7 +118,14 @@ function socialRows(): SweepRow[] {
       address: '/r/velkora/user/edit_info',
       prepare: as('investorUser'),
       shown: (page) => page.getByTestId('edit-info-risk'),
-      operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
+      operations: [
+        { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } },
+        // The page refreshes the stored profile and the real-name record silently.
+        { path: 'refreshUserInfo', wrongKind: { appUserInfo: '不是对象' } },
+        { path: 'getPersonVerifyInfo', wrongKind: { realNameAuthDTO: '不是对象' } },
+      ],
+      // What the stored login says stays on the page.
+      stays: (page) => page.getByTestId('edit-info-risk'),
       expect: silent,
     },
     {
@@ -126,10 +135,12 @@ function socialRows(): SweepRow[] {
       prepare: as('householdUser'),
       open: (page) => page.getByText('意见反馈').click(),
       shown: (page) => page.locator(':text("意见反馈"):visible').first(),
-      reload: async (page) => {
-        await page.getByTestId('advice-input').fill('按钮点不动');
-        await page.getByTestId('advice-submit').click();
+      typed: {
+        fill: (page) => tapAndType(page.getByTestId('advice-input'), '按钮点不动'),
+        check: (page) => expect(page.getByTestId('advice-input')).toHaveValue('按钮点不动'),
       },
+      reload: (page) => page.getByTestId('advice-submit').click(),
+      leavesOnSuccess: true,
       operations: [{ path: 'ucenter/submitFeedback', wrongKind: { responseHeader: '不是对象' } }],
       failedText: '提交失败',
       expect: { ...loud, refusal: 'keeps' },
