@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
+import { pullDown } from './pullDown';
 
 function communityRows(): SweepRow[] {
   const tags = { path: 'community:getTagPaging', wrongKind: { tagDTO: '不是列表' } };
@@ -32,13 +33,9 @@ function communityRows(): SweepRow[] {
     open: (page: Page) => page.getByTestId('tab-1').click(),
     shown: (page: Page) => page.getByTestId('community-article-0'),
     reload: async (page: Page) => {
-      // Below the banner, whose pager keeps a mouse drag that starts on it.
+      // Below the banner, whose pager keeps a drag that starts on it.
       const box = (await page.getByTestId('community-list-scroll').boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 400);
-      await page.mouse.down();
-      for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(x, box.y + 400 + dy);
-      await page.mouse.up();
+      await pullDown(page, box.x + box.width / 2, box.y + 400);
     },
   };
   return [
@@ -46,6 +43,8 @@ function communityRows(): SweepRow[] {
       screen: 'CommunityNewBasePage (topic groups)',
       ...tab,
       operations: [tags],
+      // The articles below the block stay.
+      stays: (page) => page.getByTestId('community-article-0'),
       expect: { ...loud, refusal: 'keeps' },
     },
     { screen: 'CommunityNewBasePage', ...tab, operations: [channels, articles], expect: loud },

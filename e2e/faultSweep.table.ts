@@ -2,6 +2,7 @@
  * The screens of the fault sweep and the operations each calls. Every screen adds its row here
  * (in its own block), with how it reacts to each kind of fault.
  */
+import type { Page } from '@playwright/test';
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
@@ -37,6 +38,15 @@ export const FAULT_SWEEP: SweepRow[] = [
     prepare: skipGuide,
     shown: (page) => page.getByTestId('gallery-banner').getByTestId('banner-item-2'),
     reload: (page) => page.getByTestId('gallery-banner-refresh').click(),
+    // Opened under the fault, the gallery's request view beside it shows the failure.
+    opened: {
+      refusal: 'errorView',
+      status500: 'errorView',
+      noAnswer: 'errorView',
+      notJson: 'errorView',
+      wrongKind: 'errorView',
+      dropped: 'errorView',
+    },
     typed: {
       fill: (page) => page.getByTestId('gallery-input-phone').fill('13912345678'),
       check: (page) => expect(page.getByTestId('gallery-input-phone')).toHaveValue('13912345678'),
@@ -97,6 +107,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   // the button alone.
   {
     screen: 'FOFProductDetailPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('fof-head'),
     address: '/r/velkora/fof_product_detail_page',
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'adviserUser'),
@@ -137,6 +149,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   // order list says what went wrong in a toast.
   {
     screen: 'MyOrderPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('order-row-large'),
     address: '/r/velkora/user/my_order',
     operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
@@ -151,6 +165,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'MyAssetsPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('assets-card-broker'),
     address: '/r/velkora/user/my_assets',
     operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),

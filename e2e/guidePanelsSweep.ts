@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const KEEPS = {
   refusal: 'keeps',
@@ -34,6 +35,7 @@ function visitor(user: UserKey) {
 export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   {
     screen: 'SpareMoneyView',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${GUIDE}?GuidePageMode=GuidePageMode.spare`,
     operations: [{ path: 'material:guide', wrongKind: { newestMaterialQuestion: '不是列表' } }],
     prepare: visitor('householdUser'),
@@ -42,6 +44,7 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'InsuranceView',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${GUIDE}?GuidePageMode=GuidePageMode.insurance`,
     operations: [
       { path: 'material:insuranceCirclePaging', wrongKind: { materialDTO: '不是列表' } },
@@ -57,6 +60,7 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'CaseFinder',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${GUIDE}?GuidePageMode=GuidePageMode.insurance`,
     operations: [
       { path: 'userInsuranceCase/findVirtualInsuranceCase', wrongKind: { data: '不是列表' } },

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const KEEPS = {
   refusal: 'keeps',
@@ -33,6 +34,8 @@ function visitor(user: UserKey) {
 export const GUIDE_SWEEP: SweepRow[] = [
   {
     screen: 'ManageMoneyGuidePage',
+    // The guide's panels stay when its figures fail.
+    stays: (page) => page.getByText('活钱理财问答'),
     address: '/r/velkora/manage_money/manage_money_guide_page',
     operations: [EVALUATION],
     prepare: visitor('householdUser'),
@@ -41,6 +44,7 @@ export const GUIDE_SWEEP: SweepRow[] = [
   },
   {
     screen: 'ExcessSchemePage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: '/r/velkora/manage_money/excess_scheme_page',
     operations: [
       { path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } },
@@ -52,6 +56,8 @@ export const GUIDE_SWEEP: SweepRow[] = [
   },
   {
     screen: 'ManageMoneyIntroductionPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('introduction-image'),
     address: '/r/velkora/manage_money/manage_money_introduction_page',
     operations: [
       { ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } },

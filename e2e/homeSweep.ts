@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+import { pullDown } from './pullDown';
 
 const ALL_KEEP = {
   refusal: 'keeps',
@@ -20,10 +21,7 @@ const ALL_KEEP = {
 
 /** Pulls the list down from the top of the header until it refreshes. */
 export async function pullHomeToRefresh(page: Page): Promise<void> {
-  await page.mouse.move(300, 30);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(300, 30 + dy);
-  await page.mouse.up();
+  await pullDown(page, 300, 30);
 }
 
 function visitor(user?: UserKey) {

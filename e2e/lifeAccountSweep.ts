@@ -89,6 +89,8 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AccountLifeDetailPage, the evaluation',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('life-card-4'),
     address: DETAIL,
     operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
     prepare: loggedIn('householdUser'),
@@ -98,6 +100,8 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AccountLifeDetailPage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('life-card-4'),
     address: DETAIL,
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '顾问' } }],
     prepare: loggedIn('adviserUser'),
@@ -169,6 +173,8 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AssetCollectionListPage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('collection-record-0'),
     address: '/r/velkora/asset_collection_list_page',
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '顾问' } }],
     prepare: loggedIn('adviserUser'),

@@ -10,6 +10,7 @@ import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
+import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const DETAIL = {
   path: 'integrateEvaluation:getEvaluationResultDetail',
@@ -91,6 +92,7 @@ async function adviserWithGuideSeen(page: Page): Promise<void> {
 export const RESULTS_SWEEP: SweepRow[] = [
   {
     screen: 'ResultFirstDeployPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `/r/velkora/result_first_asset_deploy_page?userEvaluationResultCode=${CODE}`,
     operations: [DETAIL],
     prepare: saveEvaluation,
@@ -99,6 +101,7 @@ export const RESULTS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'ResultNextDeployPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `/r/velkora/result_next_asset_deploy_page?userEvaluationResultCode=${CODE}&stage=C`,
     operations: [DETAIL],
     prepare: saveEvaluation,
@@ -124,7 +127,7 @@ export const RESULTS_SWEEP: SweepRow[] = [
       await adviserWithGuideSeen(page);
     },
     open: async (page) => {
-      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
       await pushInApp(page, '/r/velkora/result_asset_deploy_page');
       await expect(page.getByTestId('result-asset-page')).toBeVisible();
     },

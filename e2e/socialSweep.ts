@@ -11,6 +11,7 @@ import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
+import { pullDown } from './pullDown';
 
 const loud = {
   refusal: 'message',
@@ -38,12 +39,7 @@ async function pull(page: Page, testID: string, from: string, distance = 220): P
   });
   await page.waitForTimeout(700);
   const box = (await page.getByTestId(from).boundingBox())!;
-  const x = box.x + 20;
-  const y = box.y + 8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 10; step <= distance; step += 10) await page.mouse.move(x, y + step);
-  await page.mouse.up();
+  await pullDown(page, box.x + 20, box.y + 8, distance);
 }
 
 const as = (user: 'householdUser' | 'investorUser') => (page: Page) => storeLoginOf(page, user);
@@ -72,6 +68,8 @@ function socialRows(): SweepRow[] {
     },
     {
       screen: 'MineHomePage (record)',
+      // Its other parts stay on a silent failure.
+      stays: (page: Page) => page.getByTestId('mine-home-row-0'),
       ...home,
       operations: [{ path: 'ucenter/getHomePageInfo', wrongKind: { dynamicNum: '不是数' } }],
       expect: silent,

@@ -1,8 +1,8 @@
 /**
  * `PersonVerfyPage` (`person_verfy_page`): the user's real-name record, read only. The stored
  * record is shown without a request; only when none is stored is it fetched (and stored). Until a
- * record is held, and when there is none, every row reads "暂无信息"; a failed fetch is logged and
- * changes nothing.
+ * record is held, and when there is none, every row reads "暂无信息". A fetch that fails while no
+ * record is held shows why, with a retry, rather than rows that read as "no record".
  */
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { Log } from '#/core/log/Log';
 import { getPersonVerifyInfo } from '#/core/user';
 import { Tools } from '#/core/user/Tools';
 import type { RealNameAuthDTO } from '#/data/records/login';
-import { SettingCell, useArgb, useRequest, ZqBar } from '#/ui';
+import { RequestFailedView, SettingCell, useArgb, useRequest, ZqBar } from '#/ui';
 
 export const NO_INFO_TEXT = '暂无信息';
 
@@ -44,20 +44,29 @@ export default function PersonVerfyPage() {
   const argb = useArgb();
   const record = useRequest(getData, { refused: 'silent', failed: 'silent' });
   const held = record.data ?? null;
+  const failed = held === null && (record.status === 'refused' || record.status === 'failed');
   return (
     <View testID="person-verify-page" style={{ flex: 1, backgroundColor: argb.background.css }}>
       <ZqBar title="个人实名认证" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        <ScrollView style={{ flex: 1 }}>
-          {ROWS.map(({ key, title }) => (
-            <SettingCell
-              key={key}
-              testID={`person-verify-${key}`}
-              title={title}
-              rightText={held === null ? NO_INFO_TEXT : (held[key] ?? '')}
-            />
-          ))}
-        </ScrollView>
+        {failed ? (
+          <RequestFailedView
+            testID="person-verify-failed"
+            msg={record.msg ?? ''}
+            onRetry={() => void record.reload()}
+          />
+        ) : (
+          <ScrollView style={{ flex: 1 }}>
+            {ROWS.map(({ key, title }) => (
+              <SettingCell
+                key={key}
+                testID={`person-verify-${key}`}
+                title={title}
+                rightText={held === null ? NO_INFO_TEXT : (held[key] ?? '')}
+              />
+            ))}
+          </ScrollView>
+        )}
       </SafeAreaView>
     </View>
   );
