@@ -9,6 +9,7 @@ import { md5 } from '../src/lib/zq';
 import { callApp, hostCalls, R, readStoredLogin, skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const SMS_CODE = '246810';
 const DEV_WECHAT_CODE = 'dev-wechat-auth-code';
@@ -384,13 +385,13 @@ test.describe('the change-password page', () => {
       '请确认密码',
     );
 
-    await page.getByTestId('change-password-old').fill('abc123');
-    await page.getByTestId('change-password-new').fill('abc124');
+    await tapAndType(page.getByTestId('change-password-old'), 'abc123');
+    await tapAndType(page.getByTestId('change-password-new'), 'abc124');
     await page.getByTestId('change-password-confirm').click();
     await expect(toast(page, '两次密码不一致')).toBeVisible();
     expect(await requests(baseURL!, 'updatePassword')).toEqual([]);
 
-    await page.getByTestId('change-password-new').fill('abc123');
+    await tapAndType(page.getByTestId('change-password-new'), 'abc123', { clear: true });
     await page.waitForTimeout(GUARD_MS);
     await page.getByTestId('change-password-confirm').click();
     await expect(toast(page, '设置密码成功')).toBeVisible();
@@ -409,8 +410,8 @@ test.describe('the change-password page', () => {
     await storeLoginOf(page, 'householdUser');
     await open(page, 'user/change_password');
     await expect(page.getByTestId('change-password-heading')).toHaveText('修改密码');
-    await page.getByTestId('change-password-old').fill('wrong2026');
-    await page.getByTestId('change-password-new').fill('fresh2027');
+    await tapAndType(page.getByTestId('change-password-old'), 'wrong2026');
+    await tapAndType(page.getByTestId('change-password-new'), 'fresh2027');
     await fault(baseURL!, { path: 'updatePassword', delayMs: 1000 });
     await page.getByTestId('change-password-confirm').click();
     // The loading dialog tapped away: the button is free again, its request still in flight.
@@ -432,21 +433,21 @@ test('the forgotten password: the countdown, the toast, back on the password log
 }) => {
   await skipGuide(page);
   await open(page, 'user/account/login');
-  await page.getByTestId('account-login-phone').fill('13800000002');
-  await page.getByTestId('account-login-password').fill('linxy2026-old');
+  await tapAndType(page.getByTestId('account-login-phone'), '13800000002');
+  await tapAndType(page.getByTestId('account-login-password'), 'linxy2026-old');
   await page.getByTestId('account-login-forget').click();
   await expect(page.getByTestId('forget-password-page')).toBeVisible();
 
-  await page.getByTestId('forget-password-phone').fill('13800000002');
+  await tapAndType(page.getByTestId('forget-password-phone'), '13800000002');
   await page.getByTestId('forget-password-count-down').click();
   await expect(page.getByTestId('forget-password-count-down')).toHaveText(/^(60|59) s$/);
-  await page.getByTestId('forget-password-code').fill(SMS_CODE);
-  await page.getByTestId('forget-password-password').fill('abcdef');
+  await tapAndType(page.getByTestId('forget-password-code'), SMS_CODE);
+  await tapAndType(page.getByTestId('forget-password-password'), 'abcdef');
   await page.getByTestId('forget-password-confirm').click();
   await expect(toast(page, '请设置合规的新密码')).toBeVisible();
   expect(await requests(baseURL!, 'forgetPassword')).toEqual([]);
 
-  await page.getByTestId('forget-password-password').fill('reset2027');
+  await tapAndType(page.getByTestId('forget-password-password'), 'reset2027', { clear: true });
   await page.waitForTimeout(GUARD_MS);
   await page.getByTestId('forget-password-confirm').click();
   await expect(toast(page, '密码已重新设置，快登录吧~')).toBeVisible();
@@ -457,7 +458,7 @@ test('the forgotten password: the countdown, the toast, back on the password log
     { mobile: '13800000002', messageCode: SMS_CODE, newPassword: md5('reset2027') },
   ]);
 
-  await page.getByTestId('account-login-password').fill('reset2027');
+  await tapAndType(page.getByTestId('account-login-password'), 'reset2027', { clear: true });
   await page.getByTestId('account-login-confirm').click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
   expect((await storedLogin(page))?.sessionId).toBe('SID-HOUSEHOLD-0002');

@@ -11,6 +11,7 @@ import { hostCalls, R, skipIndexGuide, viewScreens } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { buttonClicks, fault, requests } from './householdHelpers';
 import { storeLoginOf, type UserKey } from './login';
+import { tapAndType } from './person';
 
 const ANALYSIS = '/r/velkora/analysis/analysis_page';
 const EVALUATION = 'integrateEvaluation:getLatestEvaluationResult';
@@ -277,7 +278,7 @@ test.describe('the accounts without analyses', () => {
       .toEqual([{ button: '立即前往', page: '活钱理财重点分析页' }]);
 
     await finance.getByTestId('bottom-button').click();
-    await finance.getByTestId('asset-deposit').fill('30000');
+    await tapAndType(finance.getByTestId('asset-deposit'), '30000');
     await page.waitForTimeout(TAP_GUARD_MS);
     await finance.getByTestId('bottom-button').click();
     await page.getByTestId('acs-invitation').getByText('立即前往确认').click();

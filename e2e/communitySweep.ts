@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
-import { pullDown } from './pullDown';
+import { touchDrag } from './person';
 
 function communityRows(): SweepRow[] {
   const tags = { path: 'community:getTagPaging', wrongKind: { tagDTO: '不是列表' } };
@@ -35,7 +35,12 @@ function communityRows(): SweepRow[] {
     reload: async (page: Page) => {
       // Below the banner, whose pager keeps a drag that starts on it.
       const box = (await page.getByTestId('community-list-scroll').boundingBox())!;
-      await pullDown(page, box.x + box.width / 2, box.y + 400);
+      await touchDrag(
+        page,
+        { x: box.x + box.width / 2, y: box.y + 400 },
+        { x: box.x + box.width / 2, y: box.y + 400 + 220 },
+        { steps: 22 },
+      );
     },
   };
   return [

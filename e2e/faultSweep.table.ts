@@ -26,6 +26,7 @@ import { RESULTS_SWEEP } from './resultsSweep';
 import { REWARDS_SWEEP } from './rewardsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
 import { SOCIAL_SWEEP } from './socialSweep';
+import { tapAndType } from './person';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -48,7 +49,8 @@ export const FAULT_SWEEP: SweepRow[] = [
       dropped: 'errorView',
     },
     typed: {
-      fill: (page) => page.getByTestId('gallery-input-phone').fill('13912345678'),
+      type: (page) =>
+        tapAndType(page.getByTestId('gallery-input-phone'), '13912345678', { clear: true }),
       check: (page) => expect(page.getByTestId('gallery-input-phone')).toHaveValue('13912345678'),
     },
     expect: {
@@ -84,7 +86,8 @@ export const FAULT_SWEEP: SweepRow[] = [
     shown: (page) => page.getByTestId('gallery-submit'),
     reload: (page) => page.getByTestId('gallery-submit').click(),
     typed: {
-      fill: (page) => page.getByTestId('gallery-request-note').fill('给孩子的教育金'),
+      type: (page) =>
+        tapAndType(page.getByTestId('gallery-request-note'), '给孩子的教育金', { clear: true }),
       check: (page) =>
         expect(page.getByTestId('gallery-request-note')).toHaveValue('给孩子的教育金'),
     },

@@ -61,7 +61,7 @@ export interface SweepRow {
    */
   reload?: (page: Page) => Promise<void>;
   /** What a user types on the screen before the fault, and the check that it is still there. */
-  typed?: { fill: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
+  typed?: { type: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
   /** How the screen reacts to each kind of fault (in place, and opened under it unless `opened`). */
   expect: FaultReactions;
   /** How the screen reacts when it is opened under the fault, where that differs from `expect`. */
@@ -237,13 +237,13 @@ async function openUnderFault(
   // A submit is sent only by the user's act: the screen shows itself, is typed on, and sends.
   const byAct = row.reload ? await waitsForAct(page, row, () => sends > 0) : false;
   if (byAct) {
-    await row.typed?.fill(page);
+    await row.typed?.type(page);
     await row.reload!(page);
   }
   await sent;
   if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
   await ended;
-  if (!byAct) await row.typed?.fill(page);
+  if (!byAct) await row.typed?.type(page);
 
   const reaction = reactionOf(row, kind, true);
   await checkReaction(page, reaction, text, byAct ? row.shown(page) : row.stays?.(page));
@@ -276,7 +276,7 @@ async function reloadUnderFault(
   await page.goto(row.address);
   await row.open?.(page);
   await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
-  await row.typed?.fill(page);
+  await row.typed?.type(page);
 
   await control(baseURL, { path: op.path, ...script });
   const sent = page.waitForRequest((r) => isCall(r.url(), op.path));

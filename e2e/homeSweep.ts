@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
-import { pullDown } from './pullDown';
+import { touchDrag } from './person';
 
 const ALL_KEEP = {
   refusal: 'keeps',
@@ -21,7 +21,7 @@ const ALL_KEEP = {
 
 /** Pulls the list down from the top of the header until it refreshes. */
 export async function pullHomeToRefresh(page: Page): Promise<void> {
-  await pullDown(page, 300, 30);
+  await touchDrag(page, { x: 300, y: 30 }, { x: 300, y: 30 + 220 }, { steps: 22 });
 }
 
 function visitor(user?: UserKey) {

@@ -30,7 +30,8 @@ function householdFinanceRows(): SweepRow[] {
   const finance = (page: Page) => page.getByTestId('route-FinanceInformationSupPage');
   const shown = (page: Page) => finance(page).getByTestId('total-income');
   const typed = {
-    fill: (page: Page) => finance(page).getByTestId('own-bonus').fill('321'),
+    type: (page: Page) =>
+      tapAndType(finance(page).getByTestId('own-bonus'), '321', { clear: true }),
     check: (page: Page) => expect(finance(page).getByTestId('own-bonus')).toHaveValue('321'),
   };
   /** "确定" on the second tab, after closing a dialog the last submit left open. */
@@ -44,9 +45,9 @@ function householdFinanceRows(): SweepRow[] {
   };
   // What a submit row types: an amount of the second tab, where "确定" is.
   const typedOnAssets = {
-    fill: async (page: Page) => {
+    type: async (page: Page) => {
       await finance(page).getByTestId('tab-1').click();
-      await finance(page).getByTestId('asset-bankMoney').fill('654');
+      await tapAndType(finance(page).getByTestId('asset-bankMoney'), '654', { clear: true });
     },
     check: (page: Page) => expect(finance(page).getByTestId('asset-bankMoney')).toHaveValue('654'),
   };
@@ -116,9 +117,11 @@ function familyInsuranceRows(): SweepRow[] {
   const shown = (page: Page) => insure(page).getByTestId('member-section');
   // A half-typed annuity row: left out of what is sent, kept on the screen.
   const typed = {
-    fill: async (page: Page) => {
+    type: async (page: Page) => {
       await insure(page).getByTestId('type-tab-4').click();
-      await tapAndType(insure(page).getByTestId('policy-0-productName'), '半份年金');
+      await tapAndType(insure(page).getByTestId('policy-0-productName'), '半份年金', {
+        clear: true,
+      });
     },
     check: (page: Page) =>
       expect(insure(page).getByTestId('policy-0-productName')).toHaveValue('半份年金'),

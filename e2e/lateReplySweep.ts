@@ -85,7 +85,7 @@ export function sweepLateReplies(): void {
           await row.open?.(page);
           if (sends) {
             await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
-            await row.typed?.fill(page);
+            await row.typed?.type(page);
             await row.reload!(page);
           }
           await sent;

@@ -62,11 +62,11 @@ async function pick(page: Page, row: string, confirm: string): Promise<void> {
 
 /** One gold card filled out, on the wizard's last step. */
 const goldCard = {
-  fill: async (page: Page) => {
+  type: async (page: Page) => {
     await page.getByTestId('collection-type-AAT_GOLD-label').click();
     await page.getByTestId('collection-next').click();
-    await tapAndType(page.getByTestId('collection-card-0-name-input'), '积存金');
-    await tapAndType(page.getByTestId('collection-card-0-amount-input'), '20000');
+    await tapAndType(page.getByTestId('collection-card-0-name-input'), '积存金', { clear: true });
+    await tapAndType(page.getByTestId('collection-card-0-amount-input'), '20000', { clear: true });
     await pick(page, 'collection-card-0-day-pick', 'date-picker-confirm');
     await pick(page, 'collection-card-0-status-pick', 'picker-dialog-confirm');
   },

@@ -9,6 +9,7 @@ import { md5 } from '../src/lib/zq';
 import { callApp, hostCalls, R, readStoredLogin, skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { loginTextOf } from './login';
+import { tapAndType } from './person';
 
 const SMS_CODE = '246810';
 const KNOWN_WECHAT_CODE = 'wx-code-household';
@@ -124,8 +125,8 @@ test('one binding in flight, even after its loading dialog was tapped away', asy
   await openLogin(page);
   await callApp(page, 'router', 'jumpBindWeChat', NEW_WECHAT_CODE);
   await page.getByTestId('wechat-bind-go').click();
-  await page.getByTestId('mobile-bind-phone').fill('13900000013');
-  await page.getByTestId('mobile-bind-code').fill(SMS_CODE);
+  await tapAndType(page.getByTestId('mobile-bind-phone'), '13900000013');
+  await tapAndType(page.getByTestId('mobile-bind-code'), SMS_CODE);
   await fault(baseURL!, { path: 'bindMobile', delayMs: 1500 });
   await page.getByTestId('mobile-bind-confirm').click();
   await page.getByTestId('loading-dialog').click();
@@ -166,11 +167,11 @@ test('a new WeChat user binds a phone: entry page, binding, countdown, home', as
   await page.getByTestId('wechat-bind-go').click();
   await expect(page.getByTestId('mobile-bind-page')).toBeVisible();
 
-  await page.getByTestId('mobile-bind-phone').fill('13900000011');
+  await tapAndType(page.getByTestId('mobile-bind-phone'), '13900000011');
   const countDown = page.getByTestId('mobile-bind-count-down');
   await countDown.click();
   await expect(countDown).toHaveText('60 s');
-  await page.getByTestId('mobile-bind-code').fill(SMS_CODE);
+  await tapAndType(page.getByTestId('mobile-bind-code'), SMS_CODE);
   await page.getByTestId('mobile-bind-confirm').click();
   await expect(page.getByText('手机号绑定成功~')).toBeVisible();
   await expect(page.getByTestId('home-shell')).toBeVisible();
@@ -201,8 +202,8 @@ test('a new Apple user reaches the entry page with exactly "loginType=1" and bin
   expect(await analytics(baseURL!, 'login_result')).toEqual([]);
 
   await page.getByTestId('wechat-bind-go').click();
-  await page.getByTestId('mobile-bind-phone').fill('13900000012');
-  await page.getByTestId('mobile-bind-code').fill(SMS_CODE);
+  await tapAndType(page.getByTestId('mobile-bind-phone'), '13900000012');
+  await tapAndType(page.getByTestId('mobile-bind-code'), SMS_CODE);
   await page.getByTestId('mobile-bind-confirm').click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
   expect((await requests(baseURL!, 'bindMobile'))[0].body).toMatchObject({ loginType: '1' });
@@ -236,8 +237,8 @@ test('the password login sends the digest once for a double tap and returns wher
   await openLogin(page, `page=${encodeURIComponent(R('user/my_order'))}&eventBus=REFRESH_USERINFO`);
   await page.getByTestId('login-to-password').click();
   await expect(page.getByTestId('account-login-page')).toBeVisible();
-  await page.getByTestId('account-login-phone').fill('13800000002');
-  await page.getByTestId('account-login-password').fill('linxy2026');
+  await tapAndType(page.getByTestId('account-login-phone'), '13800000002');
+  await tapAndType(page.getByTestId('account-login-password'), 'linxy2026');
   await page.getByTestId('account-login-confirm').dblclick();
   await expect(page.getByTestId('route-MyOrderPage')).toBeVisible();
 
@@ -259,8 +260,8 @@ test('a refused password login says why, keeps the inputs and reaches analytics'
 }) => {
   await openLogin(page);
   await page.getByTestId('login-to-password').click();
-  await page.getByTestId('account-login-phone').fill('13800000002');
-  await page.getByTestId('account-login-password').fill('wrong2026');
+  await tapAndType(page.getByTestId('account-login-phone'), '13800000002');
+  await tapAndType(page.getByTestId('account-login-password'), 'wrong2026');
   await page.getByTestId('account-login-confirm').click();
   await expect(page.getByText('手机号或密码错误')).toBeVisible();
   await expect(page.getByTestId('account-login-phone')).toHaveValue('13800000002');
@@ -285,23 +286,23 @@ test('the SMS page switches to registration for a new number and back for a know
   const countDown = page.getByTestId('mobile-login-count-down');
   const register = page.getByTestId('mobile-login-register');
 
-  await phone.fill('13900000021');
+  await tapAndType(phone, '13900000021');
   await countDown.click();
   await expect(register).toBeVisible();
   await expect(countDown).toHaveText('60 s');
   await page.clock.runFor(61_000);
   await expect(countDown).toHaveText('获取验证码');
 
-  await phone.fill('13800000002');
+  await tapAndType(phone, '13800000002', { clear: true });
   await countDown.click();
   await expect(register).toHaveCount(0);
   await page.clock.runFor(61_000);
 
-  await phone.fill('13900000021');
+  await tapAndType(phone, '13900000021', { clear: true });
   await countDown.click();
   await expect(register).toBeVisible();
-  await page.getByTestId('mobile-login-code').fill(SMS_CODE);
-  await page.getByTestId('mobile-login-password').fill('abc123');
+  await tapAndType(page.getByTestId('mobile-login-code'), SMS_CODE);
+  await tapAndType(page.getByTestId('mobile-login-password'), 'abc123');
   await page.getByTestId('mobile-login-confirm').click();
   await expect(page.getByText('请先勾选用户协议')).toBeVisible();
   await page.getByTestId('mobile-login-agree').click();
@@ -418,7 +419,7 @@ for (const scheme of ['light', 'dark'] as const) {
       'border-top-color': 'rgb(239, 66, 66)',
     });
     expect(await size(page, 'mobile-login-tick')).toEqual([17, 17]);
-    await page.getByTestId('mobile-login-phone').fill('13900000021');
+    await tapAndType(page.getByTestId('mobile-login-phone'), '13900000021');
     await page.getByTestId('mobile-login-count-down').click();
     await expect(page.getByTestId('mobile-login-register')).toBeVisible();
     await expect(page.getByTestId('mobile-login-count-down')).toHaveText(/^\d+ s$/);

@@ -34,15 +34,15 @@ const GUARD_MS = 2_100;
 /** Fills a field and makes the row's check of it. */
 export function field(testId: string, value: string) {
   return {
-    fill: (page: Page) => tapAndType(page.getByTestId(testId), value),
+    type: (page: Page) => tapAndType(page.getByTestId(testId), value, { clear: true }),
     check: (page: Page) => expect(page.getByTestId(testId)).toHaveValue(value),
   };
 }
 
 export function typed(...fields: ReturnType<typeof field>[]): NonNullable<SweepRow['typed']> {
   return {
-    fill: async (page) => {
-      for (const f of fields) await f.fill(page);
+    type: async (page) => {
+      for (const f of fields) await f.type(page);
     },
     check: async (page) => {
       for (const f of fields) await f.check(page);
@@ -130,9 +130,9 @@ export const LOGIN_SWEEP: SweepRow[] = [
     shown: (page) => page.getByTestId('mobile-login-confirm'),
     reload: (page) => tapAfterGuard(page, 'mobile-login-confirm'),
     typed: {
-      fill: async (page) => {
-        await page.getByTestId('mobile-login-phone').fill('13800000002');
-        await page.getByTestId('mobile-login-code').fill(WRONG_CODE);
+      type: async (page) => {
+        await tapAndType(page.getByTestId('mobile-login-phone'), '13800000002', { clear: true });
+        await tapAndType(page.getByTestId('mobile-login-code'), WRONG_CODE, { clear: true });
         await page.getByTestId('mobile-login-agree').click();
       },
       check: async (page) => {
@@ -154,12 +154,12 @@ export const LOGIN_SWEEP: SweepRow[] = [
     shown: (page) => page.getByTestId('mobile-login-confirm'),
     reload: (page) => tapAfterGuard(page, 'mobile-login-confirm'),
     typed: {
-      fill: async (page) => {
-        await page.getByTestId('mobile-login-phone').fill('13900000051');
+      type: async (page) => {
+        await tapAndType(page.getByTestId('mobile-login-phone'), '13900000051', { clear: true });
         await page.getByTestId('mobile-login-count-down').click();
         await expect(page.getByTestId('mobile-login-register')).toBeVisible();
-        await page.getByTestId('mobile-login-password').fill('abc123');
-        await page.getByTestId('mobile-login-code').fill(WRONG_CODE);
+        await tapAndType(page.getByTestId('mobile-login-password'), 'abc123', { clear: true });
+        await tapAndType(page.getByTestId('mobile-login-code'), WRONG_CODE, { clear: true });
         await page.getByTestId('mobile-login-agree').click();
       },
       check: async (page) => {

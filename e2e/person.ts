@@ -1,8 +1,332 @@
-/** A person's input in journeys: a tap on a field, then key presses. */
-import type { Locator } from '@playwright/test';
+/**
+ * A person's hands for journeys: a finger's tap, typing after it, swipes that scroll what a finger
+ * scrolls, and a mouse drag. Nothing here moves the page or writes a field from code: a target
+ * off screen or covered is a failure, and a field that loses the focus on its own tap is one too.
+ *
+ * Touch goes through the browser's own input (CDP `Input.dispatchTouchEvent`), so the page sees
+ * touchstart, touchmove and touchend, then the mouse events and the click the browser makes of a
+ * tap, as on a phone. Touch emulation is switched on for the page on first use.
+ */
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-/** Taps the field and types the text key by key, as a person does. */
-export async function tapAndType(locator: Locator, text: string): Promise<void> {
-  await locator.click();
-  await locator.page().keyboard.type(text);
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export type Direction = 'up' | 'down' | 'left' | 'right';
+
+const fingers = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's touch input: one CDP session per page, with touch emulation on. */
+function fingerOf(page: Page): Promise<CDPSession> {
+  let finger = fingers.get(page);
+  if (!finger) {
+    finger = (async () => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      return cdp;
+    })();
+    fingers.set(page, finger);
+  }
+  return finger;
+}
+
+const touchPoint = ({ x, y }: Point) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+
+/** A finger's tap at a point of the viewport: down and up at the same place. */
+export async function tapAt(page: Page, at: Point): Promise<void> {
+  const cdp = await fingerOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(at) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A finger moved from `from` to `to` in `steps` moves. Unless `fling`, it rests at the end before
+ * it lifts, so the content stops where the finger left it instead of gliding on.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, fling = false }: { steps?: number; fling?: boolean } = {},
+): Promise<void> {
+  const cdp = await fingerOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touchPoint(from) });
+  for (let i = 1; i <= steps; i += 1) {
+    const at = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(at) });
+  }
+  if (!fling) {
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touchPoint(to) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settled(page);
+}
+
+/** Waits until nothing on the page scrolls any more (two quiet checks in a row). */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const offsets = () =>
+          [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]
+            .filter(
+              (el): el is Element => el !== null && (el.scrollTop !== 0 || el.scrollLeft !== 0),
+            )
+            .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+            .join(';');
+        let last = offsets();
+        let quiet = 0;
+        const check = () => {
+          const now = offsets();
+          quiet = now === last ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= 2) resolve();
+          else setTimeout(check, 60);
+        };
+        setTimeout(check, 60);
+      }),
+  );
+}
+
+export interface SwipeOptions {
+  /** Where the finger starts (default: the middle of `within`, or of the viewport). */
+  from?: Point;
+  /** The area swiped (a sideways list, a dialog): the finger starts and stays inside it. */
+  within?: Locator;
+  steps?: number;
+  fling?: boolean;
+}
+
+const step: Record<Direction, Point> = {
+  up: { x: 0, y: -1 },
+  down: { x: 0, y: 1 },
+  left: { x: -1, y: 0 },
+  right: { x: 1, y: 0 },
+};
+
+/**
+ * A finger swipe `distance` pixels in `direction` (the way the finger moves: `up` brings what
+ * lies below into view). It starts half the distance behind the middle of the area.
+ */
+export async function swipe(
+  page: Page,
+  direction: Direction,
+  distance = 300,
+  { from, within, steps, fling }: SwipeOptions = {},
+): Promise<void> {
+  const area = within ? await boxOf(within) : await viewportBox(page);
+  const d = step[direction];
+  const span = d.x !== 0 ? area.width : area.height;
+  const length = Math.min(distance, span - 20);
+  const centre = from ?? { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  const start = { x: centre.x - (d.x * length) / 2, y: centre.y - (d.y * length) / 2 };
+  const end = { x: start.x + d.x * length, y: start.y + d.y * length };
+  await touchDrag(page, start, end, { steps, fling });
+}
+
+export interface SwipeUntilVisibleOptions extends SwipeOptions {
+  /** The way the finger moves (default `up`: the target lies below). */
+  direction?: Direction;
+  distance?: number;
+  /** Swipes before giving up. */
+  maxSwipes?: number;
+}
+
+/**
+ * Swipes until a person sees the target: its middle lies in the viewport and is not covered by
+ * anything (or clipped by the box it scrolls in). Fails when the swipes stop moving the page or
+ * run out before that.
+ */
+export async function swipeUntilVisible(
+  page: Page,
+  target: Locator,
+  {
+    direction = 'up',
+    distance = 300,
+    maxSwipes = 25,
+    ...swipeOptions
+  }: SwipeUntilVisibleOptions = {},
+): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  let before = await pageOffsets(page);
+  let stuck = 0;
+  for (let i = 0; i <= maxSwipes; i += 1) {
+    if ((await sightOf(target)) === 'seen') return;
+    if (i === maxSwipes) break;
+    await swipe(page, direction, distance, swipeOptions);
+    const after = await pageOffsets(page);
+    stuck = after === before ? stuck + 1 : 0;
+    before = after;
+    if (stuck >= 2) break;
+  }
+  throw new Error(
+    `swiped ${direction} and still do not see ${target.toString()}: ${await sightOf(target)}`,
+  );
+}
+
+/** Every scroll offset on the page, as one string (to tell whether a swipe moved anything). */
+function pageOffsets(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]
+      .filter((el): el is Element => el !== null)
+      .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+      .join(';'),
+  );
+}
+
+/** What a person sees of the target at `at` (from its top left; default its middle): `seen`, or why not. */
+async function sightOf(target: Locator, at?: Point): Promise<string> {
+  const count = await target.count();
+  if (count === 0) return 'not on the page';
+  return target.first().evaluate((el, at) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return 'of no size';
+    const x = r.left + (at ? at.x : r.width / 2);
+    const y = r.top + (at ? at.y : r.height / 2);
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    if (x < 0 || y < 0 || x >= w || y >= h) {
+      return `off screen (at ${Math.round(x)},${Math.round(y)} in ${w}×${h})`;
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) return 'nothing there';
+    if (el.contains(hit)) return 'seen';
+    const who = (e: Element) =>
+      e.getAttribute('data-testid') ??
+      `<${e.tagName.toLowerCase()}> "${(e.textContent ?? '').slice(0, 30)}"`;
+    return `covered there by ${who(hit)}`;
+  }, at);
+}
+
+/**
+ * The target's middle (or the point `at` from its top left), once a person sees it there; fails
+ * (after `timeout`) when it is not.
+ */
+async function pointInSight(target: Locator, timeout: number, at?: Point): Promise<Point> {
+  await expect(target).toBeVisible({ timeout });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        last = await sightOf(target, at);
+        return last;
+      },
+      { timeout, message: `${target.toString()} is not in sight` },
+    )
+    .toBe('seen')
+    .catch(async () => {
+      throw new Error(`cannot tap ${target.toString()}: ${last || (await sightOf(target, at))}`);
+    });
+  const box = await boxOf(target);
+  return at
+    ? { x: box.x + at.x, y: box.y + at.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Passes when a person sees the target (its middle on screen and uncovered) within `timeout`. */
+export async function expectInSight(target: Locator, { timeout = 5000 } = {}): Promise<void> {
+  await pointInSight(target, timeout);
+}
+
+/**
+ * A finger's tap on the target's middle (or on `at`, from its top left). Fails when the target is
+ * off screen or covered there: reach it first with `swipeUntilVisible`, as a person would.
+ */
+export async function tapWhenVisible(
+  target: Locator,
+  { timeout = 5000, at }: { timeout?: number; at?: Point } = {},
+): Promise<void> {
+  const point = await pointInSight(target, timeout, at);
+  await tapAt(target.page(), point);
+}
+
+export interface TypeOptions {
+  /** Deletes what the field holds before typing (select all, then backspace). */
+  clear?: boolean;
+  /** What the field must show afterwards when it formats or cuts the typed text. */
+  shows?: string | RegExp;
+}
+
+/** The text field a locator names: the element itself, or the one field inside it. */
+async function fieldOf(target: Locator): Promise<Locator> {
+  await target.waitFor();
+  const tag = await target.evaluate((el) => el.tagName.toLowerCase());
+  return tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea').first();
+}
+
+/**
+ * A finger's tap on the field, then key presses as a person types them; then the field must
+ * show the text and still hold the focus. The keys go after what the field holds (the caret is
+ * put at its end), unless `clear` deletes that first. An empty `text` with `clear` empties it.
+ */
+export async function tapAndType(
+  target: Locator,
+  text: string,
+  { clear = false, shows }: TypeOptions = {},
+): Promise<void> {
+  const page = target.page();
+  const field = await fieldOf(target);
+  await tapWhenVisible(target);
+  await expect(field, 'the field takes the focus from its tap').toBeFocused();
+  const before = await field.inputValue();
+  if (clear && before !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  } else if (before !== '') {
+    await page.keyboard.press('ControlOrMeta+End');
+  }
+  await page.keyboard.type(text);
+  await expect(field, 'the field shows what was typed').toHaveValue(
+    shows ?? (clear ? text : before + text),
+  );
+  await expect(field, 'the field keeps the focus while typed into').toBeFocused();
+}
+
+/**
+ * A finger's tap on the field, then the whole text put in at once, as a paste does (a very long
+ * text, or one a test means to arrive in one change).
+ */
+export async function tapAndPaste(target: Locator, text: string): Promise<void> {
+  const field = await fieldOf(target);
+  await tapWhenVisible(target);
+  await expect(field, 'the field takes the focus from its tap').toBeFocused();
+  await target.page().keyboard.insertText(text);
+}
+
+/**
+ * A mouse drag by `dx`, `dy` from the target's middle, where the browser build promises mouse
+ * dragging (the pager, the wheels): press, move in steps, release.
+ */
+export async function mouseDrag(
+  target: Locator,
+  dx: number,
+  dy: number,
+  { steps = 10 }: { steps?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  const from = await pointInSight(target, 5000);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps });
+  await page.mouse.up();
+  await settled(page);
+}
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} has no box`);
+  return box;
+}
+
+async function viewportBox(page: Page) {
+  const size =
+    page.viewportSize() ??
+    (await page.evaluate(() => ({ width: innerWidth, height: innerHeight })));
+  return { x: 0, y: 0, width: size.width, height: size.height };
 }

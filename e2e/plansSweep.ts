@@ -42,9 +42,9 @@ const NEW_HOUSE = `${DETAIL}?type=MMPT_BUY_HOUSE_PLAN&title=${encodeURIComponent
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 
 const houseInputs = {
-  fill: async (page: Page) => {
-    await tapAndType(page.getByTestId('plan-input-term'), '5');
-    await tapAndType(page.getByTestId('plan-input-target'), '2000000');
+  type: async (page: Page) => {
+    await tapAndType(page.getByTestId('plan-input-term'), '5', { clear: true });
+    await tapAndType(page.getByTestId('plan-input-target'), '2000000', { clear: true });
   },
   check: async (page: Page) => {
     await expect(page.getByTestId('plan-input-term')).toHaveValue('5');

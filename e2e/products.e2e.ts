@@ -8,6 +8,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const API = '/velkora/app/v1/';
 
@@ -81,8 +82,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('mood-card-0')).toBeVisible();
     await shot('mood-list');
     await open(page, 'product/insurance_search_page');
-    await page.getByTestId('insurance-search-field').fill('重疾');
-    await page.getByTestId('insurance-search-field').press('Enter');
+    await tapAndType(page.getByTestId('insurance-search-field'), '重疾');
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('search-row-0')).toBeVisible();
     await shot('search');
   });
@@ -589,8 +590,8 @@ test('logged out, a domestic row opens the login whose event parameters decode t
 test.describe('the insurance search', () => {
   const field = (page: Page) => page.getByTestId('insurance-search-field');
   const submit = async (page: Page, text: string) => {
-    await field(page).fill(text);
-    await field(page).press('Enter');
+    await tapAndType(field(page), text, { clear: true });
+    await page.keyboard.press('Enter');
   };
 
   test('an empty field asks for a keyword and sends nothing; no match shows its view', async ({
@@ -620,7 +621,7 @@ test.describe('the insurance search', () => {
     await submit(page, '朔禾');
     await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(10);
     await expect(page.getByTestId('broker-hint')).toBeVisible();
-    await field(page).fill('别的');
+    await tapAndType(field(page), '别的', { clear: true });
     await pullUntil(page.getByTestId('insurance-search-list'), asked, 2);
     await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(20);
     expect(asked[1]).toEqual({ searchText: '朔禾', pagingInfo: { pageSize: 10, pageNumber: 2 } });
@@ -628,7 +629,7 @@ test.describe('the insurance search', () => {
     await expect(field(page)).toHaveValue('');
     await expect(page.getByTestId(/^search-row-\d+$/)).toHaveCount(0);
     await expect(page.getByTestId('insurance-search-clear')).toHaveCount(0);
-    await field(page).fill('重');
+    await tapAndType(field(page), '重');
     await expect(page.getByTestId('insurance-search-clear')).toBeVisible();
   });
 

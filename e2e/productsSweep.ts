@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { tapAndType } from './person';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -101,13 +102,13 @@ export const PRODUCTS_SWEEP: SweepRow[] = [
     operations: [{ path: 'insurance:paging', wrongKind: { insuranceDTO: '不是列表' } }],
     prepare: household,
     open: async (page) => {
-      await searchField(page).fill('朔禾');
-      await searchField(page).press('Enter');
+      await tapAndType(searchField(page), '朔禾', { clear: true });
+      await page.keyboard.press('Enter');
     },
     shown: (page) => page.getByTestId('search-row-0'),
     reload: (page) => searchField(page).press('Enter'),
     typed: {
-      fill: (page) => searchField(page).fill('朔禾'),
+      type: (page) => tapAndType(searchField(page), '朔禾', { clear: true }),
       check: (page) => expect(searchField(page)).toHaveValue('朔禾'),
     },
     expect: ALL_MESSAGE,

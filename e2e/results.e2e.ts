@@ -9,6 +9,7 @@ import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { thisWorkerPort } from './ports';
+import { tapAndType } from './person';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -124,7 +125,7 @@ test.describe('the stage result pages', () => {
     };
     const tap = (id: string) => question().getByTestId(id).click();
     const amount = async (keys: string) => {
-      await question().getByTestId('answer-amount').fill(keys);
+      await tapAndType(question().getByTestId('answer-amount'), keys);
       await tap('answer-confirm');
     };
 

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { callApp, hostCalls, R, readStoredLogin } from './appState';
 import { expect as baseExpect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { tapAndType } from './person';
 
 /** Pages load their chunk and their first reply before they show: on a loaded machine that takes a while. */
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -100,7 +101,7 @@ test.describe('the referral rewards page', () => {
     await expect(page.getByTestId('promotion-row-cashable-value')).toHaveText('¥ 128.5');
     await page.getByTestId('promotion-withdraw').click();
     await expect(page.getByTestId('promotion-cashable')).toHaveText('可提现金额 ¥ 128.5');
-    await page.getByTestId('promotion-amount').fill('12');
+    await tapAndType(page.getByTestId('promotion-amount'), '12');
     await page.getByTestId('promotion-balance-submit').click();
     await expect(page.getByTestId('common-single-dialog')).toContainText('提交成功');
     await page.getByTestId('dialog-confirm').click();
@@ -133,7 +134,7 @@ test.describe('the withdrawal, a bound account', () => {
   test('12 → 提交成功, sent as 12.0, the amount kept', async ({ page, baseURL }) => {
     await openWithdrawal(page);
     await expect(page.getByTestId('promotion-amount-hint')).toHaveText('输入金额');
-    await page.getByTestId('promotion-amount').fill('12');
+    await tapAndType(page.getByTestId('promotion-amount'), '12');
     await expect(page.getByTestId('promotion-amount-hint')).toHaveCount(0);
     await page.getByTestId('promotion-balance-submit').click();
     const dialog = page.getByTestId('common-single-dialog');
@@ -151,7 +152,7 @@ test.describe('the withdrawal, a bound account', () => {
     await field.click();
     await page.keyboard.type('.');
     await expect(field).toHaveValue('0.');
-    await field.fill('');
+    await tapAndType(field, '', { clear: true });
     await page.keyboard.type('12a.345');
     await expect(field).toHaveValue('12.34');
   });
@@ -159,7 +160,7 @@ test.describe('the withdrawal, a bound account', () => {
   test('a double tap under a delayed reply sends one request', async ({ page, baseURL }) => {
     await openWithdrawal(page);
     await fault(baseURL!, { path: WITHDRAW, delayMs: 2000, once: true });
-    await page.getByTestId('promotion-amount').fill('12');
+    await tapAndType(page.getByTestId('promotion-amount'), '12');
     const submit = page.getByTestId('promotion-balance-submit');
     await submit.click();
     await page.waitForTimeout(400);
@@ -175,7 +176,7 @@ test.describe('the withdrawal, a bound account', () => {
     test(`${name}: ${text}, the amount kept`, async ({ page, baseURL, consoleErrors }) => {
       await openWithdrawal(page);
       await fault(baseURL!, { path: WITHDRAW, ...script });
-      await page.getByTestId('promotion-amount').fill('12');
+      await tapAndType(page.getByTestId('promotion-amount'), '12');
       await page.getByTestId('promotion-balance-submit').click();
       await expect(toast(page)).toHaveText(text);
       await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
@@ -192,7 +193,7 @@ test.describe('the withdrawal, a bound account', () => {
       ['1.99', '每日提现上线为2万元。单次提现不少于2元'],
       ['128.51', '提现金额超过可提现金额!'],
     ] as const) {
-      await page.getByTestId('promotion-amount').fill(amount);
+      await tapAndType(page.getByTestId('promotion-amount'), amount, { clear: true });
       // Taps within 200 ms of the last accepted one are dropped by the button's guard.
       await page.waitForTimeout(250);
       await submit.click();

@@ -34,7 +34,7 @@ const PROMOTION = '/r/velkora/user/my_promotion';
 const householdUser = (page: Page) => storeLoginOf(page, 'householdUser');
 
 const amountTyped = {
-  fill: (page: Page) => tapAndType(page.getByTestId('promotion-amount'), '12'),
+  type: (page: Page) => tapAndType(page.getByTestId('promotion-amount'), '12', { clear: true }),
   check: (page: Page) => expect(page.getByTestId('promotion-amount')).toHaveValue('12'),
 };
 

@@ -15,6 +15,7 @@ import {
 } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { tapAndPaste, tapAndType, tapWhenVisible } from './person';
 
 const SHOTS = process.env.SOCIAL_SHOTS;
 
@@ -153,13 +154,13 @@ test.describe('the homepage', () => {
     await expect(page.getByTestId('mine-home-camera')).toBeVisible();
     await expect(page.getByTestId('mine-home-row-0')).toBeVisible();
 
-    await input.fill('');
-    await input.press('Enter');
+    await tapAndType(input, '', { clear: true });
+    await page.keyboard.press('Enter');
     await expect(toast(page, '名字不能为空')).toBeVisible();
     expect(await requests(baseURL!, 'ucenter/updateNickname')).toHaveLength(0);
 
-    await input.fill('一二三四五六七八九十一二');
-    await input.press('Enter');
+    await tapAndType(input, '一二三四五六七八九十一二', { clear: true });
+    await page.keyboard.press('Enter');
     await expect(toast(page, '名字修改成功')).toBeVisible();
     expect((await requests(baseURL!, 'ucenter/updateNickname'))[0]?.body?.nickname).toBe(
       '一二三四五六七八九十一',
@@ -395,7 +396,65 @@ test.describe('the profile page', () => {
   });
 });
 
+test.describe('the homepage by touch', () => {
+  test('own name: a tap on it edits, a tap in it moves the caret, a tap beside it abandons', async ({
+    page,
+    baseURL,
+  }) => {
+    await openInApp(page, 'householdUser', 'user/mine_home');
+    const input = page.getByTestId('mine-home-name-input');
+    await expect(input).toHaveValue('林晓雨');
+
+    // A tap on the name itself starts the edit and keeps it: typing goes in.
+    await tapAndType(input, '二');
+    await expect(input).toHaveValue('林晓雨二');
+    // A tap inside the field moves the caret; the text stays, the edit goes on.
+    const box = (await input.boundingBox())!;
+    await tapWhenVisible(input, { at: { x: 4, y: box.height / 2 } });
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue('林晓雨二');
+    await page.keyboard.type('小');
+    await expect(input).toHaveValue(/小/);
+
+    // A tap on the column above the avatar abandons the edit: the record's name comes back.
+    await tapWhenVisible(page.getByTestId('mine-home-identity'), { at: { x: 4, y: 4 } });
+    await expect(input).not.toBeFocused();
+    await expect(input).toHaveValue('林晓雨');
+    expect(await requests(baseURL!, 'ucenter/updateNickname')).toHaveLength(0);
+
+    // The pen starts an edit as well.
+    await tapWhenVisible(page.getByTestId('mine-home-name-edit'));
+    await expect(input).toBeFocused();
+  });
+});
+
 test.describe('feedback', () => {
+  test('the whole box takes the tap, its hint shows both lines, and typed text arrives', async ({
+    page,
+  }) => {
+    await openAs(page, 'householdUser', 'user/advice_return');
+    const input = page.getByTestId('advice-input');
+    const frame = page.getByTestId('advice-box');
+    await expect(input).toBeVisible();
+    // The hint takes two lines at this width: the empty field is as tall as both (14 px text on
+    // 20 px lines, 10 above and below), so neither is cut.
+    expect((await input.boundingBox())!.height).toBeGreaterThanOrEqual(2 * 20 + 20);
+    expect(await input.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+
+    // A tap low in the box, below the field's lines, starts typing.
+    const box = (await frame.boundingBox())!;
+    await tapWhenVisible(frame, { at: { x: 20, y: box.height - 15 } });
+    await expect(input).toBeFocused();
+    await page.keyboard.type('按钮点不动');
+    await expect(input).toHaveValue('按钮点不动');
+    await expect(page.getByTestId('advice-counter')).toHaveText('5/200');
+    // A tap on the text itself keeps the focus; a tap beside the box closes the keyboard.
+    await tapAndType(input, '了');
+    await tapWhenVisible(page.getByText('上传图片（可选）'));
+    await expect(input).not.toBeFocused();
+    await expect(input).toHaveValue('按钮点不动了');
+  });
+
   test('empty, the cap, the picture, a refusal and a failure keep everything; success closes', async ({
     page,
     baseURL,
@@ -410,10 +469,11 @@ test.describe('feedback', () => {
     expect(await requests(baseURL!, 'ucenter/submitFeedback')).toHaveLength(0);
 
     const input = page.getByTestId('advice-input');
-    await input.fill('好'.repeat(205));
+    // A long text arrives in one change, as a paste does; the field keeps its first 200.
+    await tapAndPaste(input, '好'.repeat(205));
     await expect(input).toHaveValue('好'.repeat(200));
     await expect(page.getByTestId('advice-counter')).toHaveText('200/200');
-    await input.fill('截图里的按钮点不动');
+    await tapAndType(input, '截图里的按钮点不动', { clear: true });
     await expect(page.getByTestId('advice-counter')).toHaveText('9/200');
 
     const url = `${baseURL}/img/placeholder/160x160.png`;
@@ -525,7 +585,7 @@ test.describe('screenshots', () => {
       await shot(page, `edit-info-${theme}`);
       await page.goto('/r/velkora/user/advice_return');
       await expect(page.getByTestId('advice-input')).toBeVisible();
-      await page.getByTestId('advice-input').fill('截图里的按钮点不动');
+      await tapAndType(page.getByTestId('advice-input'), '截图里的按钮点不动');
       await shot(page, `advice-return-${theme}`);
       await page.goto('/r/velkora/user/my_collect');
       await expect(page.getByTestId('collect-course-0')).toBeVisible();

@@ -10,8 +10,7 @@ import { callApp, R } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
-import { tapAndType } from './person';
-import { pullDown } from './pullDown';
+import { tapAndType, touchDrag } from './person';
 
 const loud = {
   refusal: 'message',
@@ -39,7 +38,12 @@ async function pull(page: Page, testID: string, from: string, distance = 220): P
   });
   await page.waitForTimeout(700);
   const box = (await page.getByTestId(from).boundingBox())!;
-  await pullDown(page, box.x + 20, box.y + 8, distance);
+  await touchDrag(
+    page,
+    { x: box.x + 20, y: box.y + 8 },
+    { x: box.x + 20, y: box.y + 8 + distance },
+    { steps: 22 },
+  );
 }
 
 const as = (user: 'householdUser' | 'investorUser') => (page: Page) => storeLoginOf(page, user);
@@ -134,7 +138,7 @@ function socialRows(): SweepRow[] {
       open: (page) => page.getByText('意见反馈').click(),
       shown: (page) => page.locator(':text("意见反馈"):visible').first(),
       typed: {
-        fill: (page) => tapAndType(page.getByTestId('advice-input'), '按钮点不动'),
+        type: (page) => tapAndType(page.getByTestId('advice-input'), '按钮点不动', { clear: true }),
         check: (page) => expect(page.getByTestId('advice-input')).toHaveValue('按钮点不动'),
       },
       reload: (page) => page.getByTestId('advice-submit').click(),

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { expectInSight, swipe, swipeUntilVisible, tapWhenVisible } from './person';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -350,8 +351,9 @@ test.describe('the strategy page', () => {
     page,
   }) => {
     const strategy = await openStrategy(page);
-    await strategy.getByTestId('strategy-case-recommend-tap').click();
-    await strategy.getByTestId('strategy-analysis-3-icon').click();
+    await tapWhenVisible(strategy.getByTestId('strategy-case-recommend-tap'));
+    await swipeUntilVisible(page, strategy.getByTestId('strategy-analysis-3-icon'));
+    await tapWhenVisible(strategy.getByTestId('strategy-analysis-3-icon'));
     const analysis = route(page, 'AnalysisPage');
     await expect(analysis).toBeVisible();
     await expect
@@ -360,16 +362,21 @@ test.describe('the strategy page', () => {
     await page.goBack();
     await expect(route(page, 'StrategyPage')).toBeVisible();
     await pastGuard(page);
-    await strategy.getByTestId('strategy-analysis-4').click({ position: { x: 20, y: 180 } });
+    await swipeUntilVisible(page, strategy.getByTestId('strategy-analysis-4'));
+    await tapWhenVisible(strategy.getByTestId('strategy-analysis-4'), { at: { x: 20, y: 100 } });
     await expect
       .poll(() => page.evaluate(() => window.location.href))
       .toContain('hasAnalysis=true&GuidePageMode=GuidePageMode.fixed');
     await page.goBack();
     await pastGuard(page);
-    await strategy.getByTestId('strategy-case-own-tap').click();
+    await swipeUntilVisible(page, strategy.getByTestId('strategy-case-own-tap'), {
+      direction: 'down',
+    });
+    await tapWhenVisible(strategy.getByTestId('strategy-case-own-tap'));
     await expect(strategy.getByTestId('strategy-analysis-3-icon')).toHaveCount(0);
     await pastGuard(page);
-    await strategy.getByTestId('strategy-analysis-2').click({ position: { x: 20, y: 180 } });
+    await swipeUntilVisible(page, strategy.getByTestId('strategy-analysis-2'));
+    await tapWhenVisible(strategy.getByTestId('strategy-analysis-2'), { at: { x: 20, y: 100 } });
     await expect
       .poll(() => page.evaluate(() => window.location.href))
       .toContain('hasAnalysis=false&GuidePageMode=GuidePageMode.spare');
@@ -377,6 +384,28 @@ test.describe('the strategy page', () => {
 });
 
 test.describe('the bottom bar', () => {
+  test("stays at the screen's bottom edge while a finger swipes the list to its end, over the last card", async ({
+    page,
+  }) => {
+    const strategy = await openStrategy(page);
+    const bar = strategy.getByTestId('strategy-bottom-bar');
+    const barBox = async () => (await bar.boundingBox())!;
+    const barBottom = async () => ((b) => b.y + b.height)(await barBox());
+    const screen = page.viewportSize()!;
+    await expect.poll(barBottom).toBe(screen.height);
+    await expectInSight(strategy.getByTestId('strategy-finance'), { timeout: 500 });
+    for (const i of [2, 3, 4, 5]) {
+      await swipeUntilVisible(page, strategy.getByTestId(`strategy-analysis-${i}`));
+    }
+    // At the end the last card lies whole above the bar, which has not moved.
+    await swipe(page, 'up', 400);
+    const last = (await strategy.getByTestId('strategy-analysis-5').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual((await barBox()).y);
+    expect(await barBottom()).toBe(screen.height);
+    await tapWhenVisible(strategy.getByTestId('strategy-share'));
+    await expect(page.getByText('数据异常，稍后再试')).toBeVisible();
+  });
+
   test('with an adviser: the consult dialog, and a share with "&" in the name arrives whole, once', async ({
     page,
     baseURL,
@@ -423,7 +452,7 @@ test.describe('the bottom bar', () => {
     const strategy = await openStrategy(page);
     await expect(strategy.getByTestId('strategy-bottom-bar')).toBeVisible();
     await expect(strategy.getByTestId('strategy-adviser')).toHaveCount(0);
-    await strategy.getByTestId('strategy-share').click();
+    await tapWhenVisible(strategy.getByTestId('strategy-share'));
     await expect(page.getByText('数据异常，稍后再试')).toBeVisible();
     expect(await shareCalls(page)).toHaveLength(0);
   });

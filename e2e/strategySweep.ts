@@ -70,7 +70,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
     loadTimeoutMs: 12_000,
     // Nothing is typed here: the check waits until the dispatcher has gone on, before the reload.
     typed: {
-      fill: async () => {},
+      type: async () => {},
       check: (page) => expect(landed(page)).toBeVisible({ timeout: 12_000 }),
     },
     expect: SILENT,

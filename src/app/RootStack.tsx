@@ -42,7 +42,13 @@ export function RootStack() {
           cardStyle: PAGE_CARD,
         })}
       />
-      {conf.isDev ? <Stack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
+      {conf.isDev ? (
+        <Stack.Screen
+          name={GALLERY_ROUTE}
+          component={GalleryScreen}
+          options={{ cardStyle: PAGE_CARD }}
+        />
+      ) : null}
       <Stack.Screen
         name={DIALOG_ROUTE}
         component={DialogRouteScreen}

@@ -99,7 +99,12 @@ export default function AdviceReturnPage() {
           style={{ paddingHorizontal: u(15), paddingBottom: u(30), minWidth: width }}
         >
           {label('反馈内容')}
-          <View
+          {/* A tap anywhere in the box starts typing, not only on the lines the text takes. */}
+          <ZqClick
+            testID="advice-box"
+            wrapsControls
+            duration={0}
+            onTap={() => focus.requestFocus()}
             style={{
               height: u(175),
               borderRadius: u(4),
@@ -131,7 +136,7 @@ export default function AdviceReturnPage() {
                 color: grey,
               }}
             />
-          </View>
+          </ZqClick>
           {label('上传图片（可选）')}
           <View
             style={{

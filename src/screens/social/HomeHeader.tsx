@@ -3,6 +3,7 @@
  * own avatar can be replaced), the name or, on the own page, the name editor with its pencil,
  * the four counters and, on another user's page, the follow button.
  */
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Log } from '#/core/log/Log';
@@ -39,6 +40,7 @@ export interface HomeHeaderProps {
   onAvatar: () => void;
   onFollow: () => void;
   onNameSubmitted: (text: string) => void;
+  /** A tap on the column beside the avatar and the editor while the editor had the focus. */
   onAbandonEdit: () => void;
 }
 
@@ -82,6 +84,9 @@ export function HomeHeader({
     ['获赞', record.beRaiseNum, () => open(LIKE_ROUTE)],
   ];
   const following = record.attention === true;
+  // The editor gives up the focus as a press beside it goes down, so whether an edit was under
+  // way is read at that moment, not when the tap ends.
+  const editingAtPress = useRef(false);
 
   return (
     <View testID="mine-home-header" style={{ height: u(187.5), width }}>
@@ -96,7 +101,12 @@ export function HomeHeader({
         testID="mine-home-identity"
         wrapsControls
         duration={0}
-        onTap={onAbandonEdit}
+        onTapDown={() => {
+          editingAtPress.current = focus.hasFocus;
+        }}
+        onTap={() => {
+          if (editingAtPress.current) onAbandonEdit();
+        }}
         style={{ alignItems: 'center', paddingTop: u(18), alignSelf: 'center' }}
       >
         <ZqClick

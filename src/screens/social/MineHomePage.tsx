@@ -141,7 +141,6 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
     showName(name);
   };
   const abandonEdit = () => {
-    if (!focus.hasFocus) return;
     focus.unfocus();
     showName(live.current.record.name);
   };

@@ -229,7 +229,13 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
 
   return (
     <View testID="strategy-page" style={styles.page}>
-      <LoadingWidget cover={false} controller={loading} testID="strategy-loading">
+      {/* The page is the screen's height: the list scrolls inside it and the bar stays at its bottom. */}
+      <LoadingWidget
+        cover={false}
+        controller={loading}
+        testID="strategy-loading"
+        style={styles.body}
+      >
         <View style={styles.body}>
           <ScrollView
             testID="strategy-list"

@@ -26,8 +26,20 @@ export interface ZqClickProps {
   /**
    * The area holds other tap areas (a dialog's tap-anywhere layer): it is drawn as a plain view
    * without the button role and takes no keyboard focus, since a button may not hold buttons.
+   * A press that begins on a text field inside it is the field's own: the area sees none of it
+   * (its handler would otherwise take the focus the same tap just gave the field).
    */
   wrapsControls?: boolean;
+}
+
+/** Whether a press began on a text field (in the browser: the element under the finger). */
+function beganOnTextField(e: GestureResponderEvent): boolean {
+  const target: unknown = e.target;
+  return (
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.closest('input, textarea, [contenteditable="true"]') !== null
+  );
 }
 
 /**
@@ -51,13 +63,17 @@ export function ZqClick({
 }: ZqClickProps) {
   const guard = useRef(new TapGuard());
   const tapped = useRef(false);
+  const fieldPress = useRef(false);
 
   const onPressIn = (e: GestureResponderEvent) => {
+    fieldPress.current = wrapsControls && beganOnTextField(e);
+    if (fieldPress.current) return;
     tapped.current = false;
     onTapDown?.(e);
   };
 
   const onPressOut = () => {
+    if (fieldPress.current) return;
     // A release comes with onPress (just before or after); none means the tap was cancelled.
     queueMicrotask(() => {
       if (!tapped.current) onTapCancel?.();
@@ -65,6 +81,7 @@ export function ZqClick({
   };
 
   const onPress = (e: GestureResponderEvent) => {
+    if (fieldPress.current) return;
     tapped.current = true;
     onTapUp?.(e);
     if (!guard.current.accept(monotonicNow(), duration)) return;

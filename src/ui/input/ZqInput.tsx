@@ -146,7 +146,8 @@ export function ZqInput({
   const [fieldWidth, setFieldWidth] = useState(0);
   const multiline = maxLines > 1;
   const lineHeight = Math.round(fontSize * LINE_HEIGHT_RATIO);
-  const lines = wrappedLines(text, fieldWidth, fontSize, maxLines);
+  // An empty field shows its hint, which takes as many lines as it needs (up to `maxLines`).
+  const lines = wrappedLines(text === '' ? hintText : text, fieldWidth, fontSize, maxLines);
 
   useEffect(
     () =>
