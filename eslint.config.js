@@ -51,5 +51,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The platform's URI functions throw (a lone surrogate, a malformed escape): the app reaches
+    // them only through the never-throwing wrappers (`encodeComponent`, `decodeComponent`, and
+    // `buildArgs`/`readArgs` for argument strings). Tests may use them to compute what they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/lib/wellFormed.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['encodeURIComponent', 'decodeURIComponent', 'encodeURI', 'decodeURI'].map((name) => ({
+          name,
+          message:
+            'It throws on some texts: use encodeComponent/decodeComponent (#/lib/wellFormed) or buildArgs/readArgs (#/core/router/args).',
+        })),
+      ],
+    },
+  },
   prettier,
 ]);

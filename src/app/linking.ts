@@ -3,6 +3,7 @@
  * opens that route (over a home shell), `/dev/gallery` the development gallery. An address of no
  * known route, or one asking for a debug tool outside development, starts the app as usual.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { conf } from '#/core/config/conf';
@@ -51,7 +52,7 @@ export function pathFromState(state: NavigationState | State): string {
 /** A demo page of the gallery has an address of its own ("?demo=<name>"). */
 function galleryDemoQuery(state: NavigationState | State, index: number): string {
   const demo = (state.routes[index]?.params as { demo?: unknown } | undefined)?.demo;
-  return typeof demo === 'string' && demo !== '' ? `?demo=${encodeURIComponent(demo)}` : '';
+  return typeof demo === 'string' && demo !== '' ? `?demo=${encodeComponent(demo)}` : '';
 }
 
 /** The address of the web build's start, when it names a route: the app waits for its data. */

@@ -48,9 +48,9 @@ describe('getIsLoginStatus and getIsAuthStatus', () => {
     expect(await getIsAuthStatus()).toBe(auth);
   });
 
-  it('fail when the stored login cannot be read', async () => {
+  it('a stored login that cannot be read is logged out', async () => {
     await conf.setUserInfo('{oops');
-    await expect(getIsLoginStatus()).rejects.toThrow(SyntaxError);
+    await expect(getIsLoginStatus()).resolves.toBe(false);
   });
 });
 

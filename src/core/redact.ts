@@ -6,6 +6,7 @@
  * text that quotes one, a push URL that carries one), and so are those of logins replaced during
  * this run.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 import { isJsonNumber } from '#/lib/json';
 
 export const REDACTED = '***';
@@ -128,11 +129,7 @@ function secretValues(): string[] {
   for (const value of [...current, ...earlierSecrets]) {
     if (value.length < MIN_SECRET_LENGTH) continue;
     all.add(value);
-    try {
-      all.add(encodeURIComponent(value));
-    } catch {
-      // A value that cannot be encoded appears only as itself.
-    }
+    all.add(encodeComponent(value));
   }
   // Longest first, so a value that holds another is taken out whole.
   return [...all].sort((a, b) => b.length - a.length);

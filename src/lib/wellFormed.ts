@@ -1,7 +1,9 @@
 /**
- * Texts that can always be URI-encoded: `encodeURIComponent` throws on a lone surrogate (half of
- * a UTF-16 pair, e.g. a JSON "\ud800" or a text cut in the middle of an emoji), so such a half is
- * replaced by U+FFFD first, as `String.prototype.toWellFormed` does.
+ * URI components that never throw, the only place the app calls `encodeURIComponent` and
+ * `decodeURIComponent`. Encoding throws on a lone surrogate (half of a UTF-16 pair, e.g. a JSON
+ * "\ud800" or a text cut in the middle of an emoji), so such a half is replaced by U+FFFD first,
+ * as `String.prototype.toWellFormed` does; decoding throws on a malformed escape, which is then
+ * reported as null.
  */
 
 const REPLACEMENT = '\uFFFD';
@@ -29,4 +31,13 @@ export function toWellFormed(text: string): string {
 /** `encodeURIComponent` that never throws. */
 export function encodeComponent(text: string): string {
   return encodeURIComponent(toWellFormed(text));
+}
+
+/** `decodeURIComponent` that never throws: null for a text that is not valid percent-encoding. */
+export function decodeComponent(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }

@@ -5,6 +5,7 @@
  * turns every failure into a `ZqRequestException` with one of five texts, fires `jumpLogin` when
  * the login has expired (code -10) and returns the decoded body whatever its code.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events, JUMP_LOGIN_PARAMS } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
@@ -117,7 +118,7 @@ function queryString(params: DvDioOptions['params']): string {
   if (!params) return '';
   return Object.entries(params)
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .map(([k, v]) => `${encodeComponent(k)}=${encodeComponent(String(v))}`)
     .join('&');
 }
 

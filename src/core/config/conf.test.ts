@@ -224,12 +224,22 @@ describe('stored values', () => {
     });
 
     it.each([
-      ['text that is not JSON', '{broken', SyntaxError],
-      ['JSON that is not a map', '[1,2]', TypeError],
-    ])('a stored login of %s fails', async (_name, text, error) => {
+      ['text that is not JSON', '{broken'],
+      ['cut-off JSON', '{"sessionId":"SID-1","csTok'],
+      ['a number', '12345'],
+      ['null', 'null'],
+      ['JSON that is not a map', '[1,2]'],
+    ])('a stored login of %s reads as logged out and is removed', async (_name, text) => {
       await SpUtil.setString(SpKeys.CONF_USER_INFO, text);
-      await expect(conf.getUserInfo()).rejects.toThrow(error);
-      expect(() => conf.syncGetUserInfo()).toThrow(error);
+      expect(conf.syncGetUserInfo()).toBeNull();
+      expect(await conf.getUserInfo()).toBeNull();
+      expect(SpUtil.getString(SpKeys.CONF_USER_INFO)).toBeNull();
+    });
+
+    it('a stored real-name record that does not read is nothing', async () => {
+      await conf.setPersonVerfyInfo('{"realName":');
+      expect(await conf.getPersonVerfyInfo()).toBeNull();
+      expect(SpUtil.getString(SpKeys.PERSON_VERFY)).toBeNull();
     });
 
     it('cache version and theme flag round-trip', async () => {

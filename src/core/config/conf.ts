@@ -49,9 +49,16 @@ function decodeMap(text: string): JsonObject {
   return value;
 }
 
+/**
+ * The stored login as a map; null when there is none. A stored login that does not read is
+ * removed (by `SpUtil`) and its session cookies with it: the user is logged out.
+ */
 function syncGetUserInfo(): JsonObject | null {
   const text = SpUtil.getString(SpKeys.CONF_USER_INFO);
-  return text === null ? null : decodeMap(text);
+  if (text === null || text === '') return null;
+  const login = SpUtil.getMap(SpKeys.CONF_USER_INFO);
+  if (login === null) clearSessionCookies();
+  return login;
 }
 
 /** A stored login text read as a map; null for none or a text that does not read. */
@@ -148,8 +155,7 @@ export const conf = {
 
   /** The stored real-name record; null when absent or stored as the empty text. */
   getPersonVerfyInfo: async (): Promise<JsonObject | null> => {
-    const text = SpUtil.getString(SpKeys.PERSON_VERFY);
-    return text === null || text === '' ? null : decodeMap(text);
+    return SpUtil.getMap(SpKeys.PERSON_VERFY);
   },
   setPersonVerfyInfo: (text: string | null): Promise<boolean> =>
     SpUtil.setString(SpKeys.PERSON_VERFY, text),

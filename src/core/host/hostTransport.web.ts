@@ -5,6 +5,7 @@
  * the local backend) and exposes `window.__velkoraHost` so end-to-end tests can act as the host.
  * Answers can be scripted before the app starts through `window.__velkoraHostScript`.
  */
+import { decodeComponent } from '#/lib/wellFormed';
 import { conf } from '#/core/config/conf';
 
 import {
@@ -113,11 +114,7 @@ function linkOf(argument: unknown): string | null {
     const at = pair.indexOf('=');
     if (at > 0 && pair.slice(0, at) === 'link') {
       const raw = pair.slice(at + 1);
-      try {
-        return decodeURIComponent(raw);
-      } catch {
-        return raw;
-      }
+      return decodeComponent(raw) ?? raw;
     }
   }
   return null;

@@ -133,17 +133,62 @@ describe('after the load', () => {
     expect(SpUtil.getInt('n')).toBe(2);
   });
 
+  it.each<[string, (key: string) => Promise<boolean>, (key: string) => unknown]>([
+    ['getBool of a text', (k) => SpUtil.setString(k, 'text'), (k) => SpUtil.getBool(k)],
+    ['getInt of a text', (k) => SpUtil.setString(k, 'text'), (k) => SpUtil.getInt(k)],
+    ['getString of a flag', (k) => SpUtil.setBool(k, true), (k) => SpUtil.getString(k)],
+    ['getBool of a number', (k) => SpUtil.setInt(k, 1), (k) => SpUtil.getBool(k)],
+  ])('%s reads as nothing and is removed', async (_name, write, read) => {
+    await write('k');
+    expect(read('k')).toBeNull();
+    await SpUtil.settled();
+    expect(await AsyncStorage.getItem(`${PREFIX}k`)).toBeNull();
+    await restart();
+    expect(SpUtil.getString('k')).toBeNull();
+  });
+
   it.each([
-    ['getBool of a text', () => SpUtil.getBool('k')],
-    ['getInt of a text', () => SpUtil.getInt('k')],
-  ])('%s is a type error', async (_name, read) => {
-    await SpUtil.setString('k', 'text');
-    expect(read).toThrow(TypeError);
+    ['a number', '12345'],
+    ['null', 'null'],
+    ['a list', '[1,2]'],
+    ['cut-off JSON', '{"sessionId":"sess-7f3a'],
+    ['not JSON', '<html>'],
+  ])('getMap of %s reads as nothing and is removed', async (_name, text) => {
+    await SpUtil.setString(SpKeys.CONF_USER_INFO, text);
+    expect(SpUtil.getMap(SpKeys.CONF_USER_INFO)).toBeNull();
+    expect(SpUtil.getString(SpKeys.CONF_USER_INFO)).toBeNull();
+    await restart();
+    expect(SpUtil.getString(SpKeys.CONF_USER_INFO)).toBeNull();
+  });
+
+  it('getMap reads a JSON object; the empty text is nothing and stays', async () => {
+    await SpUtil.setString('m', '{"a":1}');
+    expect(SpUtil.getMap('m')).toEqual({ a: expect.anything() });
+    await SpUtil.setString('m', '');
+    expect(SpUtil.getMap('m')).toBeNull();
+    expect(SpUtil.getString('m')).toBe('');
   });
 
   it('setInt refuses a non-integer', async () => {
     await expect(SpUtil.setInt('n', 1.5)).rejects.toThrow(TypeError);
     expect(SpUtil.getInt('n')).toBeNull();
+  });
+});
+
+describe('stored forms that do not read', () => {
+  it.each([
+    ['an unknown tag', 'q:zzz'],
+    ['a flag that is not 0 or 1', 'b:yes'],
+    ['an integer with a fraction', 'i:1.5'],
+    ['no tag at all', 'true'],
+  ])('%s counts as absent and is removed at the load', async (_name, raw) => {
+    await AsyncStorage.setItem(`${PREFIX}${SpKeys.first_open_app}`, raw);
+    await AsyncStorage.setItem(`${PREFIX}${SpKeys.getuiCid}`, 's:cid');
+    await SpUtil.getInstance();
+    expect(SpUtil.getBool(SpKeys.first_open_app)).toBeNull();
+    expect(SpUtil.getString(SpKeys.getuiCid)).toBe('cid');
+    await SpUtil.settled();
+    expect(await AsyncStorage.getItem(`${PREFIX}${SpKeys.first_open_app}`)).toBeNull();
   });
 });
 

@@ -3,11 +3,13 @@
  * web). Loaded once, it answers reads synchronously from memory; a write updates memory at once
  * and reaches the platform storage asynchronously, in call order. The stored login and the
  * real-name record are kept encrypted there (AES-GCM, key in the platform's key store) and held
- * decrypted in memory.
+ * decrypted in memory. A stored value that cannot be read as the kind asked for counts as absent
+ * and is removed, so that no start fails on what an older version or a damaged storage left.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Log } from '#/core/log/Log';
+import { isJsonObject, parseJson, type JsonObject } from '#/lib/json';
 
 import { getKeyStore } from './keyStore';
 import { ENCRYPTED_KEYS } from './keys';
@@ -48,8 +50,14 @@ function notLoaded(): Error {
   return new Error('SpUtil: the preferences are not loaded yet (SpUtil.getInstance)');
 }
 
-function kindError(key: string, wanted: string, entry: Stored): TypeError {
-  return new TypeError(`SpUtil: "${key}" holds a ${entry.kind}, not a ${wanted}`);
+/** A JSON object, or null for a text that is not one. */
+function mapOf(text: string): JsonObject | null {
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 interface Deferred {
@@ -108,24 +116,30 @@ export class SpUtil {
   }
 
   static getString(key: string): string | null {
-    const entry = SpUtil.read(key);
-    if (entry === undefined) return null;
-    if (entry.kind !== 'string') throw kindError(key, 'string', entry);
-    return entry.value;
+    const entry = SpUtil.readAs(key, 'string');
+    return entry?.kind === 'string' ? entry.value : null;
   }
 
   static getBool(key: string): boolean | null {
-    const entry = SpUtil.read(key);
-    if (entry === undefined) return null;
-    if (entry.kind !== 'bool') throw kindError(key, 'bool', entry);
-    return entry.value;
+    const entry = SpUtil.readAs(key, 'bool');
+    return entry?.kind === 'bool' ? entry.value : null;
   }
 
   static getInt(key: string): number | null {
-    const entry = SpUtil.read(key);
-    if (entry === undefined) return null;
-    if (entry.kind !== 'int') throw kindError(key, 'int', entry);
-    return entry.value;
+    const entry = SpUtil.readAs(key, 'int');
+    return entry?.kind === 'int' ? entry.value : null;
+  }
+
+  /**
+   * A text holding a JSON object, read as a map; null when absent or the empty text. A text that
+   * is not a JSON object (cut off, a number, `null`) counts as absent and is removed.
+   */
+  static getMap(key: string): JsonObject | null {
+    const text = SpUtil.getString(key);
+    if (text === null || text === '') return null;
+    const map = mapOf(text);
+    if (map === null) SpUtil.discard(key, 'not a JSON object');
+    return map;
   }
 
   /** Writes a text; null removes the key. Completes with the store's success flag. */
@@ -156,9 +170,18 @@ export class SpUtil {
     SpUtil.box = null;
   }
 
-  private static read(key: string): Stored | undefined {
+  /** The entry of `key` if it holds `kind`; one of another kind is discarded. */
+  private static readAs(key: string, kind: Stored['kind']): Stored | undefined {
     if (!SpUtil.memory) throw notLoaded();
-    return SpUtil.memory.get(key);
+    const entry = SpUtil.memory.get(key);
+    if (entry === undefined || entry.kind === kind) return entry;
+    SpUtil.discard(key, `holds a ${entry.kind}, not a ${kind}`);
+    return undefined;
+  }
+
+  private static discard(key: string, why: string): void {
+    Log.w(`偏好值无法读取，已移除: ${key} (${why})`);
+    void SpUtil.write(key, null);
   }
 
   private static write(key: string, entry: Stored | null): Promise<boolean> {
@@ -223,7 +246,7 @@ export class SpUtil {
       // encrypts it.
       const entry = decodePlain(raw);
       if (entry) memory.set(key, entry);
-      else Log.w(`偏好值无法读取，已忽略: ${key}`);
+      else SpUtil.removeStored(key, '偏好值无法读取，已移除');
     }
     return memory;
   }
@@ -233,11 +256,16 @@ export class SpUtil {
     try {
       return await (await SpUtil.secretBox()).open(sealed);
     } catch (error) {
-      Log.w(`加密的偏好无法解密，已丢弃: ${key}: ${String(error)}`);
-      SpUtil.writes = SpUtil.writes.then(() =>
-        AsyncStorage.removeItem(STORAGE_PREFIX + key).catch(() => undefined),
-      );
+      SpUtil.removeStored(key, `加密的偏好无法解密，已丢弃: ${String(error)}`);
       return null;
     }
+  }
+
+  /** Removes a stored value found unreadable during the load (memory does not hold it). */
+  private static removeStored(key: string, why: string): void {
+    Log.w(`${why}: ${key}`);
+    SpUtil.writes = SpUtil.writes.then(() =>
+      AsyncStorage.removeItem(STORAGE_PREFIX + key).catch(() => undefined),
+    );
   }
 }

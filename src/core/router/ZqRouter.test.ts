@@ -8,6 +8,7 @@ import { getIsLoginStatus } from '#/core/loginState';
 import { readArgs } from './args';
 import {
   navigatorKey,
+  PAGE_ROUTE,
   pageParams,
   routesForRedirect,
   routesForRedirectFirst,
@@ -98,6 +99,11 @@ describe('createPageUrl and page names', () => {
       { key: 'x', name: R('home'), arguments: 'a=x%20y&splashType=1&reportReferer=z' },
       encodeURIComponent(`${R('home')}?a=x%20y`),
     ],
+    [
+      'writes a lone surrogate as U+FFFD',
+      { key: 'x', name: R('home'), arguments: 'title=小\ud83d' },
+      encodeURIComponent(`${R('home')}?title=${encodeURIComponent('小\ufffd')}`),
+    ],
   ])('%s', (_, context, url) => {
     expect(ZqRouter.createPageUrl(context)).toBe(url);
   });
@@ -153,6 +159,18 @@ describe('push', () => {
     expect(ZqRouter.loginTarget(pushedParams().arguments)).toEqual({
       page: R('fof_product_detail_page'),
       arguments: target,
+    });
+  });
+
+  it('carries a target whose arguments hold a lone surrogate through the login', async () => {
+    loggedIn.mockResolvedValue(false);
+    await ZqRouter.push(home, R('fof_product_detail_page'), {
+      arguments: 'title=\ud800',
+      isAutoJump: true,
+    });
+    expect(ZqRouter.loginTarget(pushedParams().arguments)).toEqual({
+      page: R('fof_product_detail_page'),
+      arguments: 'title=\ufffd',
     });
   });
 
@@ -256,5 +274,53 @@ describe('redirect outcomes', () => {
     expect(
       namesOf(routesForRedirectFirst(before.map(p), p(R('home')), p(R('user/login')))),
     ).toEqual(after);
+  });
+});
+
+describe('pop', () => {
+  const page = (key: string) => ({ key, name: PAGE_ROUTE, params: { name: R(key), rid: key } });
+  const dialog = (key: string) => ({ key, name: 'zq-dialog', params: {} });
+  let goBack: jest.SpyInstance;
+  let dispatched: NavigationAction[];
+  const withStack = (routes: { key: string; name: string; params: object }[]) => {
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigatorKey, 'getRootState')
+      .mockReturnValue({ routes, index: routes.length - 1 } as never);
+    jest.spyOn(navigatorKey, 'canGoBack').mockReturnValue(routes.length > 1);
+  };
+  beforeEach(() => {
+    dispatched = [];
+    goBack = jest.spyOn(navigatorKey, 'goBack').mockImplementation(() => undefined);
+    jest.spyOn(navigatorKey, 'dispatch').mockImplementation((action) => {
+      dispatched.push(action as NavigationAction);
+    });
+  });
+  const ctx = (key: string) => ({ key, name: R(key), arguments: '' });
+  const resetTo = () =>
+    (dispatched[0] as { payload: { routes: { key?: string }[] } }).payload.routes.map((r) => r.key);
+
+  it('closes its own route on top with the stack’s back', () => {
+    withStack([page('home'), page('setting'), page('advice')]);
+    ZqRouter.pop(ctx('advice'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its own route with the dialogs over it', () => {
+    withStack([page('home'), page('setting'), page('advice'), dialog('loading')]);
+    ZqRouter.pop(ctx('advice'));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(resetTo()).toEqual(['home', 'setting']);
+  });
+
+  it.each([
+    ['a route that has left the stack', ['home', 'setting'], 'advice'],
+    ['a route another page covers', ['home', 'setting'], 'home'],
+    ['the first route', ['home'], 'home'],
+  ])('leaves the stack alone for %s', (_name, keys, key) => {
+    withStack(keys.map(page));
+    ZqRouter.pop(ctx(key));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
   });
 });

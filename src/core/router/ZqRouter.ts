@@ -3,6 +3,7 @@
  * string with its referring page (and, for the host's web pages, the cookie string), the routes
  * the native host opens, the page routes of the navigation stack, redirects and push-message URLs.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 import { StackActions } from '@react-navigation/native';
 import { Device } from '#/core/deviceFacts';
 
@@ -179,9 +180,9 @@ export const ZqRouter = {
       if (route === null || route.name === '') return '/';
       const pairs = splitArgs(route.arguments)
         .filter(([key]) => !ignoreKeys.includes(key))
-        .map(([key, value]) => `${key}=${encodeURIComponent(decodeArgValue(value))}`);
+        .map(([key, value]) => `${key}=${encodeComponent(decodeArgValue(value))}`);
       const url = pairs.length > 0 ? `${route.name}?${pairs.join('&')}` : route.name;
-      return encodeURIComponent(url);
+      return encodeComponent(url);
     } catch {
       return '/';
     }
@@ -197,7 +198,7 @@ export const ZqRouter = {
       text += `&real_phone=${field('mobile')}&id_number=${field('idCardNo')}`;
       text += `&real_name=${field('realName')}&band_card_number=${field('bandCardNo')}`;
     }
-    return encodeURIComponent(text);
+    return encodeComponent(text);
   },
 
   /** The argument string sent with a route. */
@@ -251,8 +252,8 @@ export const ZqRouter = {
       const target = argumentText(options.arguments);
       const loginArgs = joinArgs(
         `reportReferer=${referer}`,
-        isAutoJump ? `page=${encodeURIComponent(route)}` : null,
-        isAutoJump && target !== '' ? `${PAGE_ARGS_KEY}=${encodeURIComponent(target)}` : null,
+        isAutoJump ? `page=${encodeComponent(route)}` : null,
+        isAutoJump && target !== '' ? `${PAGE_ARGS_KEY}=${encodeComponent(target)}` : null,
       );
       void pushOnStack(LOGIN_ROUTE, loginArgs).catch((error: unknown) =>
         reportError(error, crashData(LOGIN_ROUTE, loginArgs)),
@@ -303,14 +304,24 @@ export const ZqRouter = {
     return pending;
   },
 
-  /** Closes the top route when the stack can be popped, handing it `result`. */
-  pop(_context?: ZqContext | null, result?: unknown): void {
-    if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+  /**
+   * Closes the route of `context`, handing it `result`: with the stack's own back when it is on
+   * top, together with the dialogs over it otherwise. A route that has left the stack (a reply
+   * that came after its screen had gone), one another page covers, or the stack's first route is
+   * left as it is. Without a route context the top route closes.
+   */
+  pop(context?: ZqContext | null, result?: unknown): void {
+    if (!navigatorKey.isReady()) return;
     const routes = currentRoutes();
-    const top = routes[routes.length - 1];
-    const rid = (top?.params as { rid?: unknown } | undefined)?.rid;
+    const key = context?.key ?? '';
+    const at = key === '' ? routes.length - 1 : routes.findIndex((r) => r.key === key);
+    if (at <= 0) return;
+    const above = routes.slice(at + 1);
+    if (above.some((r) => r.name === PAGE_ROUTE)) return;
+    const rid = (routes[at].params as { rid?: unknown } | undefined)?.rid;
     if (typeof rid === 'string' && result !== undefined) routeObserver.setResult(rid, result);
-    asOwnNavigation(() => navigatorKey.goBack());
+    if (above.length === 0) asOwnNavigation(() => navigatorKey.goBack());
+    else resetStack(routes.slice(0, at));
   },
 
   /** Opens `route` and removes every route above the one named "/" (all when none is). */

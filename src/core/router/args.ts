@@ -5,7 +5,7 @@
  * decoded. Neither ever throws: a lone surrogate in a value (half of a UTF-16 pair) is written as
  * U+FFFD.
  */
-import { encodeComponent } from '#/lib/wellFormed';
+import { decodeComponent, encodeComponent } from '#/lib/wellFormed';
 
 /** Letters, digits and the few marks that never need encoding in a query value. */
 const PLAIN_WORD = /^[A-Za-z0-9_.\-~]*$/;
@@ -20,11 +20,7 @@ export function encodeArgValue(value: string): string {
 
 /** Decodes once; a value that is not valid percent-encoding is kept as it is. */
 export function decodeArgValue(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
+  return decodeComponent(value) ?? value;
 }
 
 function entriesOf(pairs: ArgPairs): readonly (readonly [string, ArgValue])[] {

@@ -3,6 +3,8 @@
  * `/r/<host>/<page path>?<args>`, so any route can be opened directly from the address bar.
  */
 
+import { decodeComponent, encodeComponent } from '#/lib/wellFormed';
+
 export interface RouteAddress {
   name: string;
   arguments: string;
@@ -22,14 +24,9 @@ export function pathToRoute(path: string): RouteAddress | null {
   const rest = normalised.slice(PREFIX.length);
   const slash = rest.indexOf('/');
   if (slash <= 0 || slash === rest.length - 1) return null;
-  let host: string;
-  let page: string;
-  try {
-    host = decodeURIComponent(rest.slice(0, slash));
-    page = decodeURIComponent(rest.slice(slash + 1));
-  } catch {
-    return null;
-  }
+  const host = decodeComponent(rest.slice(0, slash));
+  const page = decodeComponent(rest.slice(slash + 1));
+  if (host === null || page === null) return null;
   return { name: `zq://${host}/${page}`, arguments: args };
 }
 
@@ -37,9 +34,9 @@ export function pathToRoute(path: string): RouteAddress | null {
 export function routeToPath(name: string, args: string): string {
   const match = /^zq:\/\/([^/]+)\/(.+)$/.exec(name);
   if (!match) return '/';
-  const path = `${PREFIX}${encodeURIComponent(match[1])}/${match[2]
+  const path = `${PREFIX}${encodeComponent(match[1])}/${match[2]
     .split('/')
-    .map(encodeURIComponent)
+    .map(encodeComponent)
     .join('/')}`;
   return args === '' ? path : `${path}?${args}`;
 }

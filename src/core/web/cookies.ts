@@ -5,7 +5,7 @@
  * with decodeURIComponent). The set keeps its first copy of a text, at its first place.
  */
 import type { AppLoginResponse } from '#/data/records/login';
-import { encodeComponent } from '#/lib/wellFormed';
+import { decodeComponent, encodeComponent } from '#/lib/wellFormed';
 
 /** The cookies that carry the user's session and data. */
 export const SESSION_COOKIE_NAMES = [
@@ -28,11 +28,7 @@ export function encodeCookieValue(value: string): string {
 }
 
 export function decodeCookieValue(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
+  return decodeComponent(value) ?? value;
 }
 
 /** One cookie text; null when the name is not a valid cookie name. */

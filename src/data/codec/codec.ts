@@ -6,6 +6,7 @@
  * ignored; a value of another JSON kind fails the whole read with a `RecordTypeError` naming the
  * path. Writing: every declared key in declared order, absent fields as null.
  */
+import { decodeComponent, encodeComponent } from '#/lib/wellFormed';
 import {
   isIntegerLexeme,
   isJsonNumber,
@@ -306,8 +307,8 @@ export function record<F extends Fields>(name: string, fields: F): RecordCodec<R
     fromJsonText: (text) => fromJson(parseJson(text)),
     toJson: writeObject,
     toJsonText: writeText,
-    toArgument: (rec) => encodeURIComponent(writeText(rec)),
-    fromArgument: (text) => fromJson(parseJson(decodeURIComponent(text))),
+    toArgument: (rec) => encodeComponent(writeText(rec)),
+    fromArgument: (text) => fromJson(parseJson(decodeComponent(text) ?? text)),
     create(values) {
       const out: Record<string, unknown> = {};
       for (const key of keys) out[key] = undefined;

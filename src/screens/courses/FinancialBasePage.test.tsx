@@ -12,7 +12,8 @@ import { setLogEnabledForTests } from '#/core/log/Log';
 import { navigatorKey, type PageParams } from '#/core/router/navigator';
 import { ScrollTab } from '#/ui';
 
-import type { TestServer } from '../../../server/testing';
+import type { FaultScript, TestServer } from '../../../server/testing';
+import { currentToast, dismissToast } from '#/ui/toast/toastState';
 import { FinancialBasePage } from './FinancialBasePage';
 
 let server: TestServer;
@@ -92,5 +93,18 @@ describe('FinancialBasePage', () => {
     await waitFor(() => expect(dispatched).toHaveLength(1));
     const params = (dispatched[0] as { payload: { params: PageParams } }).payload.params;
     expect(params.name).toBe('zq://velkora/user/login');
+  });
+});
+
+describe('FinancialBasePage under a failing course list', () => {
+  beforeEach(() => dismissToast());
+
+  it.each<[string, FaultScript, string]>([
+    ['a refusal', { code: 3001, msg: '课程暂不可用' }, '课程暂不可用'],
+    ['status 500', { status: 500 }, '数据异常'],
+  ])('%s toasts its message alone', async (_name, fault, text) => {
+    await server.controls.fault('course/getCourseList', { ...fault, once: true });
+    render(<FinancialBasePage arguments="" params={{}} isCacheEngine={false} />);
+    await waitFor(() => expect(currentToast()?.msg).toBe(text));
   });
 });

@@ -4,8 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiRefusal } from '#/core/api/ApiRefusal';
-import { ZqRequestException } from '#/core/api/ZqRequestException';
+import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
 import { Log } from '#/core/log/Log';
 import type { RefreshController } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
@@ -20,13 +19,6 @@ import {
   type CoursePaging,
   type CourseRequest,
 } from './coursePaging';
-
-/** The toast of a failed load: a refusal's text, or the request failure's own text. */
-export function courseFailureText(error: unknown): string {
-  if (error instanceof ApiRefusal) return error.msg;
-  if (error instanceof ZqRequestException) return error.toString();
-  return error instanceof Error ? error.message : String(error);
-}
 
 export interface CourseList {
   state: CoursePaging;
@@ -72,7 +64,7 @@ export function useCourseList(
       } catch (error: unknown) {
         if (!live.current.mounted || live.current.state.seq !== request.seq) return null;
         Log.d(`courses not loaded: ${String(error)}`);
-        Toast.show(courseFailureText(error));
+        Toast.show(failureMessageOf(error));
         outcome = { kind: error instanceof ApiRefusal ? 'refused' : 'failed' };
       }
       if (!live.current.mounted) return null;

@@ -1,3 +1,4 @@
+import { buildArgs } from '#/core/router/args';
 import { useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -312,10 +313,7 @@ function BigImageDemo() {
   }
   return (
     <View style={{ height: 300 }}>
-      <LookBigImg
-        arguments={`imgPath=${encodeURIComponent(SAMPLE_IMAGE)}`}
-        onClose={() => setOpen(false)}
-      />
+      <LookBigImg arguments={buildArgs({ imgPath: SAMPLE_IMAGE })} onClose={() => setOpen(false)} />
     </View>
   );
 }

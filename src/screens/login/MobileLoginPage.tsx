@@ -113,7 +113,8 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
     }
     const result = await submit.run(fields, isNewUser);
     if (!result.ok) {
-      if (result.reason !== 'busy') Log.d(`e ==== ${result.reason}`);
+      if (result.reason === 'refused' || result.reason === 'failed')
+        Log.d(`e ==== ${result.reason}`);
       return;
     }
     await runCompletion(

@@ -11,6 +11,7 @@ import {
   nickName,
   orderChip,
   realNameChip,
+  counselorLink,
   shareArgs,
   stepLabel,
   typeBadge,
@@ -110,6 +111,7 @@ describe('the share link', () => {
     ['U1001', 'https://share.example/register?userCode=U1001&inviteUserType=6'],
     [undefined, 'https://share.example/register?userCode=&inviteUserType=6'],
     [null, 'https://share.example/register?userCode=&inviteUserType=6'],
+    ['U\ud800', 'https://share.example/register?userCode=U%EF%BF%BD&inviteUserType=6'],
   ])('user code %j', (code, link) => {
     const args = readArgs(shareArgs('https://share.example/', code));
     expect(args).toEqual({
@@ -119,4 +121,10 @@ describe('the share link', () => {
       shareSource: '分享朔禾',
     });
   });
+});
+
+it('an adviser code with a lone surrogate still gives the adviser page', () => {
+  expect(counselorLink('https://web.example', 'C\udc01')).toBe(
+    'https://web.example/pages/consultant-details/index?code=C%EF%BF%BD',
+  );
 });

@@ -1,4 +1,5 @@
 /** What the Mine tab writes: the header's name, tag and chips, the totals and the order items. */
+import { encodeComponent } from '#/lib/wellFormed';
 import { HighEndOrderProcessStatus } from '#/data/labels/orderStatus';
 import { ProductType } from '#/data/labels/productType';
 import type { AppLoginResponse } from '#/data/records/login';
@@ -64,10 +65,10 @@ export const typeBadge = (order: HighEndOrderDTO): string =>
 
 /** The share action's arguments: the registration link with the user's code ("" without one). */
 export function shareArgs(shareWebsite: string, userCode: string | null | undefined): string {
-  const link = `${shareWebsite}register?userCode=${encodeURIComponent(userCode ?? '')}&inviteUserType=6`;
+  const link = `${shareWebsite}register?userCode=${encodeComponent(userCode ?? '')}&inviteUserType=6`;
   return buildArgs({ link, title: '朔禾理财', content: '岁月耕耘者', shareSource: '分享朔禾' });
 }
 
 /** The adviser's web page, by the adviser's code. */
 export const counselorLink = (webHost: string, code: string): string =>
-  `${webHost}/pages/consultant-details/index?code=${encodeURIComponent(code)}`;
+  `${webHost}/pages/consultant-details/index?code=${encodeComponent(code)}`;

@@ -69,7 +69,7 @@ export default function AdviceReturnPage() {
     if (result.ok) {
       Toast.show('提交成功');
       ZqRouter.pop(context);
-    } else if (result.reason !== 'busy') {
+    } else if (result.reason === 'refused' || result.reason === 'failed') {
       Toast.show('提交失败');
     }
   };

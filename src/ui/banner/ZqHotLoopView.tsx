@@ -1,3 +1,5 @@
+import { buildArgs } from '#/core/router/args';
+import { encodeComponent } from '#/lib/wellFormed';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
@@ -35,21 +37,21 @@ export function hotTarget(
 ): { route: string; args: string; needLogin: boolean; link: string } {
   const code = item.businessCode ?? '';
   if (item.hotType !== HOT_TYPE_READ_COURSE) {
-    const link = `${links.topicDetailLink}?articleCode=${code}`;
-    const args = [
-      'hasShare=1',
-      `content=${encodeURIComponent(item.description ?? '')}`,
-      `title=${encodeURIComponent(item.title ?? '')}`,
-      `imageUrl=${encodeURIComponent(item.coverUrl ?? '')}`,
-      `link=${encodeURIComponent(link)}`,
-    ].join('&');
+    const link = `${links.topicDetailLink}?articleCode=${encodeComponent(code)}`;
+    const args = buildArgs({
+      hasShare: '1',
+      content: item.description ?? '',
+      title: item.title ?? '',
+      imageUrl: item.coverUrl ?? '',
+      link,
+    });
     return { route: WEB_ROUTE, args, needLogin: false, link };
   }
   if (isLogin) {
     const link = `${links.courseDetailLink}${code}`;
     return {
       route: SIMPLE_WEB_ROUTE,
-      args: `link=${encodeURIComponent(link)}`,
+      args: buildArgs({ link }),
       needLogin: true,
       link,
     };

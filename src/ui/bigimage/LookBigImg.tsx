@@ -1,4 +1,5 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks read the refs on events, never while rendering */
+import { decodeArgValue } from '#/core/router/args';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,12 +25,7 @@ export function imgPathOf(args: string | undefined): string {
   for (const pair of args.split('&')) {
     const at = pair.indexOf('=');
     if (at < 0 || pair.slice(0, at) !== 'imgPath') continue;
-    const raw = pair.slice(at + 1);
-    try {
-      return decodeURIComponent(raw);
-    } catch {
-      return raw;
-    }
+    return decodeArgValue(pair.slice(at + 1));
   }
   return '';
 }

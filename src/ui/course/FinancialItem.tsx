@@ -3,6 +3,7 @@
  * training camp) and either "已购" or the price. A tap opens the course page in the simple web
  * page (login required), then hands the card's position back.
  */
+import { encodeComponent } from '#/lib/wellFormed';
 import { Text, View } from 'react-native';
 
 import { Log } from '#/core/log/Log';
@@ -160,8 +161,7 @@ export function FinancialItem({
   const argb = useArgb();
   const context = useZqContext();
   const onTap = () => {
-    const link = encodeURIComponent(course.href ?? '');
-    Log.d(`course link ${link}`);
+    Log.d(`course link ${encodeComponent(course.href ?? '')}`);
     void ZqRouter.push(context, SIMPLE_WEB_ROUTE, {
       needLogin: true,
       arguments: buildArgs({ title: '课程详情', link: course.href ?? '' }),

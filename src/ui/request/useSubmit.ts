@@ -1,11 +1,15 @@
 /**
  * The guard of a button that submits or moves money: while its request is in flight another tap
  * sends nothing, the loading dialog is open (closed by its own handle), and a refusal's `msg` is
- * shown in a toast or a dialog. After the screen has gone nothing more is shown.
+ * shown in a toast or a dialog. A reply that comes after the screen has gone (its route has left
+ * the stack, or, outside a route, the button has unmounted) shows nothing and ends as 'gone', so
+ * that the screen's own reaction (a toast, a pop, a push) does not run over another screen.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
+import { routeObserver } from '#/core/router/navigator';
+import { useZqContext } from '#/core/router/routeContext';
 
 import { useLoadingDialog, ZqDialog } from '../dialog/ZqDialog';
 import { Toast } from '../toast/Toast';
@@ -14,6 +18,8 @@ export type SubmitResult<R> =
   | { ok: true; value: R }
   /** 'busy': not sent, a request of this button was in flight. */
   | { ok: false; reason: 'busy' }
+  /** 'gone': the reply came after the screen had gone; it was neither shown nor acted on. */
+  | { ok: false; reason: 'gone' }
   | { ok: false; reason: 'refused'; refusal: ApiRefusal }
   | { ok: false; reason: 'failed'; error: unknown };
 
@@ -38,11 +44,13 @@ export function useSubmit<A extends unknown[], R>(
   options: SubmitOptions = {},
 ): Submit<A, R> {
   const { showLoading, closeLoading } = useLoadingDialog();
+  const context = useZqContext();
   const [busy, setBusy] = useState(false);
-  const live = useRef({ send, options, inFlight: false, mounted: false });
+  const live = useRef({ send, options, inFlight: false, mounted: false, routeKey: '' });
   useEffect(() => {
     live.current.send = send;
     live.current.options = options;
+    live.current.routeKey = context?.key ?? '';
   });
   useEffect(() => {
     const l = live.current;
@@ -60,9 +68,13 @@ export function useSubmit<A extends unknown[], R>(
       l.inFlight = true;
       setBusy(true);
       const handle = (l.options.loading ?? true) ? showLoading() : null;
+      const gone = () =>
+        l.routeKey === '' ? !l.mounted : !routeObserver.stack.some((e) => e.key === l.routeKey);
       try {
-        return { ok: true, value: await l.send(...args) };
+        const value = await l.send(...args);
+        return gone() ? { ok: false, reason: 'gone' } : { ok: true, value };
       } catch (error) {
+        if (gone()) return { ok: false, reason: 'gone' };
         const refused = error instanceof ApiRefusal;
         const showAs = refused ? (l.options.refused ?? 'toast') : (l.options.failed ?? 'toast');
         if (l.mounted && showAs === 'toast') Toast.show(failureMessageOf(error));
