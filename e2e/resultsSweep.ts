@@ -1,7 +1,6 @@
 /**
- * The questionnaire results' rows of the fault sweep: the stage pages and the final page load
- * silently (a refused or failed load leaves the page without content and says nothing); the
- * adviser booking says why in a toast.
+ * The questionnaire results' rows of the fault sweep: the stage pages show a failed load with a
+ * retry; the final page loads silently; the adviser booking says why in a toast.
  */
 import type { Page } from '@playwright/test';
 
@@ -10,7 +9,6 @@ import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
-import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const DETAIL = {
   path: 'integrateEvaluation:getEvaluationResultDetail',
@@ -22,6 +20,15 @@ const LATEST = {
 };
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
+
+// Nothing to show before the result: a failure says why, with a retry.
+const FAILED_VIEW = {
+  refusal: 'errorView',
+  status500: 'errorView',
+  noAnswer: 'errorView',
+  notJson: 'errorView',
+  wrongKind: 'errorView',
+} as const;
 
 const SILENT = {
   refusal: 'keeps',
@@ -92,21 +99,19 @@ async function adviserWithGuideSeen(page: Page): Promise<void> {
 export const RESULTS_SWEEP: SweepRow[] = [
   {
     screen: 'ResultFirstDeployPage',
-    knownFault: KNOWN_EMPTY_OPEN,
     address: `/r/velkora/result_first_asset_deploy_page?userEvaluationResultCode=${CODE}`,
     operations: [DETAIL],
     prepare: saveEvaluation,
     shown: (page) => page.getByTestId('result-block'),
-    expect: SILENT,
+    expect: FAILED_VIEW,
   },
   {
     screen: 'ResultNextDeployPage',
-    knownFault: KNOWN_EMPTY_OPEN,
     address: `/r/velkora/result_next_asset_deploy_page?userEvaluationResultCode=${CODE}&stage=C`,
     operations: [DETAIL],
     prepare: saveEvaluation,
     shown: (page) => page.getByTestId('result-block'),
-    expect: SILENT,
+    expect: FAILED_VIEW,
   },
   {
     screen: 'ResultAssetDeployPage',

@@ -11,7 +11,14 @@ import { Log } from '#/core/log/Log';
 import { getPersonVerifyInfo } from '#/core/user';
 import { Tools } from '#/core/user/Tools';
 import type { RealNameAuthDTO } from '#/data/records/login';
-import { RequestFailedView, SettingCell, useArgb, useRequest, ZqBar } from '#/ui';
+import {
+  failedBeforeLoading,
+  FirstLoadFailed,
+  SettingCell,
+  useArgb,
+  useRequest,
+  ZqBar,
+} from '#/ui';
 
 export const NO_INFO_TEXT = '暂无信息';
 
@@ -44,17 +51,12 @@ export default function PersonVerfyPage() {
   const argb = useArgb();
   const record = useRequest(getData, { refused: 'silent', failed: 'silent' });
   const held = record.data ?? null;
-  const failed = held === null && (record.status === 'refused' || record.status === 'failed');
   return (
     <View testID="person-verify-page" style={{ flex: 1, backgroundColor: argb.background.css }}>
       <ZqBar title="个人实名认证" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        {failed ? (
-          <RequestFailedView
-            testID="person-verify-failed"
-            msg={record.msg ?? ''}
-            onRetry={() => void record.reload()}
-          />
+        {failedBeforeLoading(record) ? (
+          <FirstLoadFailed request={record} testID="person-verify-failed" />
         ) : (
           <ScrollView style={{ flex: 1 }}>
             {ROWS.map(({ key, title }) => (
