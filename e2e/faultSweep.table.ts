@@ -26,7 +26,7 @@ import { RESULTS_SWEEP } from './resultsSweep';
 import { REWARDS_SWEEP } from './rewardsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
 import { SOCIAL_SWEEP } from './socialSweep';
-import { tapAndType } from './person';
+import { swipeUntilVisible, tapAndType } from './person';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -49,8 +49,10 @@ export const FAULT_SWEEP: SweepRow[] = [
       dropped: 'errorView',
     },
     typed: {
-      type: (page) =>
-        tapAndType(page.getByTestId('gallery-input-phone'), '13912345678', { clear: true }),
+      type: async (page) => {
+        await swipeUntilVisible(page, page.getByTestId('gallery-input-phone'));
+        await tapAndType(page.getByTestId('gallery-input-phone'), '13912345678', { clear: true });
+      },
       check: (page) => expect(page.getByTestId('gallery-input-phone')).toHaveValue('13912345678'),
     },
     expect: {
@@ -86,8 +88,12 @@ export const FAULT_SWEEP: SweepRow[] = [
     shown: (page) => page.getByTestId('gallery-submit'),
     reload: (page) => page.getByTestId('gallery-submit').click(),
     typed: {
-      type: (page) =>
-        tapAndType(page.getByTestId('gallery-request-note'), '给孩子的教育金', { clear: true }),
+      type: async (page) => {
+        await swipeUntilVisible(page, page.getByTestId('gallery-request-note'));
+        await tapAndType(page.getByTestId('gallery-request-note'), '给孩子的教育金', {
+          clear: true,
+        });
+      },
       check: (page) =>
         expect(page.getByTestId('gallery-request-note')).toHaveValue('给孩子的教育金'),
     },
