@@ -38,6 +38,8 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [RECOMMEND_COLUMN],
     prepare: skipGuide,
     shown: (page) => page.getByTestId('gallery-banner').getByTestId('banner-item-2'),
+    // The gallery builds every demo before its banners show.
+    loadTimeoutMs: 15_000,
     reload: (page) => page.getByTestId('gallery-banner-refresh').click(),
     // Opened under the fault, the gallery's request view beside it shows the failure.
     opened: {

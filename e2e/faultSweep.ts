@@ -83,6 +83,8 @@ export interface SweepRow {
    * nothing and says nothing. Its silent fresh opens are expected to fail (and turn red once mended).
    */
   knownFault?: string;
+  /** How a user leaves the screen where the browser's back does nothing on it (its own back). */
+  leave?: (page: Page) => Promise<void>;
   /** A successful `reload` leaves the screen (a sent form closes): typed values are not looked for then. */
   leavesOnSuccess?: boolean;
 }
@@ -253,7 +255,8 @@ async function openUnderFault(
   await control(baseURL);
   if (byAct) {
     await retrySends(page, row, op, row.reload!);
-  } else if (reaction === 'errorView') {
+  } else if (reaction === 'errorView' && !row.reload) {
+    // The failure view's own retry brings the screen back.
     await retryOf(page).click();
     await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
   } else {

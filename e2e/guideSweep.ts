@@ -8,7 +8,6 @@ import type { Page } from '@playwright/test';
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
-import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const KEEPS = {
   refusal: 'keeps',
@@ -42,16 +41,31 @@ export const GUIDE_SWEEP: SweepRow[] = [
     shown: (page) => page.getByTestId('guide-figures'),
     expect: KEEPS,
   },
+  // The funds: nothing to show before them, so a failure says why, with a retry.
   {
     screen: 'ExcessSchemePage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    address: '/r/velkora/manage_money/excess_scheme_page',
+    operations: [{ path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } }],
+    prepare: visitor('householdUser'),
+    shown: (page) => page.getByTestId('scheme-fund-1-amount').getByText('800.0元'),
+    expect: {
+      refusal: 'errorView',
+      status500: 'errorView',
+      noAnswer: 'errorView',
+      notJson: 'errorView',
+      wrongKind: 'errorView',
+    },
+  },
+  // The suggested amount: the funds stay, without it.
+  {
+    screen: 'ExcessSchemePage (amount)',
     address: '/r/velkora/manage_money/excess_scheme_page',
     operations: [
-      { path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } },
       { path: 'financialData:excessIncomeAnalysis', wrongKind: { combinedFundMoney: '不是数字' } },
     ],
     prepare: visitor('householdUser'),
     shown: (page) => page.getByTestId('scheme-fund-1-amount').getByText('800.0元'),
+    stays: (page) => page.getByTestId('scheme-fund-1'),
     expect: KEEPS,
   },
   {

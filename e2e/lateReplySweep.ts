@@ -25,9 +25,14 @@ interface LateCase {
   sends: boolean;
 }
 
-/** A screen opened inside the app (not a tab of the shell, not a development page). */
+/**
+ * A screen opened inside the app (not a tab of the shell, not a development page). The real-name
+ * page is left out: over the shell, whose start has stored the record, it sends nothing.
+ */
 const insideApp = (row: SweepRow) =>
-  row.address.startsWith('/r/velkora/') && !row.address.startsWith('/r/velkora/home');
+  row.address.startsWith('/r/velkora/') &&
+  !row.address.startsWith('/r/velkora/home') &&
+  row.screen !== 'PersonVerfyPage';
 
 function lateCases(): LateCase[] {
   const seen = new Set<string>();
@@ -49,7 +54,8 @@ function lateCases(): LateCase[] {
 }
 
 /** Goes back until the middle screen is on top (the first back may close a loading dialog). */
-async function backToMiddle(page: Page): Promise<void> {
+async function backToMiddle(page: Page, row: SweepRow): Promise<void> {
+  if (row.leave) await row.leave(page);
   for (let i = 0; i < 4; i += 1) {
     if (new URL(page.url()).pathname === MIDDLE) return;
     await page.goBack();
@@ -89,7 +95,7 @@ export function sweepLateReplies(): void {
             await row.reload!(page);
           }
           await sent;
-          await backToMiddle(page);
+          await backToMiddle(page, row);
 
           await replied;
           // A few frames for the late reply to do its worst.

@@ -96,9 +96,20 @@ async function adviserWithGuideSeen(page: Page): Promise<void> {
   });
 }
 
+/** The page's own back button, then "确认放弃" where the leave dialog asks. */
+export function leaveByOwnBack(testId: string) {
+  return async (page: Page): Promise<void> => {
+    await page.getByTestId(testId).click();
+    const leave = page.getByTestId('deploy-back-leave');
+    if (await leave.isVisible()) await leave.click();
+  };
+}
+
 export const RESULTS_SWEEP: SweepRow[] = [
   {
     screen: 'ResultFirstDeployPage',
+    // The browser's back does nothing here: the page's own back, then "确认放弃".
+    leave: leaveByOwnBack('result-back'),
     address: `/r/velkora/result_first_asset_deploy_page?userEvaluationResultCode=${CODE}`,
     operations: [DETAIL],
     prepare: saveEvaluation,
@@ -107,6 +118,8 @@ export const RESULTS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'ResultNextDeployPage',
+    // The browser's back does nothing here: the page's own back, then "确认放弃".
+    leave: leaveByOwnBack('result-back'),
     address: `/r/velkora/result_next_asset_deploy_page?userEvaluationResultCode=${CODE}&stage=C`,
     operations: [DETAIL],
     prepare: saveEvaluation,
