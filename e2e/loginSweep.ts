@@ -194,7 +194,7 @@ export const LOGIN_SWEEP: SweepRow[] = [
     prepare: storeNewWechatUser,
     failedText: '网络异常，请稍后再试',
     shown: (page) => page.getByTestId('mobile-bind-confirm'),
-    reload: (page) => page.getByTestId('mobile-bind-confirm').click(),
+    reload: (page) => tapAfterGuard(page, 'mobile-bind-confirm'),
     // A number bound to another user: refused once the fault is gone.
     typed: typed(field('mobile-bind-phone', '13800000002'), field('mobile-bind-code', '246810')),
     expect: ALL_MESSAGE,
