@@ -33,7 +33,8 @@ function communityRows(): SweepRow[] {
     open: (page: Page) => page.getByTestId('tab-1').click(),
     shown: (page: Page) => page.getByTestId('community-article-0'),
     reload: async (page: Page) => {
-      // Below the banner, whose pager keeps a drag that starts on it.
+      // Once the last refresh's header has gone; below the banner, whose pager keeps a drag.
+      await page.waitForTimeout(800);
       const box = (await page.getByTestId('community-list-scroll').boundingBox())!;
       await touchDrag(
         page,

@@ -8,7 +8,6 @@ import type { Page } from '@playwright/test';
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
-import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const KEEPS = {
   refusal: 'keeps',
@@ -35,7 +34,8 @@ function visitor(user: UserKey) {
 export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   {
     screen: 'SpareMoneyView',
-    knownFault: KNOWN_EMPTY_OPEN,
+    // The video picture stays without the questions.
+    stays: (page) => page.getByTestId('spare-video'),
     address: `${GUIDE}?GuidePageMode=GuidePageMode.spare`,
     operations: [{ path: 'material:guide', wrongKind: { newestMaterialQuestion: '不是列表' } }],
     prepare: visitor('householdUser'),
@@ -44,7 +44,8 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'InsuranceView',
-    knownFault: KNOWN_EMPTY_OPEN,
+    // The case finder stays without the circle and its parameters.
+    stays: (page) => page.getByText('找案例'),
     address: `${GUIDE}?GuidePageMode=GuidePageMode.insurance`,
     operations: [
       { path: 'material:insuranceCirclePaging', wrongKind: { materialDTO: '不是列表' } },
@@ -60,7 +61,8 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'CaseFinder',
-    knownFault: KNOWN_EMPTY_OPEN,
+    // The finder's choices stay.
+    stays: (page) => page.getByText('找案例'),
     address: `${GUIDE}?GuidePageMode=GuidePageMode.insurance`,
     operations: [
       { path: 'userInsuranceCase/findVirtualInsuranceCase', wrongKind: { data: '不是列表' } },

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { KNOWN_EMPTY_OPEN, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
 const KEEPS = {
@@ -68,15 +68,22 @@ export const GUIDE_SWEEP: SweepRow[] = [
     stays: (page) => page.getByTestId('scheme-fund-1'),
     expect: KEEPS,
   },
+  // The page's picture comes with the evaluation: without it the page is bare.
   {
     screen: 'ManageMoneyIntroductionPage',
-    // Its other parts stay on a silent failure.
+    knownFault: KNOWN_EMPTY_OPEN,
+    address: '/r/velkora/manage_money/manage_money_introduction_page',
+    operations: [{ ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } }],
+    prepare: visitor('adviserUser'),
+    shown: (page) => page.getByTestId('introduction-image'),
+    expect: KEEPS,
+  },
+  {
+    screen: 'ManageMoneyIntroductionPage (adviser)',
+    // The picture and the bottom bar stay without the adviser.
     stays: (page: Page) => page.getByTestId('introduction-image'),
     address: '/r/velkora/manage_money/manage_money_introduction_page',
-    operations: [
-      { ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } },
-      { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } },
-    ],
+    operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
     prepare: visitor('adviserUser'),
     shown: (page) => page.getByTestId('introduction-image'),
     expect: KEEPS,
