@@ -101,7 +101,7 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   {
     screen: 'AccountLifeDetailPage, the adviser',
     // Its other parts stay on a silent failure.
-    stays: (page: Page) => page.getByTestId('life-card-4'),
+    stays: (page: Page) => page.getByTestId('life-bar-strategy'),
     address: DETAIL,
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '顾问' } }],
     prepare: loggedIn('adviserUser'),
@@ -115,6 +115,16 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
     prepare: loggedIn('householdUser'),
     shown: card,
     reload: (page) => page.getByTestId('life-card-0-line-0-tap').click(),
+    // The page's own fetch of the address on opening says nothing; the cards stay.
+    opened: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+      dropped: 'keeps',
+    },
+    stays: card,
     expect: ALL_MESSAGE,
   },
   {

@@ -121,7 +121,8 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   {
     screen: 'StrategyPage (adviser)',
     // Its other parts stay on a silent failure.
-    stays: (page: Page) => page.getByTestId('route-StrategyPage').last(),
+    stays: (page: Page) =>
+      page.getByTestId('route-StrategyPage').or(page.getByText('立即进入方案详情')).last(),
     address: '/r/velkora/splash_strategy_page',
     operations: [ADVISER],
     prepare: as('adviserUser'),
