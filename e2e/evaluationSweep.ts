@@ -29,6 +29,13 @@ const ALL_KEEPS = {
 } as const;
 
 const REFUSAL_ONLY = { ...ALL_KEEPS, refusal: 'message' } as const;
+const ALL_ERROR_VIEW = {
+  refusal: 'errorView',
+  status500: 'errorView',
+  noAnswer: 'errorView',
+  notJson: 'errorView',
+  wrongKind: 'errorView',
+} as const;
 
 function loggedIn(user: UserKey) {
   return async (page: Page) => {
@@ -90,7 +97,7 @@ export const EVALUATION_SWEEP: SweepRow[] = [
     loadTimeoutMs: 15_000,
     prepare: loggedIn('householdUser'),
     shown: (page) => page.getByTestId('course-tabs-0'),
-    expect: REFUSAL_ONLY,
+    expect: ALL_ERROR_VIEW,
   },
   {
     screen: 'FinancialBasePage, a list page',

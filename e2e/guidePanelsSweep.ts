@@ -1,6 +1,7 @@
 /**
- * The fault-sweep rows of the guide's spare-money and insurance panels and of the Q&A page. None
- * shows the refusal's own text; each keeps what it shows. A case search that does not succeed
+ * The fault-sweep rows of the guide's spare-money and insurance panels and of the Q&A page. The
+ * panels keep what they show, without a word; the Q&A page, opened under a fault, shows the
+ * failure view with the refusal's `msg` or the failure text. A case search that does not succeed
  * shows the finder's one text instead (the journeys check it for a refusal).
  */
 import type { Page } from '@playwright/test';
@@ -8,6 +9,14 @@ import type { Page } from '@playwright/test';
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+
+const ERROR_VIEW = {
+  refusal: 'errorView',
+  status500: 'errorView',
+  noAnswer: 'errorView',
+  notJson: 'errorView',
+  wrongKind: 'errorView',
+} as const;
 
 const KEEPS = {
   refusal: 'keeps',
@@ -87,6 +96,7 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
     ],
     prepare: (page) => skipIndexGuide(page),
     shown: (page) => page.getByTestId('qa-entry-0'),
-    expect: KEEPS,
+    // Opened under the fault, the page has no entry to keep: the failure view stands in.
+    expect: ERROR_VIEW,
   },
 ];

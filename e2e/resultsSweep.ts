@@ -1,6 +1,7 @@
 /**
- * The questionnaire results' rows of the fault sweep: the stage pages show a failed load with a
- * retry; the final page loads silently; the adviser booking says why in a toast.
+ * The questionnaire results' rows of the fault sweep: the stage pages and the final page show a
+ * failed result load with a retry; the final page keeps silent about its adviser; the adviser
+ * booking says why in a toast.
  */
 import type { Page } from '@playwright/test';
 
@@ -127,12 +128,23 @@ export const RESULTS_SWEEP: SweepRow[] = [
     expect: FAILED_VIEW,
   },
   {
-    screen: 'ResultAssetDeployPage',
+    // Without its result the page has nothing to show but the failure view.
+    screen: 'ResultAssetDeployPage (result)',
     address: '/r/velkora/result_asset_deploy_page',
-    operations: [LATEST, ADVISER],
+    operations: [LATEST],
     prepare: adviserWithGuideSeen,
     // The adviser button stands in the bar, which comes with the body.
     shown: (page) => page.getByTestId('allocation-adviser'),
+    expect: FAILED_VIEW,
+  },
+  {
+    screen: 'ResultAssetDeployPage (adviser)',
+    address: '/r/velkora/result_asset_deploy_page',
+    operations: [ADVISER],
+    prepare: adviserWithGuideSeen,
+    shown: (page) => page.getByTestId('allocation-adviser'),
+    // The result stays without the adviser.
+    stays: (page) => page.getByTestId('allocation-list'),
     expect: SILENT,
   },
   // Opened over the home tab, it has the tab ask for the evaluation flags again, silently.

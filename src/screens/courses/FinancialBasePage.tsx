@@ -1,13 +1,14 @@
 /**
  * "财商教育": the course channels as a tab strip over a swipeable pager, one course list per
  * channel. The pager and the strip follow each other; the strip hears only this page's
- * `refresh_tab`. A channel's list is built afresh each time its page comes into view.
+ * `refresh_tab`. A channel's list is built afresh each time its page comes into view. Channels
+ * that failed to load leave the failure view, a tap on which asks again.
  */
 import { useCallback, useId, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { fireRefreshTab, ScrollTab, useArgb, useRequest, ZqBar } from '#/ui';
+import { fireRefreshTab, RequestFailedView, ScrollTab, useArgb, useRequest, ZqBar } from '#/ui';
 import { PagerController, ZqPager } from '#/ui/pager';
 
 import { courseApi } from './courseApi';
@@ -57,6 +58,13 @@ export function FinancialBasePage(_props: ZqStatefulWidgetPage) {
             )}
           />
         </>
+      ) : channels.data === undefined &&
+        (channels.status === 'refused' || channels.status === 'failed') ? (
+        <RequestFailedView
+          msg={channels.msg ?? ''}
+          onRetry={() => void channels.reload()}
+          testID="course-channels-failed"
+        />
       ) : null}
     </View>
   );

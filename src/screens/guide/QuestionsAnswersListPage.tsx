@@ -1,12 +1,13 @@
 /**
  * `QuestionsAnswersListPage` ("活钱理财问答"): the broker and money-fund tags as chips, and the
  * entries of the selected tag, ten at a time, with pull-to-refresh and load-more. A refresh loads
- * both tag groups in turn, then the first broker tag's first page.
+ * both tag groups in turn, then the first broker tag's first page. A refresh that is refused or
+ * fails while no entry is shown leaves the failure view, a tap on which refreshes again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiRefusal } from '#/core/api/ApiRefusal';
+import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
 import { itemsOf } from '#/core/api/callApi';
 import { Log } from '#/core/log/Log';
 import { MaterialType, type MaterialDTO, type MaterialTagDTO } from '#/data/records/guide';
@@ -14,6 +15,7 @@ import {
   Empty,
   GifHeader,
   RefreshController,
+  RequestFailedView,
   useArgb,
   useIsDark,
   ZqBar,
@@ -50,6 +52,8 @@ export default function QuestionsAnswersListPage() {
   const [controller] = useState(() => new RefreshController());
   const [qa, setQaState] = useState<QaState>(QA_START);
   const [tags, setTagsState] = useState<Tags>({ broker: undefined, fund: undefined });
+  /** The text of the last load that was refused or failed; null once one succeeded. */
+  const [failure, setFailure] = useState<string | null>(null);
   const live = useRef({ qa: QA_START, tags: tags as Tags, mounted: true, refreshSeq: 0 });
   const setQa = (next: QaState) => {
     live.current.qa = next;
@@ -82,15 +86,18 @@ export default function QuestionsAnswersListPage() {
         return;
       }
       getQaPage(state.materialType, tag, request.pageNumber).then(
-        (reply) =>
+        (reply) => {
+          if (l.mounted && request.pageNumber <= 1) setFailure(null);
           finish({
             kind: 'ok',
             items: itemsOf(reply.materialDTO),
             totalPage: totalPageOf(reply.pagingInfo),
-          }),
+          });
+        },
         (error: unknown) => {
           if (!(error instanceof ApiRefusal))
             Log.d(`questions and answers failed: ${String(error)}`);
+          if (l.mounted && request.pageNumber <= 1) setFailure(failureMessageOf(error));
           finish({ kind: error instanceof ApiRefusal ? 'refused' : 'failed' });
         },
       );
@@ -104,11 +111,12 @@ export default function QuestionsAnswersListPage() {
     setQa(qaSelect(l.qa, MaterialType.QA, 0));
     controller.resetNoData();
     const counts = () => l.mounted && seq === l.refreshSeq;
+    // A refused group keeps the tags it held; with none held, the refusal is what is shown.
     const tagsOf = async (materialType: string, held: MaterialTagDTO[] | undefined) => {
       try {
         return await getQaTags(materialType);
       } catch (error) {
-        if (error instanceof ApiRefusal) return held;
+        if (error instanceof ApiRefusal && held !== undefined) return held;
         throw error;
       }
     };
@@ -122,7 +130,9 @@ export default function QuestionsAnswersListPage() {
         setTags({ ...l.tags, fund });
       } catch (error) {
         Log.d(`questions and answers tags failed: ${String(error)}`);
-        if (counts()) controller.refreshCompleted();
+        if (!counts()) return;
+        controller.refreshCompleted();
+        setFailure(failureMessageOf(error));
         return;
       }
       loadList(false);
@@ -168,7 +178,16 @@ export default function QuestionsAnswersListPage() {
         renderItem={({ item, index }) => <EntryView entry={item} index={index} />}
         ListHeaderComponent={<TagBlock tags={tags} qa={qa} onChip={tapChip} />}
         ListEmptyComponent={
-          qa.firstLoadPending ? null : (
+          failure !== null ? (
+            <View style={{ paddingTop: 60 }}>
+              <RequestFailedView
+                msg={failure}
+                onRetry={() => controller.requestRefresh()}
+                height={380}
+                testID="qa-failed"
+              />
+            </View>
+          ) : qa.firstLoadPending ? null : (
             <View style={{ paddingTop: 100 }}>
               <Empty testID="qa-empty" />
             </View>

@@ -12,7 +12,17 @@ import { buildArgs } from '#/core/router/args';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { MessageCenterDTO } from '#/data/records/message';
-import { Asset, Empty, useArgb, useIsDark, useRequest, ZqBar, ZqClick, ZqText } from '#/ui';
+import {
+  Asset,
+  Empty,
+  RequestFailedView,
+  useArgb,
+  useIsDark,
+  useRequest,
+  ZqBar,
+  ZqClick,
+  ZqText,
+} from '#/ui';
 
 import { DateTimeTool } from './DateTimeTool';
 import { messageApi } from './messageApi';
@@ -130,7 +140,14 @@ export default function MessageListPage() {
             <MessageRow key={`${item.messageApplicationType ?? ''}-${i}`} item={item} index={i} />
           ))}
         </ScrollView>
-      ) : centre.status === 'loading' ? null : (
+      ) : centre.status === 'loading' ? null : centre.data === undefined &&
+        (centre.status === 'refused' || centre.status === 'failed') ? (
+        <RequestFailedView
+          msg={centre.msg ?? ''}
+          onRetry={() => void reload()}
+          testID="message-list-failed"
+        />
+      ) : (
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <Empty />
         </View>

@@ -24,7 +24,15 @@ import { AppointmentSource } from '#/data/records/message';
 import { isJsonObject } from '#/lib/json';
 import { FunctionGuide } from '#/screens/base/FunctionGuide';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useArgb, useRequest, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import {
+  Asset,
+  RequestFailedView,
+  useArgb,
+  useRequest,
+  useScreenWidth,
+  ZqClick,
+  ZqText,
+} from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -185,6 +193,12 @@ export function ResultAssetDeployPage({ params }: ZqStatefulWidgetPage) {
             onFinance={() => push(FINANCE_ROUTE)}
           />
         </View>
+      ) : reply === undefined && (result.status === 'refused' || result.status === 'failed') ? (
+        <RequestFailedView
+          msg={result.msg ?? ''}
+          onRetry={() => void result.reload()}
+          testID="allocation-failed"
+        />
       ) : null}
       <FunctionGuide
         className="ResultAssetDeployPage"

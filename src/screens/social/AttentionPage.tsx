@@ -104,7 +104,22 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
               />
             ) : null
           }
-          ListEmptyComponent={people.settled ? <ListEmpty testID="attention-people-empty" /> : null}
+          ListEmptyComponent={
+            people.settled ? (
+              <ListEmpty
+                testID="attention-people-empty"
+                failed={
+                  people.failure === null
+                    ? null
+                    : {
+                        msg: people.failure,
+                        retry: () => void people.refresh(),
+                        testID: 'attention-people-failed',
+                      }
+                }
+              />
+            ) : null
+          }
           renderItem={({ item, index: i }) => (
             <PersonRowView row={item} testID={`attention-person-${i}`} />
           )}
@@ -131,7 +146,22 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
             />
           ) : null
         }
-        ListEmptyComponent={topics.settled ? <ListEmpty testID="attention-topics-empty" /> : null}
+        ListEmptyComponent={
+          topics.settled ? (
+            <ListEmpty
+              testID="attention-topics-empty"
+              failed={
+                topics.failure === null
+                  ? null
+                  : {
+                      msg: topics.failure,
+                      retry: () => void topics.refresh(),
+                      testID: 'attention-topics-failed',
+                    }
+              }
+            />
+          ) : null
+        }
         renderItem={({ item, index: i }) => (
           <View style={{ paddingHorizontal: inset, marginTop: i === 0 ? 0 : spacing }}>
             <GroupRow row={item} width={gridWidth} spacing={spacing} />

@@ -45,7 +45,18 @@ export default function FollowPage({ arguments: args }: ZqStatefulWidgetPage) {
             />
           ) : null
         }
-        ListEmptyComponent={list.settled ? <ListEmpty testID="follow-empty" /> : null}
+        ListEmptyComponent={
+          list.settled ? (
+            <ListEmpty
+              testID="follow-empty"
+              failed={
+                list.failure === null
+                  ? null
+                  : { msg: list.failure, retry: () => void list.refresh(), testID: 'follow-failed' }
+              }
+            />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <PersonRowView row={item} testID={`follow-row-${index}`} />
         )}

@@ -42,7 +42,18 @@ export default function LikePage({ arguments: args }: ZqStatefulWidgetPage) {
             <CaptionRow testID="like-caption" text={captions.likes(people)} />
           ) : null
         }
-        ListEmptyComponent={list.settled ? <ListEmpty testID="like-empty" /> : null}
+        ListEmptyComponent={
+          list.settled ? (
+            <ListEmpty
+              testID="like-empty"
+              failed={
+                list.failure === null
+                  ? null
+                  : { msg: list.failure, retry: () => void list.refresh(), testID: 'like-failed' }
+              }
+            />
+          ) : null
+        }
         renderItem={({ item, index }) => <LikeRowView row={item} testID={`like-row-${index}`} />}
         enablePullDown
         enablePullUp

@@ -4,7 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { Empty, useArgb, useIsDark, useRpx, ZqClick, ZqImage, ZqText } from '#/ui';
+import {
+  Empty,
+  RequestFailedView,
+  useArgb,
+  useIsDark,
+  useRpx,
+  ZqClick,
+  ZqImage,
+  ZqText,
+} from '#/ui';
 
 import { MINE_HOME_ROUTE, userArgs } from './socialArgs';
 import type { LikeRow, PersonRow } from './socialRows';
@@ -148,9 +157,35 @@ export function CaptionRow({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** A list without rows: the standard empty view alone. */
-export function ListEmpty({ testID }: { testID: string }) {
+/** Room for the failure view's picture, text and retry, clear of the list's footer. */
+const FAILED_HEIGHT = 380;
+
+/** Why a list that holds no rows has none: its refresh failed; a tap on it sends it again. */
+export interface ListFailure {
+  msg: string;
+  retry: () => void;
+  testID: string;
+}
+
+/** The failure view of a list that has no rows because its refresh failed. */
+export function ListFailed({ failed }: { failed: ListFailure }) {
   const rpx = useRpx();
+  return (
+    <View style={{ paddingTop: rpx(60) }}>
+      <RequestFailedView
+        msg={failed.msg}
+        onRetry={failed.retry}
+        height={FAILED_HEIGHT}
+        testID={failed.testID}
+      />
+    </View>
+  );
+}
+
+/** A list without rows: the standard empty view alone, or the failure view when it failed. */
+export function ListEmpty({ testID, failed }: { testID: string; failed?: ListFailure | null }) {
+  const rpx = useRpx();
+  if (failed) return <ListFailed failed={failed} />;
   return (
     <View testID={testID} style={{ alignItems: 'center', paddingTop: rpx(160) }}>
       <Empty />

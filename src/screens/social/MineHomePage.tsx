@@ -32,6 +32,7 @@ import {
 } from '#/ui';
 
 import { FeedRowView, FeedEmpty } from './FeedRowView';
+import { ListFailed } from './ListRows';
 import { HomeHeader } from './HomeHeader';
 import { photoEventUrl, usePhotoUpload } from './photoUpload';
 import { socialApi } from './socialApi';
@@ -198,7 +199,19 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
         data={feed.state.rows}
         keyExtractor={(row, i) => `${row.articleId}-${i}`}
         ListHeaderComponent={header}
-        ListEmptyComponent={<FeedEmpty />}
+        ListEmptyComponent={
+          feed.failure === null ? (
+            <FeedEmpty />
+          ) : (
+            <ListFailed
+              failed={{
+                msg: feed.failure,
+                retry: () => void onRefresh(),
+                testID: 'mine-home-feed-failed',
+              }}
+            />
+          )
+        }
         renderItem={({ item, index }) => (
           <FeedRowView row={item} testID={`mine-home-row-${index}`} onTap={() => openRow(item)} />
         )}

@@ -1,7 +1,9 @@
 /**
  * `MyCollectPage` (`user/my_collect`): the signed-in user's favourites in two tabs, courses and
  * articles (the first 200 of each), under a pinned tab strip. The followed products are fetched
- * first and kept, not shown. The page reloads its lists when a product or an author is followed
+ * first and kept, not shown; the courses and the articles are asked for once that reply is in,
+ * whatever it was. A list that failed while it holds nothing shows the failure view, a tap on
+ * which asks again. The page reloads its lists when a product or an author is followed
  * elsewhere, and all three when the host says one of its web pages was closed.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -14,7 +16,7 @@ import { Log } from '#/core/log/Log';
 import type { ArticleBaseDTO, CsCourseDTO, PagingInfo, ProductBaseDTO } from '#/data';
 import { safeInt } from '#/data';
 import { CommunityItem } from '#/screens/community/CommunityItem';
-import { CenterTabView, Empty, useArgb, ZqBar } from '#/ui';
+import { CenterTabView, Empty, RequestFailedView, useArgb, ZqBar } from '#/ui';
 import { FinancialItem } from '#/ui/course';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -31,6 +33,9 @@ interface Lists {
   articles: ArticleBaseDTO[];
 }
 
+/** The text of a list's last failed load; null once it loaded. */
+type Failures = Record<'courses' | 'articles', string | null>;
+
 /** A refusal says so; a failure leaves the list as it was without a word. */
 function quietly(error: unknown): void {
   Log.w(error);
@@ -42,6 +47,10 @@ export default function MyCollectPage() {
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [lists, setLists] = useState<Lists>({ products: [], courses: [], articles: [] });
+  const [failures, setFailures] = useState<Failures>({ courses: null, articles: null });
+  const failed = useCallback((list: keyof Failures, error: unknown | null) => {
+    setFailures((f) => ({ ...f, [list]: error === null ? null : failureMessageOf(error) }));
+  }, []);
   const live = useRef({
     mounted: true,
     articlePaging: { pageNumber: 1, pageSize: COLLECT_PAGE_SIZE } as PagingInfo,
@@ -68,10 +77,13 @@ export default function MyCollectPage() {
       if (reply.pagingInfo) l.articlePaging = reply.pagingInfo;
       const append = (safeInt(reply.pagingInfo?.pageNumber) ?? 1) > 1;
       setLists((s) => ({ ...s, articles: append ? [...s.articles, ...reply.rows] : reply.rows }));
+      failed('articles', null);
     } catch (error) {
-      if (l.mounted) quietly(error);
+      if (!l.mounted || ask !== l.asks.articles) return;
+      quietly(error);
+      failed('articles', error);
     }
-  }, []);
+  }, [failed]);
 
   const getCourseCollectList = useCallback(async () => {
     const l = live.current;
@@ -81,19 +93,22 @@ export default function MyCollectPage() {
         pageNumber: 1,
         pageSize: COLLECT_PAGE_SIZE,
       });
-      if (l.mounted && ask === l.asks.courses) setLists((s) => ({ ...s, courses }));
+      if (!l.mounted || ask !== l.asks.courses) return;
+      setLists((s) => ({ ...s, courses }));
+      failed('courses', null);
     } catch (error) {
-      if (l.mounted) quietly(error);
+      if (!l.mounted || ask !== l.asks.courses) return;
+      quietly(error);
+      failed('courses', error);
     }
-  }, []);
+  }, [failed]);
 
-  /** The products first; the articles and the courses side by side once they have come. */
+  /** The products first; the articles and the courses side by side once their reply is in. */
   const initData = useCallback(async () => {
     try {
       await getProductCollectList();
     } catch (error) {
       if (live.current.mounted) quietly(error);
-      return;
     }
     if (!live.current.mounted) return;
     void getTagCollectList();
@@ -153,8 +168,26 @@ export default function MyCollectPage() {
     </View>
   );
 
+  const retry = (list: keyof Failures) =>
+    void (list === 'courses' ? getCourseCollectList() : getTagCollectList());
+  const failedView = (list: keyof Failures) => (
+    <View>
+      <View style={{ height: emptyBlankHeight(height) }} />
+      <RequestFailedView
+        msg={failures[list] ?? ''}
+        onRetry={() => retry(list)}
+        height={380}
+        testID={`collect-${list}-failed`}
+      />
+    </View>
+  );
+
   let body: React.ReactNode;
-  if (tab === 0) {
+  if (tab === 0 && lists.courses.length === 0 && failures.courses !== null) {
+    body = failedView('courses');
+  } else if (tab === 1 && lists.articles.length === 0 && failures.articles !== null) {
+    body = failedView('articles');
+  } else if (tab === 0) {
     body =
       lists.courses.length === 0
         ? empty

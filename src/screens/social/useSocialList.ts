@@ -2,7 +2,9 @@
  * A social list on the pull-to-refresh list: the rows and paging it keeps, a refresh (page 1)
  * and a load-more (the next page) through the paging rules of `socialPaging.ts`, the header and
  * footer ended through the list's controller (and the footer of a list that shares its state).
- * A reply after the page has gone, or one overtaken by a newer refresh, changes nothing.
+ * A reply after the page has gone, or one overtaken by a newer refresh, changes nothing. A refresh
+ * refused or failed while the list holds no rows leaves its text in `failure`, for the failure
+ * view that stands in for the empty one.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -36,6 +38,8 @@ export interface SocialList<T> {
   state: ListState<T>;
   /** A reply (or a failure) has come for the first load. */
   settled: boolean;
+  /** The text of the last refresh's refusal or failure while no rows are held; null otherwise. */
+  failure: string | null;
   /** Page 1; `quiet` shows no error (the first load of a page). */
   refresh: (quiet?: boolean) => Promise<void>;
   loadMore: () => Promise<void>;
@@ -56,6 +60,7 @@ export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]
 ): SocialList<T> {
   const [state, setState] = useState(() => firstListState<T>(options.pageSize));
   const [settled, setSettled] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const live = useRef({ state, mounted: true, refreshes: 0, options, load, onPage });
   useEffect(() => {
     live.current.options = options;
@@ -93,6 +98,9 @@ export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]
     l.state = step.state;
     setState(step.state);
     setSettled(true);
+    if (kind === 'refresh') {
+      setFailure(error !== null && step.state.rows.length === 0 ? failureMessageOf(error) : null);
+    }
     if (kind === 'refresh') controller.refreshCompleted();
     setFooter(footers, step.footer);
     if (error === null) return;
@@ -116,5 +124,5 @@ export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]
     [run],
   );
   const loadMore = useCallback(() => run('more', false), [run]);
-  return { state, settled, refresh, loadMore };
+  return { state, settled, failure, refresh, loadMore };
 }

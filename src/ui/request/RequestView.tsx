@@ -13,7 +13,7 @@ export interface RequestViewProps<T> {
   request: Request<T>;
   /** The screen's content for the loaded record (also while a reload is under way). */
   children: (data: T) => ReactNode;
-  /** Shown for an empty reply, and when nothing loaded yet; default the standard empty view. */
+  /** Shown for an empty reply; default the standard empty view. */
   empty?: ReactNode;
   /** Height of the loading and failure boxes; they fill the space when absent. */
   height?: number;
@@ -87,9 +87,9 @@ export function FirstLoadFailed<T>({
 
 /**
  * The states of one request in the look of the kit: the loading animation while nothing is
- * loaded yet, the empty view, the failure (or refusal) text with retry when nothing is loaded and
- * the request shows it in the view, and the screen's content otherwise. Once content is shown, a
- * later refusal or failure leaves it in place (a toast says why, where the request asks for one).
+ * loaded yet, the empty view, the failure (or refusal) text with retry when nothing is loaded
+ * (also when a toast says it), and the screen's content otherwise. Once content is shown, a later
+ * refusal or failure leaves it in place (a toast says why, where the request asks for one).
  */
 export function RequestView<T>({
   request,
@@ -103,12 +103,10 @@ export function RequestView<T>({
     controller.onLoad();
     return controller;
   });
-  const { status, data, empty: loadedEmpty, msg, show, reload } = request;
-  const inView =
-    data === undefined &&
-    ((status === 'refused' && show.refused === 'view') ||
-      (status === 'failed' && show.failed === 'view'));
-  if (inView) {
+  const { status, data, empty: loadedEmpty, msg, reload } = request;
+  // Nothing loaded yet: a refusal or a failure is never shown as "nothing there", whether or not
+  // a toast said it too.
+  if (failedBeforeLoading(request)) {
     return (
       <RequestFailedView
         msg={msg ?? ''}
@@ -118,8 +116,7 @@ export function RequestView<T>({
       />
     );
   }
-  const nothingLoaded = data === undefined && (status === 'refused' || status === 'failed');
-  if (status === 'empty' || (data !== undefined && loadedEmpty) || nothingLoaded) {
+  if (status === 'empty' || (data !== undefined && loadedEmpty)) {
     return <View testID={`${testID}-empty`}>{empty ?? <Empty />}</View>;
   }
   if (data !== undefined) return <>{children(data)}</>;

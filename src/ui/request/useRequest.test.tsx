@@ -81,16 +81,25 @@ describe('a screen on the request hook, against the local backend', () => {
     await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent(INDEX_CODES));
   });
 
-  it.each<[ShowAs, string | null]>([
-    ['toast', '栏目暂不可用'],
-    ['silent', null],
-  ])('a refusal shown as %s leaves the empty view and no error view', async (show, toast) => {
-    await server.controls.fault(RECOMMEND_COLUMN, { code: 3001, msg: '栏目暂不可用' });
-    render(<ColumnScreen type={ColumnType.INDEX} show={show} />);
-    await waitFor(() => expect(screen.getByTestId('request-view-empty')).toBeTruthy());
-    expect(screen.queryByTestId('request-view-failed')).toBeNull();
-    expect(currentToast()?.msg ?? null).toBe(toast);
-  });
+  it.each<[ShowAs, FaultScript, string, string | null]>([
+    ['toast', { code: 3001, msg: '栏目暂不可用' }, '栏目暂不可用', '栏目暂不可用'],
+    ['silent', { code: 3001, msg: '栏目暂不可用' }, '栏目暂不可用', null],
+    ['toast', { status: 500 }, '数据异常', '数据异常'],
+    ['silent', { status: 500 }, '数据异常', null],
+  ])(
+    'shown as %s, a first load that fails (%j) shows the failure view, never the empty one',
+    async (show, fault, text, toast) => {
+      await server.controls.fault(RECOMMEND_COLUMN, { ...fault, once: true });
+      render(<ColumnScreen type={ColumnType.INDEX} show={show} />);
+      await waitFor(() =>
+        expect(screen.getByTestId('request-view-failed')).toHaveTextContent(text, { exact: false }),
+      );
+      expect(screen.queryByTestId('request-view-empty')).toBeNull();
+      expect(currentToast()?.msg ?? null).toBe(toast);
+      fireEvent.press(screen.getByTestId('request-view-failed'));
+      await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent(INDEX_CODES));
+    },
+  );
 });
 
 /** A request whose replies the test hands out, in any order. */
