@@ -2,7 +2,8 @@
  * The fault-sweep rows of the settings and account screens. Each row that submits sends values the
  * backend refuses when no fault is scripted (a WeChat code of another account, a wrong old
  * password, a wrong SMS code), so the screen stays, with what was typed, once the fault is gone.
- * The update check, the user refresh and the real-name fetch say nothing of a failure.
+ * The update check and the user refresh say nothing of a failure; the real-name page, which has
+ * nothing to show before its fetch, shows the failure with a retry.
  */
 import type { Page } from '@playwright/test';
 
@@ -17,6 +18,14 @@ const ALL_MESSAGE = {
   noAnswer: 'message',
   notJson: 'message',
   wrongKind: 'message',
+} as const;
+
+const ALL_ERROR_VIEW = {
+  refusal: 'errorView',
+  status500: 'errorView',
+  noAnswer: 'errorView',
+  notJson: 'errorView',
+  wrongKind: 'errorView',
 } as const;
 
 const ALL_KEEP = {
@@ -42,6 +51,9 @@ export const ACCOUNT_SWEEP: SweepRow[] = [
     prepare: skipGuide,
     shown: (page) => page.getByTestId('setting-update'),
     reload: (page) => tapAfterGuard(page, 'setting-update'),
+    // The page's own check on opening says nothing of a refusal either; its entries stay.
+    opened: { refusal: 'keeps' },
+    stays: (page) => page.getByTestId('setting-update'),
     expect: { ...ALL_KEEP, refusal: 'message' },
   },
   // The refresh of the user: the page keeps what the stored login showed.
@@ -51,6 +63,7 @@ export const ACCOUNT_SWEEP: SweepRow[] = [
     operations: [{ path: 'refreshUserInfo', wrongKind: { appUserInfo: { mobile: 5 } } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
     shown: (page) => page.getByTestId('setting-account-value').getByText('已绑定'),
+    stays: (page) => page.getByTestId('setting-update'),
     expect: ALL_KEEP,
   },
   {
@@ -111,6 +124,7 @@ export const ACCOUNT_SWEEP: SweepRow[] = [
     operations: [{ path: 'getPersonVerifyInfo', wrongKind: { realNameAuthDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
     shown: (page) => page.getByTestId('person-verify-realName-value').getByText('林晓雨'),
-    expect: ALL_KEEP,
+    // Nothing held yet: the rows would read as "no record", so a failure says why, with a retry.
+    expect: ALL_ERROR_VIEW,
   },
 ];

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
+import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const ANALYSIS = '/r/velkora/analysis/analysis_page?AnalysisPageMode=AnalysisPageMode.';
 
@@ -34,6 +35,7 @@ const account = (page: Page, mode: string, id: string) =>
 export const ANALYSIS_SWEEP: SweepRow[] = [
   {
     screen: 'AnalysisPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${ANALYSIS}fixed`,
     operations: [
       {
@@ -47,6 +49,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisSavingsPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${ANALYSIS}savings`,
     operations: [
       {
@@ -60,6 +63,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisSparePage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${ANALYSIS}spare`,
     operations: [
       {
@@ -73,6 +77,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisInsurePage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${ANALYSIS}insurance`,
     operations: [
       {
@@ -86,6 +91,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisFixedPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${ANALYSIS}fixed`,
     operations: [
       { path: 'financialData:fixedIncomeAnalyze', wrongKind: { fixedIncomeRate: '三十' } },
@@ -96,6 +102,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisExcessPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: `${ANALYSIS}excess`,
     operations: [
       { path: 'financialData:excessIncomeAnalysis', wrongKind: { excessIncomeAnalysisDTO: [] } },

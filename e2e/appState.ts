@@ -129,3 +129,11 @@ export async function backgroundAndBack(page: Page): Promise<void> {
     set('visible');
   });
 }
+
+/** Opens an address in the running app, as a link inside it would: a route pushed on its stack. */
+export async function pushInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    window.history.pushState(null, '', a);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}

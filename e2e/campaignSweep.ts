@@ -36,6 +36,8 @@ export const CAMPAIGN_SWEEP: SweepRow[] = [
   // The pop-ups: a failed or refused fetch shows nothing; the tab stays as it was.
   {
     screen: 'IndexPage: pop-ups',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('index-course-2'),
     address: '/r/velkora/home',
     operations: [{ path: 'index:getPopup', wrongKind: { indexPopupConfigDTO: '不是列表' } }],
     prepare: visitor('investorUser'),

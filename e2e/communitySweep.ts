@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
+import { touchDrag } from './person';
 
 function communityRows(): SweepRow[] {
   const tags = { path: 'community:getTagPaging', wrongKind: { tagDTO: '不是列表' } };
@@ -32,13 +33,15 @@ function communityRows(): SweepRow[] {
     open: (page: Page) => page.getByTestId('tab-1').click(),
     shown: (page: Page) => page.getByTestId('community-article-0'),
     reload: async (page: Page) => {
-      // Below the banner, whose pager keeps a mouse drag that starts on it.
+      // Once the last refresh's header has gone; below the banner, whose pager keeps a drag.
+      await page.waitForTimeout(800);
       const box = (await page.getByTestId('community-list-scroll').boundingBox())!;
-      const x = box.x + box.width / 2;
-      await page.mouse.move(x, box.y + 400);
-      await page.mouse.down();
-      for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(x, box.y + 400 + dy);
-      await page.mouse.up();
+      await touchDrag(
+        page,
+        { x: box.x + box.width / 2, y: box.y + 400 },
+        { x: box.x + box.width / 2, y: box.y + 400 + 220 },
+        { steps: 22 },
+      );
     },
   };
   return [
@@ -46,6 +49,8 @@ function communityRows(): SweepRow[] {
       screen: 'CommunityNewBasePage (topic groups)',
       ...tab,
       operations: [tags],
+      // The articles below the block stay.
+      stays: (page) => page.getByTestId('community-article-0'),
       expect: { ...loud, refusal: 'keeps' },
     },
     { screen: 'CommunityNewBasePage', ...tab, operations: [channels, articles], expect: loud },

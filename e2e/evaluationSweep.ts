@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 import { backgroundAndBack } from './appState';
 import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -42,6 +43,7 @@ function loggedIn(user: UserKey) {
 export const EVALUATION_SWEEP: SweepRow[] = [
   {
     screen: 'EvaluationPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: '/r/velkora/evaluation_page',
     operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
     loadTimeoutMs: 15_000,
@@ -52,6 +54,8 @@ export const EVALUATION_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AccountLifePage, the evaluation',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('account-life-main'),
     address: '/r/velkora/account_life_page',
     operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
     loadTimeoutMs: 15_000,
@@ -61,6 +65,8 @@ export const EVALUATION_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AccountLifePage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('account-life-main'),
     address: '/r/velkora/account_life_page',
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '顾问' } }],
     loadTimeoutMs: 15_000,

@@ -1,4 +1,4 @@
 import { sweepScreens } from './faultSweep';
-import { FAULT_SWEEP } from './faultSweep.table';
+import { LOAD_SWEEP } from './submitSweep';
 
-sweepScreens(FAULT_SWEEP);
+sweepScreens(LOAD_SWEEP);

@@ -2,6 +2,7 @@
  * The screens of the fault sweep and the operations each calls. Every screen adds its row here
  * (in its own block), with how it reacts to each kind of fault.
  */
+import type { Page } from '@playwright/test';
 import { skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
@@ -25,7 +26,7 @@ import { RESULTS_SWEEP } from './resultsSweep';
 import { REWARDS_SWEEP } from './rewardsSweep';
 import { STRATEGY_SWEEP } from './strategySweep';
 import { SOCIAL_SWEEP } from './socialSweep';
-import { tapAndType } from './person';
+import { swipeUntilVisible, tapAndType } from './person';
 
 const RECOMMEND_COLUMN = { path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } };
 
@@ -37,10 +38,23 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [RECOMMEND_COLUMN],
     prepare: skipGuide,
     shown: (page) => page.getByTestId('gallery-banner').getByTestId('banner-item-2'),
+    // The gallery builds every demo before its banners show.
+    loadTimeoutMs: 15_000,
     reload: (page) => page.getByTestId('gallery-banner-refresh').click(),
+    // Opened under the fault, the gallery's request view beside it shows the failure.
+    opened: {
+      refusal: 'errorView',
+      status500: 'errorView',
+      noAnswer: 'errorView',
+      notJson: 'errorView',
+      wrongKind: 'errorView',
+      dropped: 'errorView',
+    },
     typed: {
-      type: (page) =>
-        tapAndType(page.getByTestId('gallery-input-phone'), '13912345678', { clear: true }),
+      type: async (page) => {
+        await swipeUntilVisible(page, page.getByTestId('gallery-input-phone'));
+        await tapAndType(page.getByTestId('gallery-input-phone'), '13912345678', { clear: true });
+      },
       check: (page) => expect(page.getByTestId('gallery-input-phone')).toHaveValue('13912345678'),
     },
     expect: {
@@ -76,8 +90,12 @@ export const FAULT_SWEEP: SweepRow[] = [
     shown: (page) => page.getByTestId('gallery-submit'),
     reload: (page) => page.getByTestId('gallery-submit').click(),
     typed: {
-      type: (page) =>
-        tapAndType(page.getByTestId('gallery-request-note'), '给孩子的教育金', { clear: true }),
+      type: async (page) => {
+        await swipeUntilVisible(page, page.getByTestId('gallery-request-note'));
+        await tapAndType(page.getByTestId('gallery-request-note'), '给孩子的教育金', {
+          clear: true,
+        });
+      },
       check: (page) =>
         expect(page.getByTestId('gallery-request-note')).toHaveValue('给孩子的教育金'),
     },
@@ -100,6 +118,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   // the button alone.
   {
     screen: 'FOFProductDetailPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('fof-head'),
     address: '/r/velkora/fof_product_detail_page',
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'adviserUser'),
@@ -140,6 +160,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   // order list says what went wrong in a toast.
   {
     screen: 'MyOrderPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('order-row-large'),
     address: '/r/velkora/user/my_order',
     operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
@@ -154,6 +176,8 @@ export const FAULT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'MyAssetsPage',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('assets-card-broker'),
     address: '/r/velkora/user/my_assets',
     operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),

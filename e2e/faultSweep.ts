@@ -9,7 +9,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetBackend, test } from './fixtures';
 
-export const FAULT_KINDS = ['refusal', 'status500', 'noAnswer', 'notJson', 'wrongKind'] as const;
+export const FAULT_KINDS = [
+  'refusal',
+  'status500',
+  'noAnswer',
+  'notJson',
+  'wrongKind',
+  'dropped',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /**
@@ -23,6 +30,14 @@ export type FaultReaction = 'message' | 'errorView' | 'keeps';
 export function everyKind<R extends FaultReaction>(reaction: R): Record<FaultKind, R> {
   return Object.fromEntries(FAULT_KINDS.map((kind) => [kind, reaction])) as Record<FaultKind, R>;
 }
+
+/**
+ * A row's reactions by kind. A dropped connection reads as the client's failure text, as a body
+ * that is not JSON does: without its own entry it reacts as `notJson`.
+ */
+export type FaultReactions = Record<Exclude<FaultKind, 'dropped'>, FaultReaction> & {
+  dropped?: FaultReaction;
+};
 
 export interface SweepOperation {
   /** The operation as the backend registers it, e.g. "index:getRecommendColumn". */
@@ -52,8 +67,15 @@ export interface SweepRow {
   reload?: (page: Page) => Promise<void>;
   /** What a user types on the screen before the fault, and the check that it is still there. */
   typed?: { type: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
-  /** How the screen reacts to each kind of fault. */
-  expect: Record<FaultKind, FaultReaction>;
+  /** How the screen reacts to each kind of fault (in place, and opened under it unless `opened`). */
+  expect: FaultReactions;
+  /** How the screen reacts when it is opened under the fault, where that differs from `expect`. */
+  opened?: Partial<Record<FaultKind, FaultReaction>>;
+  /**
+   * What stays on a screen opened under a fault it keeps silent about (its other parts). A screen
+   * that shows nothing and says nothing has failed: a silent fresh open needs this.
+   */
+  stays?: (page: Page) => Locator;
   /**
    * The one text the screen shows for every failure that is not a refusal, where the screen has
    * its own text in place of the client's failure texts.
@@ -61,14 +83,27 @@ export interface SweepRow {
   failedText?: string;
   /** The page's clock is installed for every kind, so `reload` can move it on (a countdown). */
   clock?: boolean;
+  /**
+   * A fault of the screen itself, known and not mended yet: opened under a failing load it shows
+   * nothing and says nothing. Its silent fresh opens are expected to fail (and turn red once mended).
+   */
+  knownFault?: string;
+  /** How a user leaves the screen where the browser's back does nothing on it (its own back). */
+  leave?: (page: Page) => Promise<void>;
+  /** A successful `reload` leaves the screen (a sent form closes): typed values are not looked for then. */
+  leavesOnSuccess?: boolean;
 }
 
-const REFUSAL_MSG = '服务暂不可用，请稍后再试';
+/** The known fault of a screen whose failing first load leaves it empty and silent. */
+export const KNOWN_EMPTY_OPEN =
+  'a failing first load leaves the screen without its content and without a word';
+
+export const REFUSAL_MSG = '服务暂不可用，请稍后再试';
 /** The whole-call cut of the API client, plus a margin. */
-const NO_ANSWER_MS = 20_500;
+export const NO_ANSWER_MS = 20_500;
 
 /** The script of each kind and the text the user is to see for it. */
-function faultOf(
+export function faultOf(
   kind: FaultKind,
   op: SweepOperation,
   failedText?: string,
@@ -85,20 +120,37 @@ function faultOf(
       return failure({ rawBody: '<html>维护中</html>' }, '服务器异常');
     case 'wrongKind':
       return failure({ replace: op.wrongKind }, '服务器异常');
+    case 'dropped':
+      // The browser's fetch reports a dropped socket inside its own error.
+      return failure({ drop: true }, '服务器异常');
   }
 }
 
-async function control(baseURL: string, method: 'POST' | 'DELETE', body?: object): Promise<void> {
+export function reactionOf(row: SweepRow, kind: FaultKind, opened: boolean): FaultReaction {
+  const inPlace =
+    kind === 'dropped' ? (row.expect.dropped ?? row.expect.notJson) : row.expect[kind];
+  return opened ? (row.opened?.[kind] ?? inPlace) : inPlace;
+}
+
+/** Scripts a fault on the worker's backend (`body`), or clears every one (no body). */
+export async function control(baseURL: string, body?: object): Promise<void> {
   const res = await fetch(`${baseURL}/__test/faults`, {
-    method,
+    method: body === undefined ? 'DELETE' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`fault control refused: ${res.status} ${await res.text()}`);
 }
 
-const isCall = (url: string, op: SweepOperation) =>
-  new URL(url).pathname === `/velkora/app/v1/${op.path}`;
+export const isCall = (url: string, path: string) =>
+  new URL(url).pathname === `/velkora/app/v1/${path}`;
+
+/** The request's end as the browser sees it: a failure for a held or dropped one, else a reply. */
+export function endOf(page: Page, kind: FaultKind, path: string): Promise<unknown> {
+  return kind === 'noAnswer' || kind === 'dropped'
+    ? page.waitForEvent('requestfailed', (r) => isCall(r.url(), path))
+    : page.waitForResponse((r) => isCall(r.url(), path));
+}
 
 /** The browser's own line for a reply with an error status, which the fault itself causes. */
 const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
@@ -107,76 +159,189 @@ const STATUS_LINE = /Failed to load resource: the server responded with a status
  * or the home tab beneath it, sent again after the client's cut had passed.
  */
 const RELEASED_LINE = /Failed to load resource: the server responded with a status of 503/;
+/** The browser's own line for a connection dropped with no reply. */
+const DROPPED_LINE = /Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED))/;
 
-function dropLines(lines: string[], pattern: RegExp): void {
+/** Drops the browser's own lines that the fault of this kind causes: they are the fault, not the app. */
+export function dropFaultLines(lines: string[], kind: FaultKind): void {
+  const pattern =
+    kind === 'status500'
+      ? STATUS_LINE
+      : kind === 'noAnswer'
+        ? RELEASED_LINE
+        : kind === 'dropped'
+          ? DROPPED_LINE
+          : null;
+  if (!pattern) return;
   const kept = lines.filter((line) => !pattern.test(line));
   lines.splice(0, lines.length, ...kept);
 }
 
-/** Defines the journeys of the table's rows. */
+/** The kit's failure view's retry. */
+export const retryOf = (page: Page) => page.locator('[data-testid$="-failed-retry"]').first();
+
+/** Checks the reaction: the text, the error view, or silence with `kept` still on screen. */
+async function checkReaction(
+  page: Page,
+  reaction: FaultReaction,
+  text: string,
+  kept: Locator | undefined,
+): Promise<void> {
+  const textShown = page.getByText(text, { exact: false });
+  // Whatever the reaction, no loading dialog is left up.
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  if (reaction === 'message') {
+    await expect(textShown.first()).toBeVisible();
+  } else if (reaction === 'errorView') {
+    await expect(retryOf(page)).toBeVisible();
+    await expect(textShown.first()).toBeVisible();
+  } else {
+    // A few frames for the reply to do its worst; then no text, and nothing gone.
+    await page.waitForTimeout(300);
+    await expect(textShown).toHaveCount(0);
+    if (!kept) {
+      throw new Error(
+        'the screen was opened under the fault and says nothing: it shows nothing at all, ' +
+          'unless the row names what stays on it (stays)',
+      );
+    }
+    await expect(kept.first()).toBeVisible();
+  }
+}
+
+/**
+ * Waits until the screen has sent the operation (it loads it) or shows itself without sending it
+ * (the operation waits for the user's act): true in the second case.
+ */
+async function waitsForAct(page: Page, row: SweepRow, sent: () => boolean): Promise<boolean> {
+  const deadline = Date.now() + (row.loadTimeoutMs ?? 10_000);
+  while (Date.now() < deadline) {
+    if (sent()) return false;
+    if (await row.shown(page).first().isVisible()) return !sent();
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${row.screen}: neither sent its request nor showed itself`);
+}
+
+/** A row opened fresh under the fault. */
+async function openUnderFault(
+  page: Page,
+  baseURL: string,
+  row: SweepRow,
+  op: SweepOperation,
+  kind: FaultKind,
+): Promise<void> {
+  const { script, text } = faultOf(kind, op, row.failedText);
+  await control(baseURL, { path: op.path, ...script });
+  let sends = 0;
+  page.on('request', (r) => {
+    if (isCall(r.url(), op.path)) sends += 1;
+  });
+  const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
+  const ended = endOf(page, kind, op.path);
+  await page.goto(row.address);
+  await row.open?.(page);
+  // A submit is sent only by the user's act: the screen shows itself, is typed on, and sends.
+  const byAct = row.reload ? await waitsForAct(page, row, () => sends > 0) : false;
+  if (byAct) {
+    await row.typed?.type(page);
+    await row.reload!(page);
+  }
+  await sent;
+  if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
+  await ended;
+  if (!byAct) await row.typed?.type(page);
+
+  const reaction = reactionOf(row, kind, true);
+  await checkReaction(page, reaction, text, byAct ? row.shown(page) : row.stays?.(page));
+  await row.typed?.check(page);
+
+  // It keeps running: with the fault gone the screen loads again.
+  await control(baseURL);
+  if (byAct) {
+    await retrySends(page, row, op, row.reload!);
+  } else if (reaction === 'errorView' && !row.reload) {
+    // The failure view's own retry brings the screen back.
+    await retryOf(page).click();
+    await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
+  } else {
+    await page.reload();
+    await row.open?.(page);
+    await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
+  }
+}
+
+/** A row shown as usual, typed on, then reloaded in place under the fault. */
+async function reloadUnderFault(
+  page: Page,
+  baseURL: string,
+  row: SweepRow,
+  op: SweepOperation,
+  kind: FaultKind,
+  reload: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { script, text } = faultOf(kind, op, row.failedText);
+  await page.goto(row.address);
+  await row.open?.(page);
+  await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
+  await row.typed?.type(page);
+
+  await control(baseURL, { path: op.path, ...script });
+  const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
+  const ended = endOf(page, kind, op.path);
+  await reload(page);
+  await sent;
+  if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
+  await ended;
+
+  await checkReaction(page, reactionOf(row, kind, false), text, row.shown(page));
+  await row.typed?.check(page);
+
+  await control(baseURL);
+  await retrySends(page, row, op, reload);
+}
+
+/** With the fault gone, the act sends the operation again and the screen shows itself. */
+async function retrySends(
+  page: Page,
+  row: SweepRow,
+  op: SweepOperation,
+  reload: (page: Page) => Promise<void>,
+): Promise<void> {
+  const resent = page.waitForResponse((r) => isCall(r.url(), op.path));
+  await reload(page);
+  await resent;
+  await expect(row.shown(page)).toBeVisible();
+  if (!row.leavesOnSuccess) await row.typed?.check(page);
+}
+
+/** Defines the journeys of the table's rows: each opened under each fault, and reloaded under it. */
 export function sweepScreens(rows: readonly SweepRow[]): void {
   for (const row of rows) {
     test.describe(`fault sweep: ${row.screen}`, () => {
       for (const op of row.operations) {
         for (const kind of FAULT_KINDS) {
-          const reaction = row.expect[kind];
-          test(`${op.path}, ${kind}: ${reaction}`, async ({ page, baseURL, consoleErrors }) => {
-            await resetBackend(baseURL!);
-            if (kind === 'noAnswer' || row.clock) await page.clock.install();
-            await row.prepare?.(page);
-            const { script, text } = faultOf(kind, op, row.failedText);
-            if (row.reload) {
-              await page.goto(row.address);
-              await row.open?.(page);
-              await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
-              await row.typed?.type(page);
-            }
-
-            await control(baseURL!, 'POST', { path: op.path, ...script });
-            const sent = page.waitForRequest((r) => isCall(r.url(), op));
-            const ended =
-              kind === 'noAnswer'
-                ? page.waitForEvent('requestfailed', (r) => isCall(r.url(), op))
-                : page.waitForResponse((r) => isCall(r.url(), op));
-            if (row.reload) await row.reload(page);
-            else {
-              await page.goto(row.address);
-              await row.open?.(page);
-            }
-            await sent;
-            if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
-            await ended;
-            if (!row.reload) await row.typed?.type(page);
-
-            const textShown = page.getByText(text, { exact: false });
-            if (reaction === 'message') {
-              await expect(textShown.first()).toBeVisible();
-            } else if (reaction === 'errorView') {
-              await expect(page.locator('[data-testid$="-failed-retry"]').first()).toBeVisible();
-              await expect(textShown.first()).toBeVisible();
-            } else {
-              // A few frames for the reply to do its worst; then no text, and nothing gone.
-              await page.waitForTimeout(300);
-              await expect(textShown).toHaveCount(0);
-              if (row.reload) await expect(row.shown(page)).toBeVisible();
-            }
-            await row.typed?.check(page);
-
-            // It keeps running: with the fault gone the screen loads as usual.
-            await control(baseURL!, 'DELETE');
-            if (row.reload) {
-              await row.reload(page);
-              await expect(row.shown(page)).toBeVisible();
-              await row.typed?.check(page);
-            } else {
-              await page.reload();
-              await row.open?.(page);
-              await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
-            }
-            // The browser reports the scripted status itself; that line is the fault, not the app.
-            if (kind === 'status500') dropLines(consoleErrors, STATUS_LINE);
-            if (kind === 'noAnswer') dropLines(consoleErrors, RELEASED_LINE);
-          });
+          const modes = row.reload ? (['opened', 'in place'] as const) : (['opened'] as const);
+          for (const mode of modes) {
+            const reaction = reactionOf(row, kind, mode === 'opened');
+            test(`${op.path}, ${kind}, ${mode}: ${reaction}`, async ({
+              page,
+              baseURL,
+              consoleErrors,
+            }) => {
+              const silentOpen = mode === 'opened' && reaction === 'keeps' && !row.stays;
+              test.fail(silentOpen && row.knownFault !== undefined, row.knownFault);
+              await resetBackend(baseURL!);
+              if (kind === 'noAnswer' || row.clock) await page.clock.install();
+              await row.prepare?.(page);
+              try {
+                if (mode === 'opened') await openUnderFault(page, baseURL!, row, op, kind);
+                else await reloadUnderFault(page, baseURL!, row, op, kind, row.reload!);
+              } finally {
+                dropFaultLines(consoleErrors, kind);
+              }
+            });
+          }
         }
       }
     });

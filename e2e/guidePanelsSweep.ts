@@ -37,6 +37,8 @@ function visitor(user: UserKey) {
 export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   {
     screen: 'SpareMoneyView',
+    // The video picture stays without the questions.
+    stays: (page) => page.getByTestId('spare-video'),
     address: `${GUIDE}?GuidePageMode=GuidePageMode.spare`,
     operations: [{ path: 'material:guide', wrongKind: { newestMaterialQuestion: '不是列表' } }],
     prepare: visitor('householdUser'),
@@ -45,6 +47,8 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'InsuranceView',
+    // The case finder stays without the circle and its parameters.
+    stays: (page) => page.getByText('找案例'),
     address: `${GUIDE}?GuidePageMode=GuidePageMode.insurance`,
     operations: [
       { path: 'material:insuranceCirclePaging', wrongKind: { materialDTO: '不是列表' } },
@@ -60,6 +64,8 @@ export const GUIDE_PANELS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'CaseFinder',
+    // The finder's choices stay.
+    stays: (page) => page.getByText('找案例'),
     address: `${GUIDE}?GuidePageMode=GuidePageMode.insurance`,
     operations: [
       { path: 'userInsuranceCase/findVirtualInsuranceCase', wrongKind: { data: '不是列表' } },

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { KNOWN_EMPTY_OPEN, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
 const KEEPS = {
@@ -33,30 +33,57 @@ function visitor(user: UserKey) {
 export const GUIDE_SWEEP: SweepRow[] = [
   {
     screen: 'ManageMoneyGuidePage',
+    // The guide's panels stay when its figures fail.
+    stays: (page) => page.getByText('活钱理财问答'),
     address: '/r/velkora/manage_money/manage_money_guide_page',
     operations: [EVALUATION],
     prepare: visitor('householdUser'),
     shown: (page) => page.getByTestId('guide-figures'),
     expect: KEEPS,
   },
+  // The funds: nothing to show before them, so a failure says why, with a retry.
   {
     screen: 'ExcessSchemePage',
     address: '/r/velkora/manage_money/excess_scheme_page',
+    operations: [{ path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } }],
+    prepare: visitor('householdUser'),
+    shown: (page) => page.getByTestId('scheme-fund-1-amount').getByText('800.0元'),
+    expect: {
+      refusal: 'errorView',
+      status500: 'errorView',
+      noAnswer: 'errorView',
+      notJson: 'errorView',
+      wrongKind: 'errorView',
+    },
+  },
+  // The suggested amount: the funds stay, without it.
+  {
+    screen: 'ExcessSchemePage (amount)',
+    address: '/r/velkora/manage_money/excess_scheme_page',
     operations: [
-      { path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } },
       { path: 'financialData:excessIncomeAnalysis', wrongKind: { combinedFundMoney: '不是数字' } },
     ],
     prepare: visitor('householdUser'),
     shown: (page) => page.getByTestId('scheme-fund-1-amount').getByText('800.0元'),
+    stays: (page) => page.getByTestId('scheme-fund-1'),
+    expect: KEEPS,
+  },
+  // The page's picture comes with the evaluation: without it the page is bare.
+  {
+    screen: 'ManageMoneyIntroductionPage',
+    knownFault: KNOWN_EMPTY_OPEN,
+    address: '/r/velkora/manage_money/manage_money_introduction_page',
+    operations: [{ ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } }],
+    prepare: visitor('adviserUser'),
+    shown: (page) => page.getByTestId('introduction-image'),
     expect: KEEPS,
   },
   {
-    screen: 'ManageMoneyIntroductionPage',
+    screen: 'ManageMoneyIntroductionPage (adviser)',
+    // The picture and the bottom bar stay without the adviser.
+    stays: (page: Page) => page.getByTestId('introduction-image'),
     address: '/r/velkora/manage_money/manage_money_introduction_page',
-    operations: [
-      { ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } },
-      { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } },
-    ],
+    operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
     prepare: visitor('adviserUser'),
     shown: (page) => page.getByTestId('introduction-image'),
     expect: KEEPS,

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { skipGuide, skipIndexGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
+import { touchDrag } from './person';
 
 const ALL_KEEP = {
   refusal: 'keeps',
@@ -20,10 +21,7 @@ const ALL_KEEP = {
 
 /** Pulls the list down from the top of the header until it refreshes. */
 export async function pullHomeToRefresh(page: Page): Promise<void> {
-  await page.mouse.move(300, 30);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(300, 30 + dy);
-  await page.mouse.up();
+  await touchDrag(page, { x: 300, y: 30 }, { x: 300, y: 30 + 220 }, { steps: 22 });
 }
 
 function visitor(user?: UserKey) {
@@ -41,6 +39,8 @@ const home = {
   shown: (page: Page) => page.getByTestId('index-course-2'),
   // The courses come after the version check, behind the tab's own chunk.
   loadTimeoutMs: 15_000,
+  // Opened under a fault the tab keeps its header with the evaluation chip and the allocation card.
+  stays: (page: Page) => page.getByTestId('index-header'),
 };
 
 export const HOME_SWEEP: SweepRow[] = [
@@ -87,6 +87,26 @@ export const HOME_SWEEP: SweepRow[] = [
       { path: 'acs:getWaitGetAcsResult', wrongKind: { acsResultDTO: '不是方案' } },
     ],
     prepare: visitor('adviserUser'),
+    expect: ALL_KEEP,
+  },
+  // The shell's start-up real-name record and the tab's banners: the courses stay, nothing said.
+  {
+    ...home,
+    reload: undefined,
+    screen: 'HomePage: the real-name record at start',
+    operations: [{ path: 'getPersonVerifyInfo', wrongKind: { realNameAuthDTO: '不是对象' } }],
+    prepare: visitor('householdUser'),
+    stays: (page: Page) => page.getByTestId('index-course-2'),
+    expect: ALL_KEEP,
+  },
+  {
+    ...home,
+    reload: undefined,
+    screen: 'IndexPage: banners',
+    operations: [{ path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } }],
+    prepare: visitor(),
+    shown: (page: Page) => page.getByTestId('index-banner').getByTestId('banner-item-0'),
+    stays: (page: Page) => page.getByTestId('index-course-2'),
     expect: ALL_KEEP,
   },
 ];

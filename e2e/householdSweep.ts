@@ -66,6 +66,9 @@ function householdFinanceRows(): SweepRow[] {
     },
     {
       screen: 'FinanceInformationSupPage (adviser, questionnaire flag)',
+      // Its other parts stay on a silent failure.
+      stays: (page: Page) =>
+        page.getByTestId('route-FinanceInformationSupPage').getByTestId('total-income'),
       address,
       operations: [
         { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: 7 } },
@@ -160,6 +163,9 @@ function familyInsuranceRows(): SweepRow[] {
     // The adviser's refusal has its own text (a journey checks it); failures reach the log only.
     {
       screen: 'InsureInformationSupPage (adviser)',
+      // Its other parts stay on a silent failure.
+      stays: (page: Page) =>
+        page.getByTestId('route-InsureInformationSupPage').getByTestId('member-section'),
       address,
       operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: 7 } }],
       prepare,

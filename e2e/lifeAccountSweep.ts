@@ -89,6 +89,8 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AccountLifeDetailPage, the evaluation',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('life-card-4'),
     address: DETAIL,
     operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
     prepare: loggedIn('householdUser'),
@@ -98,6 +100,8 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AccountLifeDetailPage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('life-bar-strategy'),
     address: DETAIL,
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '顾问' } }],
     prepare: loggedIn('adviserUser'),
@@ -111,6 +115,16 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
     prepare: loggedIn('householdUser'),
     shown: card,
     reload: (page) => page.getByTestId('life-card-0-line-0-tap').click(),
+    // The page's own fetch of the address on opening says nothing; the cards stay.
+    opened: {
+      refusal: 'keeps',
+      status500: 'keeps',
+      noAnswer: 'keeps',
+      notJson: 'keeps',
+      wrongKind: 'keeps',
+      dropped: 'keeps',
+    },
+    stays: card,
     expect: ALL_MESSAGE,
   },
   {
@@ -169,6 +183,8 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AssetCollectionListPage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('collection-record-0'),
     address: '/r/velkora/asset_collection_list_page',
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '顾问' } }],
     prepare: loggedIn('adviserUser'),

@@ -11,8 +11,8 @@ import { callApp, skipGuide } from './appState';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
-import { thisWorkerPort } from './ports';
 import { tapAndType } from './person';
+import { thisWorkerPort } from './ports';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -52,8 +52,13 @@ export function typed(...fields: ReturnType<typeof field>[]): NonNullable<SweepR
 
 /** A tap on the countdown button once any countdown of an earlier tap has run out. */
 export async function tapCountDown(page: Page, testId: string): Promise<void> {
-  await page.clock.fastForward(61_000);
-  await page.getByTestId(testId).click();
+  // The countdown arms each second's tick after the last one has shown: a second at a time.
+  const button = page.getByTestId(testId);
+  for (let s = 0; s < 62 && /\d+\s*s/.test((await button.textContent()) ?? ''); s += 1) {
+    await page.clock.runFor(1_000);
+  }
+  await expect(button).not.toHaveText(/\d+\s*s/);
+  await button.click();
 }
 
 /** A new WeChat user (without a phone) signed in on the worker's backend, stored before the start. */
@@ -189,7 +194,7 @@ export const LOGIN_SWEEP: SweepRow[] = [
     prepare: storeNewWechatUser,
     failedText: '网络异常，请稍后再试',
     shown: (page) => page.getByTestId('mobile-bind-confirm'),
-    reload: (page) => page.getByTestId('mobile-bind-confirm').click(),
+    reload: (page) => tapAfterGuard(page, 'mobile-bind-confirm'),
     // A number bound to another user: refused once the fault is gone.
     typed: typed(field('mobile-bind-phone', '13800000002'), field('mobile-bind-code', '246810')),
     expect: ALL_MESSAGE,

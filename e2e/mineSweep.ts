@@ -88,6 +88,8 @@ export const MINE_SWEEP: SweepRow[] = [
   },
   {
     screen: 'MinePage red point',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('mine-total-0').getByText('¥748600.0'),
     address: '/',
     operations: [
       { path: 'userInsuranceCase/isShowInsuranceCaseRedPoint', wrongKind: { show: '是' } },
@@ -100,6 +102,8 @@ export const MINE_SWEEP: SweepRow[] = [
   },
   {
     screen: 'MinePage orders',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('mine-total-0').getByText('¥748600.0'),
     address: '/',
     operations: [
       {

@@ -107,6 +107,8 @@ export const PLANS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'FinancialPlanDetailPage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('plan-note').getByText('6.5%', { exact: false }),
     address: NEW_TRAVEL,
     operations: [ADVISER],
     prepare: loggedIn('adviserUser'),
@@ -131,6 +133,8 @@ export const PLANS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'FinancialPlanBannerDetailPage, the adviser',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('plan-banner-detail-picture'),
     address: '/r/velkora/analysis/financial_plan_banner_detail_page',
     operations: [ADVISER],
     prepare: loggedIn('adviserUser'),

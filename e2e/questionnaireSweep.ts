@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
+import { leaveByOwnBack } from './resultsSweep';
 
 const QUESTION_PAGE_A =
   '/r/velkora/deploy_quesion_page?stepToLast=false&mode=A&userEvaluationResultCode=';
@@ -30,6 +31,8 @@ async function saveStageA(page: Page): Promise<void> {
 export const QUESTIONNAIRE_SWEEP: SweepRow[] = [
   {
     screen: 'DeployQuesionPage (questions)',
+    // The browser's back does nothing here: the page's own back, then "确认放弃".
+    leave: leaveByOwnBack('deploy-back'),
     address: QUESTION_PAGE_A,
     operations: [
       {
@@ -49,6 +52,8 @@ export const QUESTIONNAIRE_SWEEP: SweepRow[] = [
   },
   {
     screen: 'DeployQuesionPage (stage save)',
+    // The browser's back does nothing here: the page's own back, then "确认放弃".
+    leave: leaveByOwnBack('deploy-back'),
     address: QUESTION_PAGE_A,
     operations: [
       {

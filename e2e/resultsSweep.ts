@@ -1,11 +1,11 @@
 /**
- * The questionnaire results' rows of the fault sweep: the stage pages load silently (a refused or
- * failed load leaves the page without content and says nothing); the final page shows the failure
- * view without its result and keeps silent about its adviser; the adviser booking says why in a
- * toast.
+ * The questionnaire results' rows of the fault sweep: the stage pages and the final page show a
+ * failed result load with a retry; the final page keeps silent about its adviser; the adviser
+ * booking says why in a toast.
  */
 import type { Page } from '@playwright/test';
 
+import { pushInApp, skipIndexGuide } from './appState';
 import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
@@ -23,6 +23,15 @@ const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '
 const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
 
 const ERROR_VIEW = everyKind('errorView');
+
+// Nothing to show before the result: a failure says why, with a retry.
+const FAILED_VIEW = {
+  refusal: 'errorView',
+  status500: 'errorView',
+  noAnswer: 'errorView',
+  notJson: 'errorView',
+  wrongKind: 'errorView',
+} as const;
 
 const SILENT = {
   refusal: 'keeps',
@@ -90,22 +99,35 @@ async function adviserWithGuideSeen(page: Page): Promise<void> {
   });
 }
 
+/** The page's own back button, then "确认放弃" where the leave dialog asks. */
+export function leaveByOwnBack(testId: string) {
+  return async (page: Page): Promise<void> => {
+    await page.getByTestId(testId).click();
+    const leave = page.getByTestId('deploy-back-leave');
+    if (await leave.isVisible()) await leave.click();
+  };
+}
+
 export const RESULTS_SWEEP: SweepRow[] = [
   {
     screen: 'ResultFirstDeployPage',
+    // The browser's back does nothing here: the page's own back, then "确认放弃".
+    leave: leaveByOwnBack('result-back'),
     address: `/r/velkora/result_first_asset_deploy_page?userEvaluationResultCode=${CODE}`,
     operations: [DETAIL],
     prepare: saveEvaluation,
     shown: (page) => page.getByTestId('result-block'),
-    expect: SILENT,
+    expect: FAILED_VIEW,
   },
   {
     screen: 'ResultNextDeployPage',
+    // The browser's back does nothing here: the page's own back, then "确认放弃".
+    leave: leaveByOwnBack('result-back'),
     address: `/r/velkora/result_next_asset_deploy_page?userEvaluationResultCode=${CODE}&stage=C`,
     operations: [DETAIL],
     prepare: saveEvaluation,
     shown: (page) => page.getByTestId('result-block'),
-    expect: SILENT,
+    expect: FAILED_VIEW,
   },
   {
     // Without its result the page has nothing to show but the failure view.
@@ -115,7 +137,7 @@ export const RESULTS_SWEEP: SweepRow[] = [
     prepare: adviserWithGuideSeen,
     // The adviser button stands in the bar, which comes with the body.
     shown: (page) => page.getByTestId('allocation-adviser'),
-    expect: ERROR_VIEW,
+    expect: FAILED_VIEW,
   },
   {
     screen: 'ResultAssetDeployPage (adviser)',
@@ -123,6 +145,26 @@ export const RESULTS_SWEEP: SweepRow[] = [
     operations: [ADVISER],
     prepare: adviserWithGuideSeen,
     shown: (page) => page.getByTestId('allocation-adviser'),
+    // The result stays without the adviser.
+    stays: (page) => page.getByTestId('allocation-list'),
+    expect: SILENT,
+  },
+  // Opened over the home tab, it has the tab ask for the evaluation flags again, silently.
+  {
+    screen: 'ResultAssetDeployPage (evaluation flags)',
+    address: '/r/velkora/home',
+    operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
+    prepare: async (page) => {
+      await skipIndexGuide(page);
+      await adviserWithGuideSeen(page);
+    },
+    open: async (page) => {
+      await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+      await pushInApp(page, '/r/velkora/result_asset_deploy_page');
+      await expect(page.getByTestId('result-asset-page')).toBeVisible();
+    },
+    shown: (page) => page.getByTestId('allocation-adviser'),
+    stays: (page) => page.getByTestId('allocation-adviser'),
     expect: SILENT,
   },
   {

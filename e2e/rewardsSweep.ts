@@ -75,6 +75,8 @@ export const REWARDS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'MyPromotionPage (banner)',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) => page.getByTestId('promotion-total-register').getByText('3人'),
     address: PROMOTION,
     operations: [{ path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } }],
     prepare: householdUser,
@@ -87,6 +89,25 @@ export const REWARDS_SWEEP: SweepRow[] = [
     operations: [INFO],
     prepare: householdUser,
     shown: (page) => page.getByTestId('promotion-cashable').getByText('128.5'),
+    typed: amountTyped,
+    failedText: REWARDS_FAILED,
+    expect: ALL_MESSAGE,
+  },
+  // The withdrawal's submit: a refusal says its msg, a failure the page's one text; the amount stays.
+  {
+    screen: 'PromotionBalance (withdrawal)',
+    address: '/r/velkora/user/promotion_withdraw_deposit_page',
+    operations: [{ path: 'spread:withdraw', wrongKind: { responseHeader: { code: 0, msg: 5 } } }],
+    prepare: householdUser,
+    // The cashable amount falls with each withdrawal that goes through.
+    shown: (page) => page.getByTestId('promotion-cashable'),
+    reload: async (page) => {
+      // What the last withdrawal left open goes first; then past the button's tap guard.
+      const done = page.getByTestId('dialog-confirm');
+      if ((await done.count()) > 0) await done.click();
+      await page.waitForTimeout(250);
+      await page.getByTestId('promotion-balance-submit').click();
+    },
     typed: amountTyped,
     failedText: REWARDS_FAILED,
     expect: ALL_MESSAGE,

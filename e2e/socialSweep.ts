@@ -8,8 +8,9 @@ import type { Page } from '@playwright/test';
 
 import { callApp, R } from './appState';
 import type { SweepRow } from './faultSweep';
+import { expect } from './fixtures';
 import { storeLoginOf } from './login';
-import { tapAndType } from './person';
+import { tapAndType, touchDrag } from './person';
 
 const loud = {
   refusal: 'message',
@@ -37,12 +38,12 @@ async function pull(page: Page, testID: string, from: string, distance = 220): P
   });
   await page.waitForTimeout(700);
   const box = (await page.getByTestId(from).boundingBox())!;
-  const x = box.x + 20;
-  const y = box.y + 8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 10; step <= distance; step += 10) await page.mouse.move(x, y + step);
-  await page.mouse.up();
+  await touchDrag(
+    page,
+    { x: box.x + 20, y: box.y + 8 },
+    { x: box.x + 20, y: box.y + 8 + distance },
+    { steps: 22 },
+  );
 }
 
 const as = (user: 'householdUser' | 'investorUser') => (page: Page) => storeLoginOf(page, user);
@@ -71,6 +72,8 @@ function socialRows(): SweepRow[] {
     },
     {
       screen: 'MineHomePage (record)',
+      // Its other parts stay on a silent failure.
+      stays: (page: Page) => page.getByTestId('mine-home-row-0'),
       ...home,
       operations: [{ path: 'ucenter/getHomePageInfo', wrongKind: { dynamicNum: '不是数' } }],
       expect: silent,
@@ -117,7 +120,14 @@ function socialRows(): SweepRow[] {
       address: '/r/velkora/user/edit_info',
       prepare: as('investorUser'),
       shown: (page) => page.getByTestId('edit-info-risk'),
-      operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
+      operations: [
+        { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } },
+        // The page refreshes the stored profile and the real-name record silently.
+        { path: 'refreshUserInfo', wrongKind: { appUserInfo: '不是对象' } },
+        { path: 'getPersonVerifyInfo', wrongKind: { realNameAuthDTO: '不是对象' } },
+      ],
+      // What the stored login says stays on the page.
+      stays: (page) => page.getByTestId('edit-info-risk'),
       expect: silent,
     },
     {
@@ -127,10 +137,12 @@ function socialRows(): SweepRow[] {
       prepare: as('householdUser'),
       open: (page) => page.getByText('意见反馈').click(),
       shown: (page) => page.locator(':text("意见反馈"):visible').first(),
-      reload: async (page) => {
-        await tapAndType(page.getByTestId('advice-input'), '按钮点不动', { clear: true });
-        await page.getByTestId('advice-submit').click();
+      typed: {
+        type: (page) => tapAndType(page.getByTestId('advice-input'), '按钮点不动', { clear: true }),
+        check: (page) => expect(page.getByTestId('advice-input')).toHaveValue('按钮点不动'),
       },
+      reload: (page) => page.getByTestId('advice-submit').click(),
+      leavesOnSuccess: true,
       operations: [{ path: 'ucenter/submitFeedback', wrongKind: { responseHeader: '不是对象' } }],
       failedText: '提交失败',
       expect: { ...loud, refusal: 'keeps' },

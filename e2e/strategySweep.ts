@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const LATEST_ACS = { path: 'acs:getLatestAcsResult', wrongKind: { acsResultDTO: '不是对象' } };
 const ANALYZE = {
@@ -61,6 +62,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
     // newUser has no result and no spare-money data: a fault on either step only changes where
     // the dispatcher goes, never what it says.
     screen: 'SplashWebPushPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: '/r/velkora/splash_web_push',
     operations: [LATEST_ACS, ANALYZE],
     prepare: as('newUser'),
@@ -75,6 +77,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   },
   {
     screen: 'SplashStrategyPage',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: '/r/velkora/splash_strategy_page',
     operations: [LATEST_ACS],
     prepare: as('householdUser'),
@@ -83,6 +86,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   },
   {
     screen: 'SplashStrategyPage (evaluation)',
+    knownFault: KNOWN_EMPTY_OPEN,
     address: '/r/velkora/splash_strategy_page',
     operations: [LATEST_EVALUATION],
     prepare: as('newUser'),
@@ -116,6 +120,9 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   },
   {
     screen: 'StrategyPage (adviser)',
+    // Its other parts stay on a silent failure.
+    stays: (page: Page) =>
+      page.getByTestId('route-StrategyPage').or(page.getByText('立即进入方案详情')).last(),
     address: '/r/velkora/splash_strategy_page',
     operations: [ADVISER],
     prepare: as('adviserUser'),

@@ -5,6 +5,7 @@
  */
 import { join } from 'node:path';
 
+import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
@@ -111,6 +112,11 @@ async function withReplacedKeys(
   return new Response(stringifyJson({ ...body, ...replace }), { status: res.status, headers });
 }
 
+/** Destroys the request's socket (the server runs on Node's HTTP server, or in tests on none). */
+function dropConnection(c: Context): void {
+  (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
+}
+
 /** Plays a script; null when it only delayed and the request goes on as usual. */
 async function playFault(
   c: Context,
@@ -125,6 +131,10 @@ async function playFault(
   }
   if (script.hang) {
     await faults.wait(undefined, signal);
+    return c.body(null, 503);
+  }
+  if (script.drop) {
+    dropConnection(c);
     return c.body(null, 503);
   }
   if (script.status === undefined && script.rawBody === undefined && script.code === undefined) {

@@ -1,6 +1,6 @@
 /**
- * Scripted faults for tests, per request path: a status, a delay, no answer at all, a body that is
- * not JSON, or an envelope with a given code. Only a server in test mode plays them.
+ * Scripted faults for tests, per request path: a status, a delay, no answer at all, a dropped
+ * connection, a body that is not JSON, or an envelope with a given code. Only a server in test mode plays them.
  */
 
 export interface FaultScript {
@@ -8,6 +8,8 @@ export interface FaultScript {
   delayMs?: number;
   /** Never answer (until the client gives up or the server resets or closes). */
   hang?: boolean;
+  /** Drop the connection: the socket is destroyed with no reply at all. */
+  drop?: boolean;
   /** HTTP status of the answer (200 when only a body or a code is given). */
   status?: number;
   /** This text as the body, e.g. something that is not JSON. */
@@ -33,6 +35,7 @@ export interface ScriptedFault extends FaultScript {
 const FIELDS: Record<keyof FaultScript, string> = {
   delayMs: 'number',
   hang: 'boolean',
+  drop: 'boolean',
   status: 'number',
   rawBody: 'string',
   contentType: 'string',

@@ -117,6 +117,12 @@ describe('scripted faults over HTTP', () => {
     expect((await call(`${API}ucenter/getMyFocusList`)).status).toBe(200);
   });
 
+  it('drops the connection with no reply, and keeps serving afterwards', async () => {
+    await server.controls.fault('ucenter/getMyFocusList', { drop: true, once: true });
+    await expect(call(`${API}ucenter/getMyFocusList`)).rejects.toThrow();
+    expect((await call(`${API}ucenter/getMyFocusList`)).status).toBe(200);
+  });
+
   it('lets a hanging request go on reset', async () => {
     await server.controls.fault('attestation', { hang: true });
     const pending = call(`${API}attestation`);

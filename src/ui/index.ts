@@ -45,10 +45,7 @@ export {
   type TextInputFormatter,
   type TextSelection,
 } from './input/inputFilters';
-export {
-  DecimalTextInputFormatter,
-  NumberLimitingInputFormatter,
-} from './input/numberFormatters';
+export { DecimalTextInputFormatter, NumberLimitingInputFormatter } from './input/numberFormatters';
 export { LoadingAnimation, LoadingPage, LOADING_ASSET } from './loading/LoadingAnimation';
 export {
   LoadingStatus,
@@ -101,7 +98,13 @@ export {
   type RequestStatus,
   type ShowAs,
 } from './request/useRequest';
-export { RequestFailedView, RequestView, type RequestViewProps } from './request/RequestView';
+export {
+  failedBeforeLoading,
+  FirstLoadFailed,
+  RequestFailedView,
+  RequestView,
+  type RequestViewProps,
+} from './request/RequestView';
 export {
   usePagedList,
   type Page,

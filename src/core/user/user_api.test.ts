@@ -101,6 +101,13 @@ describe('getPersonVerifyInfo', () => {
     expect(await getPersonVerifyInfo()).toBeNull();
     expect(await Tools.getPersonVerfy()).toBeNull();
   });
+  it('a refusal throws and leaves the stored record as it was', async () => {
+    await storeLogin(loginResponseOf('householdUser', server.url));
+    const record = await getPersonVerifyInfo();
+    await server.controls.fault('getPersonVerifyInfo', { code: 5001, msg: '服务暂不可用' });
+    await expect(getPersonVerifyInfo()).rejects.toMatchObject({ msg: '服务暂不可用' });
+    expect((await Tools.getPersonVerfy())?.idCardNo).toBe(record?.idCardNo);
+  });
   it('callers asking while a fetch is under way share it; a later call fetches again', async () => {
     await storeLogin(loginResponseOf('householdUser', server.url));
     const sent = () => server.server.state.requests.filter((r) => r.path === 'getPersonVerifyInfo');

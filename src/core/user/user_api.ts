@@ -5,6 +5,7 @@
 import { isNotificationPermissionGranted } from '#/core/analytics/notificationPermission';
 import { Sensors } from '#/core/analytics/Sensors';
 import { Api } from '#/core/api/Api';
+import { callApi } from '#/core/api/callApi';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
 import { getIsAuthStatus, storedSessionId } from '#/core/loginState';
@@ -101,8 +102,8 @@ export function getPersonVerifyInfo(): Promise<RealNameAuthDTO | null> {
 }
 
 async function fetchPersonVerifyInfo(): Promise<RealNameAuthDTO | null> {
-  const reply = await Api.getInstance().getData({ method: PERSON_VERIFY_INFO_PATH, data: {} });
-  const info = PersonVerifyInfo.fromJson(reply);
+  // A refusal says nothing of the record (it throws): only a reply without one clears the stored.
+  const info = await callApi(PERSON_VERIFY_INFO_PATH, {}, PersonVerifyInfo);
   if (info.realNameAuthDTO === undefined) {
     void conf.setPersonVerfyInfo(null);
     return null;

@@ -16,6 +16,8 @@ import {
   Sep,
   useArgb,
   useIsDark,
+  failedBeforeLoading,
+  FirstLoadFailed,
   useRequest,
   useRpx,
   useScreenWidth,
@@ -70,6 +72,13 @@ export default function ExcessSchemePage() {
                 <View testID="scheme-loading" style={styles.loading}>
                   <LoadingAnimation />
                 </View>
+              ) : failedBeforeLoading(funds) ? (
+                // A failure is not "敬请期待": it says why, with a retry.
+                <FirstLoadFailed
+                  request={funds}
+                  height={SCHEME_LOADING_HEIGHT}
+                  testID="scheme-failed"
+                />
               ) : (
                 <SchemeBlock funds={funds.data ? schemeFunds(funds.data) : []} amount={amount} />
               )}

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useScreenWidth, ZqImage } from '#/ui';
+import { Asset, FirstLoadFailed, useScreenWidth, ZqImage } from '#/ui';
 
 import { BackDialog } from './DeployCommonView';
 import { RESULT_GRADIENT } from './deployStyle';
@@ -59,7 +59,9 @@ export function ResultFirstDeployPage({ params }: ZqStatefulWidgetPage) {
                 <Asset name={GLOW_IMAGE} fit="cover" style={styles.fill} />
               </View>
             </View>
-          ) : null}
+          ) : (
+            <FirstLoadFailed request={frame.result} height={300} testID="result-failed" />
+          )}
         </ScrollView>
         {frame.viewOnly ? null : <ContinueButton bottom={20} onTap={frame.onContinue} />}
       </LinearGradient>

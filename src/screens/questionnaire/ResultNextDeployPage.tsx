@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Log } from '#/core/log/Log';
 import { appFlags } from '#/core/router/appFlags';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
+import { Asset, FirstLoadFailed, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
 
 import { BackDialog, FACE_ANIMATION, FACE_STILL } from './DeployCommonView';
 import { RESULT_GRADIENT, WHITE_70 } from './deployStyle';
@@ -69,7 +69,9 @@ export function ResultNextDeployPage({ params }: ZqStatefulWidgetPage) {
               {/* Room for the continue button below the last suggestion. */}
               <View style={{ height: 120 }} />
             </View>
-          ) : null}
+          ) : (
+            <FirstLoadFailed request={frame.result} height={300} testID="result-failed" />
+          )}
         </ScrollView>
         {frame.viewOnly ? null : <ContinueButton bottom={40} onTap={frame.onContinue} />}
       </LinearGradient>

@@ -1,7 +1,6 @@
 /**
  * What the stage result pages share: the code and the view-only switch read once, the result
- * loaded once after the first frame (a refusal or failure leaves the page without content and
- * says nothing), back refused, the leave overlay, and the continue that closes the page and
+ * loaded once after the first frame (a refusal or failure shows why, with a retry), back refused, the leave overlay, and the continue that closes the page and
  * opens the next stage's questions with the code.
  */
 import { useRef, useState } from 'react';

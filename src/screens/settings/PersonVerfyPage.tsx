@@ -1,8 +1,8 @@
 /**
  * `PersonVerfyPage` (`person_verfy_page`): the user's real-name record, read only. The stored
  * record is shown without a request; only when none is stored is it fetched (and stored). Until a
- * record is held, and when there is none, every row reads "暂无信息"; a failed fetch is logged and
- * changes nothing.
+ * record is held, and when there is none, every row reads "暂无信息". A fetch that fails while no
+ * record is held shows why, with a retry, rather than rows that read as "no record".
  */
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,14 @@ import { Log } from '#/core/log/Log';
 import { getPersonVerifyInfo } from '#/core/user';
 import { Tools } from '#/core/user/Tools';
 import type { RealNameAuthDTO } from '#/data/records/login';
-import { SettingCell, useArgb, useRequest, ZqBar } from '#/ui';
+import {
+  failedBeforeLoading,
+  FirstLoadFailed,
+  SettingCell,
+  useArgb,
+  useRequest,
+  ZqBar,
+} from '#/ui';
 
 export const NO_INFO_TEXT = '暂无信息';
 
@@ -48,16 +55,20 @@ export default function PersonVerfyPage() {
     <View testID="person-verify-page" style={{ flex: 1, backgroundColor: argb.background.css }}>
       <ZqBar title="个人实名认证" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
-        <ScrollView style={{ flex: 1 }}>
-          {ROWS.map(({ key, title }) => (
-            <SettingCell
-              key={key}
-              testID={`person-verify-${key}`}
-              title={title}
-              rightText={held === null ? NO_INFO_TEXT : (held[key] ?? '')}
-            />
-          ))}
-        </ScrollView>
+        {failedBeforeLoading(record) ? (
+          <FirstLoadFailed request={record} testID="person-verify-failed" />
+        ) : (
+          <ScrollView style={{ flex: 1 }}>
+            {ROWS.map(({ key, title }) => (
+              <SettingCell
+                key={key}
+                testID={`person-verify-${key}`}
+                title={title}
+                rightText={held === null ? NO_INFO_TEXT : (held[key] ?? '')}
+              />
+            ))}
+          </ScrollView>
+        )}
       </SafeAreaView>
     </View>
   );

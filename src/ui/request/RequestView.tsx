@@ -54,6 +54,37 @@ export function RequestFailedView({
   );
 }
 
+/** true when the request ended refused or failed before it ever loaded a record. */
+export function failedBeforeLoading(request: Pick<Request<unknown>, 'data' | 'status'>): boolean {
+  return (
+    request.data === undefined && (request.status === 'refused' || request.status === 'failed')
+  );
+}
+
+/**
+ * For a screen that shows its own frame around a request: the failure text with its retry while
+ * nothing has loaded and the request ended refused or failed; nothing otherwise.
+ */
+export function FirstLoadFailed<T>({
+  request,
+  height,
+  testID,
+}: {
+  request: Request<T>;
+  height?: number;
+  testID?: string;
+}) {
+  if (!failedBeforeLoading(request)) return null;
+  return (
+    <RequestFailedView
+      testID={testID}
+      msg={request.msg ?? ''}
+      onRetry={() => void request.reload()}
+      height={height}
+    />
+  );
+}
+
 /**
  * The states of one request in the look of the kit: the loading animation while nothing is
  * loaded yet, the empty view, the failure (or refusal) text with retry when nothing is loaded
@@ -75,7 +106,7 @@ export function RequestView<T>({
   const { status, data, empty: loadedEmpty, msg, reload } = request;
   // Nothing loaded yet: a refusal or a failure is never shown as "nothing there", whether or not
   // a toast said it too.
-  if (data === undefined && (status === 'refused' || status === 'failed')) {
+  if (failedBeforeLoading(request)) {
     return (
       <RequestFailedView
         msg={msg ?? ''}

@@ -1,0 +1,3 @@
+import { sweepLateReplies } from './lateReplySweep';
+
+sweepLateReplies();
