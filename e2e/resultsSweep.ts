@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { pushInApp, skipIndexGuide } from './appState';
-import { everyKind, type SweepRow } from './faultSweep';
+import type { SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
@@ -21,8 +21,6 @@ const LATEST = {
 };
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
-
-const ERROR_VIEW = everyKind('errorView');
 
 // Nothing to show before the result: a failure says why, with a retry.
 const FAILED_VIEW = {
