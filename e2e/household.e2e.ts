@@ -62,7 +62,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await openFinance(page, 'householdUser');
     const title = screen(page).getByTestId('blue-bar-title');
     await expect(title).toHaveText('完善财务数据');
-    expect(await textContrast(page, title)).toBeGreaterThanOrEqual(3);
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await textContrast(page, title)).toBeGreaterThanOrEqual(4.5);
   });
 }
 
