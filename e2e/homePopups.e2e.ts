@@ -136,12 +136,10 @@ test('an empty createTime never shows; the privilege dialog counts, congratulate
   await expect(page.getByTestId('privilege-dialog')).toHaveCount(0);
 });
 
-test('the congratulation in dark: the pixels of its picture are darkened, nothing around them', async ({
-  page,
-  baseURL,
-}) => {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await servePopups(baseURL!, 'newUser', [
+/** The congratulation of the privilege pop-up, opened from the home in the given theme. */
+async function openCongratulation(page: Page, baseURL: string, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  await servePopups(baseURL, 'newUser', [
     { activityType: 'PCAT_PLATFORM_OPERATION', createTime: 'op-1', currentNum: 41 },
   ]);
   await page.clock.install();
@@ -150,35 +148,33 @@ test('the congratulation in dark: the pixels of its picture are darkened, nothin
     .getByTestId('privilege-dialog-picture')
     .click({ position: { x: 40, y: 40 }, timeout: 15_000 });
   await page.getByTestId('investor-agreement-close').click();
-  const finish = page.getByTestId('privilege-finish-picture');
-  await expect(finish).toBeVisible();
+  await expect(page.getByTestId('privilege-finish-picture')).toBeVisible();
+}
+
+test('the congratulation in dark: the pixels of its picture are darkened, nothing around them', async ({
+  page,
+  baseURL,
+}) => {
+  await openCongratulation(page, baseURL!, 'dark');
   await expect(page.getByTestId('privilege-finish-image')).toHaveCSS(
     'filter',
     /brightness\(0\.69\d*\)/,
   );
-  const veils = await finish.evaluate(
-    (el) =>
-      [...el.querySelectorAll('*')].filter(
-        (e) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0.3)',
-      ).length,
-  );
+  const veils = await page
+    .getByTestId('privilege-finish-picture')
+    .evaluate(
+      (el) =>
+        [...el.querySelectorAll('*')].filter(
+          (e) => getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0.3)',
+        ).length,
+    );
   expect(veils).toBe(0);
 });
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the congratulation's place reads on its picture (${scheme})`, async ({ page, baseURL }) => {
-    await page.emulateMedia({ colorScheme: scheme });
-    await servePopups(baseURL!, 'newUser', [
-      { activityType: 'PCAT_PLATFORM_OPERATION', createTime: 'op-1', currentNum: 41 },
-    ]);
-    await page.clock.install();
-    await openHome(page, 'newUser');
-    await page
-      .getByTestId('privilege-dialog-picture')
-      .click({ position: { x: 40, y: 40 }, timeout: 15_000 });
-    await page.getByTestId('investor-agreement-close').click();
+    await openCongratulation(page, baseURL!, scheme);
     const place = page.getByTestId('privilege-finish-place');
-    await expect(place).toBeVisible();
     expect(await textContrast(page, place)).toBeGreaterThanOrEqual(3);
   });
 }

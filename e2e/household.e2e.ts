@@ -36,6 +36,7 @@ import {
 } from './householdInsure';
 import { storeLoginOf, type UserKey } from './login';
 import { swipeToAndType } from './person';
+import { textContrast } from './pixels';
 
 const FINANCE = '/r/velkora/finance_information_sup_page';
 const SUBMIT = 'financialData:submit';
@@ -53,6 +54,18 @@ async function openFinance(page: Page, user: UserKey, { loads = true } = {}): Pr
   await expect(screen(page)).toBeVisible();
   if (loads) await expect(figure(page, 'total-income')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the blue bar's title reads on the blue (${scheme})`, async ({ page, baseURL }) => {
+    await resetBackend(baseURL!);
+    await page.emulateMedia({ colorScheme: scheme });
+    await openFinance(page, 'householdUser');
+    const title = screen(page).getByTestId('blue-bar-title');
+    await expect(title).toHaveText('完善财务数据');
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await textContrast(page, title)).toBeGreaterThanOrEqual(4.5);
+  });
 }
 
 const toAssetsTab = (page: Page) => screen(page).getByTestId('tab-1').click();

@@ -472,8 +472,9 @@ export const market: Entry[] = [
   ),
   ...both(
     'assets/function_recommend/function_mine.jpg',
-    'Mine guide: the life account picked out',
-    (t) => functionGuide(t, '在这里查看您的人生账户', { x: 187, y: 300, r: 60 }),
+    'Mine guide: the life-account card picked out',
+    // The life-account card lies under the header, about 150 to 275 down the Mine tab.
+    (t) => functionGuide(t, '在这里查看您的人生账户', { x: 187, y: 212, r: 62 }),
     { text: true },
   ),
   ...both(
@@ -535,22 +536,23 @@ const intro = (
 
 /** The growth chart still: five bars rising with a curve over them. */
 export function rallyChart(progress: number, w = 300, h = 160): string {
-  const bars = [0.25, 0.38, 0.52, 0.7, 0.92];
+  // One bar for each amount printed under the chart (a month, 5, 10, 30 years), over its quarter.
+  const bars = [0.25, 0.45, 0.68, 0.92];
   let body = line(`M20 ${h - 10} H${w - 10}`, '#E0E0E0', 1.5);
   const pts: string[] = [];
   bars.forEach((v, k) => {
     const grown = Math.max(0, Math.min(1, progress * 1.6 - k * 0.15)) * v * (h - 30);
-    const x = 30 + k * 54;
-    body += rect(x, h - 10 - grown, 32, grown, k === 4 ? C.red : '#F46F40', {
+    const x = (w * (k + 0.5)) / bars.length - 16;
+    body += rect(x, h - 10 - grown, 32, grown, k === bars.length - 1 ? C.red : '#F46F40', {
       rx: 4,
-      'fill-opacity': 0.45 + k * 0.12,
+      'fill-opacity': 0.45 + k * 0.16,
+      'data-part': 'bar',
     });
     pts.push(`${x + 16} ${h - 18 - grown}`);
   });
+  const [lx, ly] = pts[pts.length - 1].split(' ').map(Number);
   if (progress >= 0.9)
-    body +=
-      line(`M${pts.join(' L')}`, '#EF4242', 2.5) +
-      circle(Number(pts[4].split(' ')[0]), Number(pts[4].split(' ')[1]), 4, '#EF4242');
+    body += line(`M${pts.join(' L')}`, '#EF4242', 2.5) + circle(lx, ly, 4, '#EF4242');
   return body;
 }
 

@@ -1,4 +1,5 @@
 import { calculateRallyMoney } from '#/lib/zq';
+import { RALLY_BARS } from '#/ui/anim/gifFrames';
 
 import { fadeOpacities, savingsProjection } from './savingsRules';
 
@@ -26,5 +27,11 @@ describe('the amounts fading in one after another', () => {
     [5000, [1, 1, 1, 1]],
   ])('at %d ms', (ms, opacities) => {
     fadeOpacities(ms).forEach((o, i) => expect(o).toBeCloseTo(opacities[i], 10));
+  });
+});
+
+describe('the savings chart', () => {
+  it('draws one bar over each amount printed under it', () => {
+    expect(RALLY_BARS).toHaveLength(savingsProjection(1000).length);
   });
 });

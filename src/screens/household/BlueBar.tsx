@@ -1,10 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { Asset, useIsDark, ZqBar, ZqClick, ZqText } from '#/ui';
+import { Asset, ZqBar, ZqClick, ZqText } from '#/ui';
 
 import { HOUSEHOLD } from './householdStyle';
 
-/** The data-entry pages' blue title bar: the white back arrow and a white title (dimmed in dark). */
+/**
+ * The data-entry pages' blue title bar: the white back arrow and a white title. The bar stays blue
+ * in dark, so the title stays full white there: dimmed, it would not read on the blue.
+ */
 export function BlueBar({
   title,
   backTestID,
@@ -14,7 +17,6 @@ export function BlueBar({
   backTestID: string;
   onBack: () => void;
 }) {
-  const dark = useIsDark();
   return (
     <>
       <StatusBar style="light" />
@@ -38,9 +40,10 @@ export function BlueBar({
         }
         center={
           <ZqText
+            testID="blue-bar-title"
             text={title}
             style={{
-              color: dark ? 'rgba(255, 255, 255, 0.7)' : '#FFFFFF',
+              color: '#FFFFFF',
               fontSize: 18,
               fontWeight: '500',
             }}

@@ -10,8 +10,10 @@ export interface GifFrames {
 }
 
 // Savings growing year by year: bars rise one after another, then the trend line joins them
-// (the still of the last frame is the guide's picture of the same name).
-const RALLY_BARS = [0.25, 0.38, 0.52, 0.7, 0.92];
+// (the still of the last frame is the guide's picture of the same name). One bar for each of the
+// four amounts printed under the chart (a month, 5, 10 and 30 years), centred over its quarter.
+export const RALLY_BARS = [0.25, 0.45, 0.68, 0.92];
+const rallyBarX = (k: number) => (300 * (k + 0.5)) / RALLY_BARS.length - 16;
 
 const savingsRally: GifFrames = {
   count: 25,
@@ -21,7 +23,7 @@ const savingsRally: GifFrames = {
     const t = i / 24;
     const tops = RALLY_BARS.map((h, k) => {
       const grown = Math.max(0, Math.min(1, t * 1.6 - k * 0.15)) * h * 130;
-      return { x: 30 + k * 54, grown };
+      return { x: rallyBarX(k), grown };
     });
     return (
       <Svg width={300} height={160} viewBox="0 0 300 160">
@@ -34,8 +36,8 @@ const savingsRally: GifFrames = {
             width={32}
             height={grown}
             rx={4}
-            fill={k === 4 ? '#EF4242' : '#F46F40'}
-            fillOpacity={0.45 + k * 0.12}
+            fill={k === RALLY_BARS.length - 1 ? '#EF4242' : '#F46F40'}
+            fillOpacity={0.45 + k * 0.16}
           />
         ))}
         {t >= 0.9 ? (
@@ -48,7 +50,12 @@ const savingsRally: GifFrames = {
               strokeLinecap="round"
               strokeLinejoin="round"
             />
-            <Circle cx={tops[4].x + 16} cy={142 - tops[4].grown} r={4} fill="#EF4242" />
+            <Circle
+              cx={tops[tops.length - 1].x + 16}
+              cy={142 - tops[tops.length - 1].grown}
+              r={4}
+              fill="#EF4242"
+            />
           </>
         ) : null}
       </Svg>

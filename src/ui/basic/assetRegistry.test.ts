@@ -343,6 +343,13 @@ describe("the guarantee cards' corner pictures", () => {
   });
 });
 
+describe('the savings growth chart still', () => {
+  it('draws four bars, one over each amount under it', () => {
+    const svg = drawingOf('assets/manage_money/manage_money_guide/ic_savings_rally.png');
+    expect(attr(svg, 'data-part').filter((p) => p === 'bar')).toHaveLength(4);
+  });
+});
+
 describe('the fixed-income status stamps', () => {
   it.each([
     ['hot', '预热中'],

@@ -39,13 +39,13 @@ const table: AssetTable = {
     375,
     812,
   ],
-  // Mine guide: the life account picked out
+  // Mine guide: the life-account card picked out
   'assets/function_recommend/function_mine.jpg': [
     require('../../../../assets/function_recommend/function_mine.png'),
     375,
     812,
   ],
-  // Mine guide: the life account picked out (dark ground)
+  // Mine guide: the life-account card picked out (dark ground)
   'assets/function_recommend/function_mine_dark.jpg': [
     require('../../../../assets/function_recommend/function_mine_dark.png'),
     375,
