@@ -30,6 +30,7 @@ import {
 } from './startPhases';
 import { courseListBench } from './courseListBench';
 import { scrollRecordsList } from './recordsListBench';
+import { DECODED_REPLIES, decodingRatios, replyText } from './decodeReplies';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -475,41 +476,24 @@ async function scrollRow(): Promise<void> {
   }
 }
 
-async function decodeRow(): Promise<void> {
-  const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
-  if (!existsSync(modPath)) return;
-  const mod = (await import(modPath)) as {
-    buildArticlePageText: (count?: number) => string;
-    decodeArticlePage: (text: string) => unknown;
-  };
-  const text = mod.buildArticlePageText(1000);
-  const ours: number[] = [];
-  const plain: number[] = [];
-  // Interleaved, so that both see the same machine; the first rounds warm the engine up.
-  for (let i = 0; i < 60; i++) {
-    let t = performance.now();
-    mod.decodeArticlePage(text);
-    const a = performance.now() - t;
-    t = performance.now();
-    JSON.parse(text);
-    const b = performance.now() - t;
-    if (i >= 15) {
-      ours.push(a);
-      plain.push(b);
+/** Each seed reply decoded into its record, against `JSON.parse` on the same text. */
+async function decodeRows(): Promise<void> {
+  const stop = await serve('app');
+  try {
+    for (const reply of DECODED_REPLIES) {
+      const text = await replyText(origin('app'), reply);
+      const ratios = decodingRatios(text, reply.codec);
+      rows.push({
+        measure: `decoding the ${reply.what} (${fmt(text.length / 1024)} KB, 200 rows)`,
+        app: `${fmt(median(ratios), 'x')} the time of JSON.parse`,
+        baseline: 'JSON.parse on the same text',
+        ratio: spread(ratios, 'x', 2),
+        budget: '≤ 2.2x',
+      });
     }
+  } finally {
+    await stop();
   }
-  const mb = text.length / 1024 / 1024;
-  rows.push({
-    measure: `record decoding (${fmt(mb * 1024)} KB reply)`,
-    app: fmt(mb / (median(ours) / 1000), ' MB/s'),
-    baseline: `${fmt(mb / (median(plain) / 1000), ' MB/s')} JSON.parse`,
-    ratio: spread(
-      ours.map((a, i) => a / plain[i]),
-      'x time',
-      2,
-    ),
-    budget: '≤ 2.2x',
-  });
 }
 
 /** The list of recorded assets, 1,000 records scrolled, on the app's own backend. */
@@ -681,9 +665,12 @@ async function listRows(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run.
+  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run;
+  // BENCH_ONLY=decode the decoding rows alone (no build needed).
   if (process.env.BENCH_ONLY === 'lists') {
     await listRows();
+  } else if (process.env.BENCH_ONLY === 'decode') {
+    await decodeRows();
   } else {
     if (process.env.BENCH_REUSE !== '1') {
       console.log('Building the app, the blank page and the library floor…');
@@ -697,7 +684,7 @@ async function main(): Promise<void> {
     await startRows();
     await scrollRow();
     await communityRow();
-    await decodeRow();
+    await decodeRows();
     await recordsListRow();
     await listRows();
   }
