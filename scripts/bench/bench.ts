@@ -17,10 +17,9 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
-import { loginResponseOf, type SeedUserKey } from '../../server/seed/users';
 
-import { scrollList, scrollPlainPage } from './scrollBench';
-import { messagesListBench, plainFloorRow, qaListBench, scrollListRow } from './listScroll';
+import { longLists } from './longLists';
+import { TARGET_ROW, touchScrollList, touchScrollPlain, type TouchScroll } from './listTouch';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
   phasesOf,
@@ -28,8 +27,6 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
-import { courseListBench } from './courseListBench';
-import { scrollRecordsList } from './recordsListBench';
 import { DECODED_REPLIES, decodingRatios, replyText } from './decodeReplies';
 
 const root = join(__dirname, '..', '..');
@@ -44,7 +41,7 @@ const PAGES: readonly Page[] = ['app', 'blank', 'libs'];
 const port: Record<Page, number> = { app: basePort, blank: basePort + 1, libs: basePort + 2 };
 const origin = (page: Page) => `http://localhost:${port[page]}`;
 const webDir: Record<Page, string> = {
-  app: '.bench/app-web',
+  app: process.env.BENCH_APP_WEB ?? '.bench/app-web',
   blank: '.bench/blank-web',
   libs: '.bench/libs-web',
 };
@@ -322,85 +319,9 @@ async function startRows(): Promise<void> {
       budget: '',
     });
     notes.push(`module evaluation after the first frame, ms: ${evaluationBy(splashSecond)}`);
-
-    await scrollRows(browser);
   } finally {
     await browser?.close();
     await Promise.all(stops.map((stop) => stop()));
-  }
-}
-
-/** The long lists scrolled to their end, page after page: which user, which page, which rows. */
-const SCROLLED_LISTS: {
-  what: string;
-  rowsAre: string;
-  user: SeedUserKey;
-  path: string;
-  list: string;
-  rowPrefix: string;
-  budget: string;
-}[] = [
-  {
-    what: 'order list',
-    rowsAre: 'orders',
-    user: 'investorUser',
-    path: '/r/velkora/event/product_mood_order',
-    list: 'order-list',
-    rowPrefix: 'order-card-',
-    budget: '',
-  },
-  // investorUser's unfiltered domestic insurance list holds 1,000 products.
-  {
-    what: 'domestic insurance list',
-    rowsAre: 'products',
-    user: 'investorUser',
-    path: '/r/velkora/product/insurance_list_page',
-    list: 'domestic-list',
-    rowPrefix: 'insurance-row-',
-    budget: '< 5 %',
-  },
-  // investorUser holds 1,000 reward records.
-  {
-    what: 'reward records',
-    rowsAre: 'records',
-    user: 'investorUser',
-    path: '/r/velkora/user/promotion_detial',
-    list: 'promotion-list',
-    rowPrefix: 'promotion-cell-',
-    budget: '< 5 %',
-  },
-  // A community author's homepage with a feed of 1,000 activities, ten pages of a hundred.
-  {
-    what: 'homepage feed',
-    rowsAre: 'activities',
-    user: 'householdUser',
-    path: '/r/velkora/user/mine_home?csUserId=CS20001',
-    list: 'mine-home-list',
-    rowPrefix: 'mine-home-row-',
-    budget: '< 5 %',
-  },
-];
-
-/** Long lists scrolled to their end, page after page, while the frames are counted. */
-async function scrollRows(browser: Browser): Promise<void> {
-  const share = (r: { frames: number; dropped: number }) =>
-    (100 * r.dropped) / Math.max(1, r.frames + r.dropped);
-  for (const { what, rowsAre, user, path, list, rowPrefix, budget } of SCROLLED_LISTS) {
-    const scrolled = await scrollList(browser, origin('app'), {
-      path,
-      loginText: JSON.stringify(loginResponseOf(user, origin('app'))),
-      list,
-      rowPrefix,
-    });
-    // The same scroll over a plain page of as many rows: what this machine drops by itself.
-    const plain = await scrollPlainPage(browser, scrolled.rows);
-    rows.push({
-      measure: `${what} scrolled to its end (${scrolled.rows} ${rowsAre}, ${fmt(scrolled.seconds, ' s')})`,
-      app: `${scrolled.dropped} of ${scrolled.frames + scrolled.dropped} frames dropped`,
-      baseline: `${fmt(share(plain), ' %')} plain page`,
-      ratio: fmt(share(scrolled), ' %'),
-      budget,
-    });
   }
 }
 
@@ -496,179 +417,54 @@ async function decodeRows(): Promise<void> {
   }
 }
 
-/** The list of recorded assets, 1,000 records scrolled, on the app's own backend. */
-async function recordsListRow(): Promise<void> {
-  const stop = await serve('app');
-  const browser = await launch();
-  try {
-    const { records, frames, dropped, plain } = await scrollRecordsList(browser, origin('app'));
-    const share = (f: { frames: number; dropped: number }) =>
-      (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
-    rows.push({
-      measure: `recorded assets list, ${records} records scrolled`,
-      app: `${fmt(share({ frames, dropped }), ' %')} frames dropped`,
-      baseline: `${fmt(share(plain), ' %')} on a plain page of as many cards`,
-      ratio: `${frames} frames shown, ${dropped} dropped`,
-      budget: '< 5 %',
-    });
-  } finally {
-    await browser.close();
-    await stop();
-  }
-}
-
 /**
- * Pulls the community list up page after page (each time its footer says more again) until the
- * footer says there is no more; false when that takes longer than ten minutes.
+ * Every long list flung by touch to its 1,000th row, loading more as it goes, each beside a plain
+ * page of as many rows flung alike. BENCH_LISTS (words, comma-separated) picks some of them.
  */
-const LOAD_ALL = `(async () => {
-  const el = document.querySelector('[data-testid="community-list-scroll"]');
-  const footer = () => document.querySelector('[data-testid="refresh-footer"]');
-  const until = Date.now() + 600000;
-  while (Date.now() < until) {
-    const text = footer() ? footer().textContent : '';
-    if (text === '没有更多了') return true;
-    if (text === '上拉加载更多') el.scrollTop = el.scrollHeight;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return false;
-})()`;
-
-/**
- * Scrolls the element top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step a
- * frame; counts the frames missed.
- */
-const scrollRun = (selector: string) => `(async () => {
-  const el = document.querySelector('${selector}');
-  el.scrollTop = 0;
-  await new Promise((r) => setTimeout(r, 300));
-  const distance = el.scrollHeight - el.clientHeight;
-  const speed = 3;
-  const frames = [];
-  await new Promise((done) => {
-    let start = 0;
-    let last = 0;
-    const step = (t) => {
-      if (start === 0) start = t;
-      else frames.push(t - last);
-      last = t;
-      const y = (t - start) * speed;
-      el.scrollTop = y;
-      if (y >= distance) done();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  const budget = 1000 / 60;
-  const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-  return { frames: frames.length, dropped, distance };
-})()`;
-
-interface Run {
-  frames: number;
-  dropped: number;
-  distance: number;
-}
-
-/** A page of `n` plain rows the size of an article card (cover, title, line), in a scroller. */
-function plainListHtml(n: number): string {
-  const row =
-    '<div style="display:flex;height:130px;padding:14px 15px;box-sizing:border-box;border-bottom:1px solid #ddd">' +
-    '<div style="width:120px;height:80px;background:#ccd;border-radius:4px"></div>' +
-    '<div style="margin-left:12px;font:15px sans-serif">一段标题文字<br><small>朔禾社区 2026-11-30</small></div></div>';
-  return (
-    '<div id="floor" style="height:812px;width:375px;overflow-y:auto">' + row.repeat(n) + '</div>'
-  );
-}
-
-/**
- * The community tab with the 1,000 articles of its long channel loaded page by page, then
- * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
- */
-async function communityRow(): Promise<void> {
+async function touchListRows(): Promise<void> {
   const stop = await serve('app', true);
   const browser = await launch();
+  const pick: string[] = (process.env.BENCH_LISTS ?? '').split(',').filter((w: string) => w !== '');
+  const share = (f: TouchScroll) => (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
   try {
-    // No home pop-up or agreement may lie over the tab bar.
-    const quiet = await fetch(`${origin('app')}/__test/quietHome`, {
-      method: 'POST',
-      body: JSON.stringify({ user: 'householdUser' }),
-    });
-    if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-    // The login as the backend now has it (a qualified investor: no agreement either).
-    const login = await (await fetch(`${origin('app')}/__test/users/householdUser/login`)).text();
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript((text) => {
-      if (sessionStorage.getItem('bench.login') !== null) return;
-      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
-      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
-      sessionStorage.setItem('bench.login', '1');
-    }, login);
-    const tab = await context.newPage();
-    await tab.goto(`${origin('app')}/`);
-    await tab.getByTestId('tab-1').click();
-    await tab.getByTestId('community-channels-2').click();
-    await tab
-      .getByText(/^热议第1期/)
-      .first()
-      .waitFor();
-    // Script texts: the page runs them as written (no helpers of this file's compiler in them).
-    if (!((await tab.evaluate(LOAD_ALL)) as boolean)) {
-      throw new Error('the long channel did not load to its end');
-    }
-    const app = (await tab.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
-    // The floor of this machine: a plain page of as many rows of the card's size, scrolled alike.
-    const plain = await context.newPage();
-    await plain.setContent(plainListHtml(1000));
-    const floor = (await plain.evaluate(scrollRun('#floor'))) as Run;
-    const share = (run: Run) => (100 * run.dropped) / Math.max(1, run.frames + run.dropped);
-    rows.push({
-      measure: 'community tab, 1,000 articles scrolled at 3,000 px/s',
-      app: `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped`,
-      baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
-      ratio: fmt(share(app) - share(floor), ' points'),
-      budget: '< 5 %',
-    });
-    await context.close();
-  } finally {
-    await browser.close();
-    await stop();
-  }
-}
-
-/** The long lists scrolled in the app's build: frames dropped, under 5 %. */
-async function listRows(): Promise<void> {
-  const browser = await launch();
-  try {
-    for (const bench of [qaListBench(), messagesListBench(), courseListBench()]) {
-      const { frames, dropped } = await scrollListRow(
-        browser,
-        join(root, webDir.app),
-        basePort + 3,
-        bench,
-      );
-      // The same scroll over a plain page of as many rows: what this machine drops by itself.
-      const floor = await plainFloorRow(browser, 1000, bench.rowHeight);
-      const share = (f: { frames: number; dropped: number }) =>
-        f.frames > 0 ? (f.dropped / f.frames) * 100 : 0;
+    for (const { list, rowHeight } of longLists(origin('app'))) {
+      if (pick.length > 0 && !pick.some((w) => list.what.includes(w))) continue;
+      let app: TouchScroll;
+      try {
+        app = await touchScrollList(browser, list);
+      } catch (error) {
+        rows.push({
+          measure: `${list.what} flung to row ${TARGET_ROW + 1}`,
+          app: `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          baseline: '',
+          ratio: '',
+          budget: '< 5 %',
+        });
+        continue;
+      }
+      const plain = await touchScrollPlain(browser, rowHeight);
+      const reached = app.rows > TARGET_ROW;
       rows.push({
-        measure: bench.measure,
-        app: `${dropped} of ${frames} frames dropped`,
-        baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
-        ratio: frames > 0 ? fmt(share({ frames, dropped }), ' %') : 'no list',
-        budget: '< 5 %',
+        measure: `${list.what} flung to row ${TARGET_ROW + 1} (${fmt(app.seconds, ' s')})`,
+        app: reached
+          ? `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped, ${app.blank} blank`
+          : `reached row ${app.rows} only`,
+        baseline: `${fmt(share(plain), ' %')} plain page`,
+        ratio: reached ? fmt(share(app), ' %') : 'no row 1,000',
+        budget: '< 5 %, 0 blank',
       });
     }
   } finally {
     await browser.close();
+    await stop();
   }
 }
 
 async function main(): Promise<void> {
-  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run;
+  // BENCH_ONLY=lists measures the long lists alone, on a build left by an earlier run;
   // BENCH_ONLY=decode the decoding rows alone (no build needed).
   if (process.env.BENCH_ONLY === 'lists') {
-    await listRows();
+    await touchListRows();
   } else if (process.env.BENCH_ONLY === 'decode') {
     await decodeRows();
   } else {
@@ -683,10 +479,8 @@ async function main(): Promise<void> {
     sizeRows();
     await startRows();
     await scrollRow();
-    await communityRow();
     await decodeRows();
-    await recordsListRow();
-    await listRows();
+    await touchListRows();
   }
 
   const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];

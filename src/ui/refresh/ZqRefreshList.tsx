@@ -45,8 +45,9 @@ export interface ZqRefreshListProps<T> {
   /** Reads the offset and moves the list from code. */
   scrollController?: ListScrollController;
   /**
-   * How many screens of rows stay rendered around the visible ones (FlatList's window, 21 when
-   * not given); a long list of heavy rows scrolls more smoothly in the browser with fewer.
+   * How many screens of rows stay rendered around the visible ones (FlatList's window): five
+   * when not given, two above and two below, enough ahead for a fast fling while a long list of
+   * heavy rows keeps few rows to lay out and to draw.
    */
   windowSize?: number;
   style?: StyleProp<ViewStyle>;
@@ -63,6 +64,9 @@ const EMPTY_KEY = '__empty__';
 export function dampPull(dy: number): number {
   return dy <= 0 ? 0 : dy * 0.5;
 }
+
+/** Screens of rows rendered around the visible one when the list is not told otherwise. */
+const LIST_WINDOW = 5;
 
 /** How long the footer waits after a load ends before it changes. */
 const FOOTER_WAIT_MS = 300;
@@ -88,7 +92,7 @@ export function ZqRefreshList<T>({
   onScrollStart,
   onScrollEnd,
   scrollController,
-  windowSize,
+  windowSize = LIST_WINDOW,
   pinnedHeader,
   style,
   testID = 'refresh-list',
