@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Asset } from '../basic/Asset';
+import { buildLoopStrip, type LoadPlayer } from './loopStrip.web';
 import { useOnScreen } from './onScreen';
 import { useStillReports, useSvgaAnimation, type ZqSVGAImageProps } from './svgaStatus';
 
@@ -14,12 +15,23 @@ type Player = {
   destroy(): void;
 };
 
+/** What plays in the view: the light player for a single play, a strip for a loop. */
+type Playing = { setPlaying(playing: boolean): void; destroy(): void };
+
+function playerControls(player: Player): Playing {
+  return {
+    setPlaying: (on) => (on ? player.play() : player.pause()),
+    destroy: () => player.destroy(),
+  };
+}
+
 /**
  * The browser's player: our own animation files drawn as SVG by the light Lottie player (no
  * expression evaluation), loaded with the first animation from this build's own bundle, never
  * from elsewhere. Same reports as on a phone: `forward` once when it starts, `completed` at the
- * end of a single play; low-end devices, an unknown name or a failed load show the still. It
- * plays only while it is on screen (`useOnScreen`), and takes up where it stopped.
+ * end of a single play; low-end devices, an unknown name or a failed load show the still. A loop
+ * is drawn once into a strip the compositor plays (`loopStrip.web.ts`). It plays only while it is
+ * on screen (`useOnScreen`), and takes up where it stopped.
  */
 export function ZqSVGAImage(props: ZqSVGAImageProps) {
   const { assetsName, lowEndAssetsName, isLowEndIosDevice, width, height, loop, listener } = props;
@@ -35,11 +47,10 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
   }, [listener]);
   const onScreen = useOnScreen();
   const playing = useRef(onScreen);
-  const player = useRef<Player | null>(null);
+  const player = useRef<Playing | null>(null);
   useEffect(() => {
     playing.current = onScreen;
-    if (onScreen) player.current?.play();
-    else player.current?.pause();
+    player.current?.setPlaying(onScreen);
   }, [onScreen]);
 
   useEffect(() => {
@@ -48,8 +59,21 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
     if (!container) return;
     let alive = true;
     import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
+      .then(async ({ default: lottie }) => {
         if (!alive) return;
+        if (loop) {
+          const strip = await buildLoopStrip(
+            lottie.loadAnimation as unknown as LoadPlayer,
+            source,
+            container,
+            () => !alive,
+            () => latest.current?.('forward'),
+          );
+          if (!strip) return;
+          strip.setPlaying(playing.current);
+          player.current = strip;
+          return;
+        }
         const loaded = lottie.loadAnimation({
           container,
           renderer: 'svg',
@@ -59,10 +83,8 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         }) as Player;
         loaded.addEventListener('DOMLoaded', () => latest.current?.('forward'));
-        loaded.addEventListener('complete', () => {
-          if (!loop) latest.current?.('completed');
-        });
-        player.current = loaded;
+        loaded.addEventListener('complete', () => latest.current?.('completed'));
+        player.current = playerControls(loaded);
       })
       .catch(() => {
         if (alive) setFailed(true);

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- the gesture state lives in one ref that only responder, scroll and controller callbacks read and write, never rendering */
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -68,6 +68,9 @@ export function dampPull(dy: number): number {
 /** Screens of rows rendered around the visible one when the list is not told otherwise. */
 const LIST_WINDOW = 5;
 
+/** New rows rendered at a time as the list moves. */
+const ROWS_PER_BATCH = 3;
+
 /** How long the footer waits after a load ends before it changes. */
 const FOOTER_WAIT_MS = 300;
 
@@ -110,7 +113,15 @@ export function ZqRefreshList<T>({
     timers: [] as ReturnType<typeof setTimeout>[],
     /** The footer's change after the last load ended, while it waits. */
     footerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /**
+     * The end was reached while a load was under way or ending: the list tells its end once per
+     * content length, so the next load starts as soon as the footer is idle again.
+     */
+    endWanted: false,
   });
+
+  /** The latest `startLoading`, for the footer's timer. */
+  const loadMore = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     live.current.onRefresh = onRefresh;
@@ -181,7 +192,13 @@ export function ZqRefreshList<T>({
       },
       onLoadEnded: (next) => {
         clearTimeout(l.footerTimer);
-        l.footerTimer = setTimeout(() => setFooter(next), FOOTER_WAIT_MS);
+        l.footerTimer = setTimeout(() => {
+          setFooter(next);
+          if (next === 'idle' && l.endWanted) {
+            l.endWanted = false;
+            loadMore.current();
+          }
+        }, FOOTER_WAIT_MS);
       },
     };
     return () => {
@@ -194,6 +211,7 @@ export function ZqRefreshList<T>({
 
   const startLoading = () => {
     const l = live.current;
+    l.endWanted = false;
     if (!enablePullUp || l.header === 'refreshing') return;
     if (l.footer !== 'idle' && l.footer !== 'failed' && l.footer !== 'canLoading') return;
     // The end of an earlier load must not land on this one (an "idle" from it would let a
@@ -204,6 +222,10 @@ export function ZqRefreshList<T>({
     controller.update({ footer: 'loading' });
     l.onLoading?.();
   };
+
+  useLayoutEffect(() => {
+    loadMore.current = startLoading;
+  });
 
   const responder = useMemo(
     () =>
@@ -310,8 +332,13 @@ export function ZqRefreshList<T>({
           }
           onEndReachedThreshold={0.2}
           windowSize={windowSize}
+          // Rows come in a few at a time, so no frame of a fling waits for many new ones.
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           onEndReached={() => {
-            if (live.current.footer === 'idle' && data.length > 0) startLoading();
+            const l = live.current;
+            if (data.length === 0) return;
+            if (l.footer === 'idle') startLoading();
+            else if (l.footer === 'loading') l.endWanted = true;
           }}
           scrollEventThrottle={16}
           onScrollBeginDrag={() => {
