@@ -18,6 +18,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
 
+import { idleBlank, idleHome } from './idleMain';
 import { longLists } from './longLists';
 import { TARGET_ROW, touchScrollList, touchScrollPlain, type TouchScroll } from './listTouch';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
@@ -46,7 +47,37 @@ const webDir: Record<Page, string> = {
   libs: '.bench/libs-web',
 };
 
-type Row = { measure: string; app: string; baseline: string; ratio: string; budget: string };
+type Row = {
+  measure: string;
+  app: string;
+  baseline: string;
+  ratio: string;
+  budget: string;
+  /** The figure held against the budget, where the cells do not show it first. */
+  value?: number;
+  /** Set where the budget has more than one figure (a share and a count). */
+  over?: boolean;
+};
+
+/**
+ * Whether a row is within its budget ("≤ 320 KB", "< 5 %", "0 KB"): its `value`, else the first
+ * number of the cell that shows the budget's unit (the app's cell before the ratio).
+ */
+function verdict(row: Row): string {
+  if (row.budget === '') return '';
+  let over = row.over;
+  if (over === undefined) {
+    const m = /^([<≤])?\s*(-?[\d.]+)\s*(\S*)/.exec(row.budget);
+    if (!m) return 'no figure';
+    const unit = m[3];
+    const cell = [row.app, row.ratio].find((c) => unit !== '' && c.includes(unit)) ?? row.app;
+    const figure = row.value ?? Number.parseFloat(cell.replace(/,/g, ''));
+    if (!Number.isFinite(figure)) return 'no figure';
+    const limit = Number(m[2]);
+    over = m[1] === '<' ? !(figure < limit) : !(figure <= limit);
+  }
+  return over ? 'OVER BUDGET' : 'within';
+}
 const rows: Row[] = [];
 /** Lines printed under the table: where the bytes and the milliseconds go. */
 const notes: string[] = [];
@@ -258,6 +289,7 @@ async function startRows(): Promise<void> {
       baseline: `${fmt(median(first('blank')) + SPLASH_SECOND_MS, ' ms')} blank + the splash second`,
       ratio: `${spread(late, ' ms', 0)} past blank + 1.3 s`,
       budget: '≤ 0 ms past',
+      value: median(late),
     });
     // The app behind the splash is a chunk of its own: what a start loads before the home shell
     // is held to the same budget as the page's scripts.
@@ -406,14 +438,50 @@ async function decodeRows(): Promise<void> {
       const ratios = decodingRatios(text, reply.codec);
       rows.push({
         measure: `decoding the ${reply.what} (${fmt(text.length / 1024)} KB, 200 rows)`,
-        app: `${fmt(median(ratios), 'x')} the time of JSON.parse`,
+        app: `${median(ratios).toFixed(2)}x the time of JSON.parse`,
         baseline: 'JSON.parse on the same text',
         ratio: spread(ratios, 'x', 2),
         budget: '≤ 2.2x',
+        value: median(ratios),
       });
     }
   } finally {
     await stop();
+  }
+}
+
+/** The main thread left alone: the home shell, then the message centre over it; a blank page beside. */
+async function idleRows(): Promise<void> {
+  const stops = [await serve('app', true), await serve('blank')];
+  const browser = await launch();
+  try {
+    const blank = await idleBlank(browser, origin('blank'));
+    const { home, covered } = await idleHome(browser, origin('app'));
+    const floor = `${fmt(blank.taskMsPerS, ' ms/s')} blank page`;
+    rows.push({
+      measure: 'main thread, home shell on screen, nothing touched',
+      app: fmt(home.taskMsPerS, ' ms/s'),
+      baseline: floor,
+      ratio: `${fmt(home.framesPerS)} frames/s`,
+      budget: '≤ 30 ms/s',
+    });
+    rows.push({
+      measure: 'main thread, the message centre over home',
+      app: fmt(covered.taskMsPerS, ' ms/s'),
+      baseline: floor,
+      ratio: `${fmt(covered.framesPerS)} frames/s`,
+      budget: '≤ 30 ms/s',
+    });
+    rows.push({
+      measure: 'animation frames while the message centre covers home',
+      app: `${fmt(covered.framesPerS)} frames/s`,
+      baseline: `${fmt(blank.framesPerS)} frames/s blank page`,
+      ratio: '',
+      budget: '0 frames/s',
+    });
+  } finally {
+    await browser.close();
+    await Promise.all(stops.map((stop) => stop()));
   }
 }
 
@@ -438,7 +506,8 @@ async function touchListRows(): Promise<void> {
           app: `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
           baseline: '',
           ratio: '',
-          budget: '< 5 %',
+          budget: '< 5 %, 0 blank',
+          over: true,
         });
         continue;
       }
@@ -452,6 +521,7 @@ async function touchListRows(): Promise<void> {
         baseline: `${fmt(share(plain), ' %')} plain page`,
         ratio: reached ? fmt(share(app), ' %') : 'no row 1,000',
         budget: '< 5 %, 0 blank',
+        over: !reached || share(app) >= 5 || app.blank > 0,
       });
     }
   } finally {
@@ -462,11 +532,13 @@ async function touchListRows(): Promise<void> {
 
 async function main(): Promise<void> {
   // BENCH_ONLY=lists measures the long lists alone, on a build left by an earlier run;
-  // BENCH_ONLY=decode the decoding rows alone (no build needed).
+  // BENCH_ONLY=decode the decoding rows alone (no build needed); BENCH_ONLY=idle the idle rows.
   if (process.env.BENCH_ONLY === 'lists') {
     await touchListRows();
   } else if (process.env.BENCH_ONLY === 'decode') {
     await decodeRows();
+  } else if (process.env.BENCH_ONLY === 'idle') {
+    await idleRows();
   } else {
     if (process.env.BENCH_REUSE !== '1') {
       console.log('Building the app, the blank page and the library floor…');
@@ -480,15 +552,17 @@ async function main(): Promise<void> {
     await startRows();
     await scrollRow();
     await decodeRows();
+    await idleRows();
     await touchListRows();
   }
 
-  const cols: (keyof Row)[] = ['measure', 'app', 'baseline', 'ratio', 'budget'];
-  const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => r[c].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' | ');
+  const table = rows.map((r) => ({ ...r, verdict: verdict(r) }));
+  const cols = ['measure', 'app', 'baseline', 'ratio', 'budget', 'verdict'] as const;
+  const width = cols.map((c) => Math.max(c.length, ...table.map((r) => r[c].length)));
+  const line = (cells: readonly string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' | ');
   console.log('\n' + line(cols));
   console.log(width.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of rows) console.log(line(cols.map((c) => r[c])));
+  for (const r of table) console.log(line(cols.map((c) => r[c])));
   console.log('');
   for (const note of notes) console.log(note);
 }

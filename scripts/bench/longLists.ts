@@ -82,6 +82,14 @@ function communityTab(origin: string): TouchList {
     },
     open: async (tab) => {
       await tab.goto(`${origin}/`);
+      // The first visit's guide is tapped away, as a person would.
+      const guide = tab.getByTestId('function-guide');
+      await tab.getByTestId('product-bar').waitFor({ timeout: 30_000 });
+      for (let i = 0; i < 5; i++) {
+        await tab.waitForTimeout(1000);
+        if ((await guide.count()) === 0) break;
+        await guide.first().tap();
+      }
       await tab.getByTestId('tab-1').tap();
       await tab.getByTestId('community-channels-2').tap();
       await tab.getByTestId('community-article-0').waitFor({ timeout: 30_000 });
