@@ -4,7 +4,7 @@
  * the same toolchain and served the same way, by the local backend. Prints one table; timings are
  * medians with their range, ratios are taken run by run (each run starts all three pages).
  *
- * Environment: BENCH_PORT (first of three ports, default 8795), BENCH_RUNS (default 7),
+ * Environment: BENCH_PORT (first of three ports, default 8795; see scripts/README.md for the rest), BENCH_RUNS (default 7),
  * BENCH_PHASE_RUNS (instrumented runs for the start phases, default 3), BENCH_REUSE=1 (measure the
  * builds of the previous run again), CHROMIUM_PATH.
  */
