@@ -78,7 +78,13 @@ function communityTab(origin: string): TouchList {
         body: JSON.stringify({ user: 'householdUser' }),
       });
       if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-      await loggedIn(origin, 'householdUser')(tab);
+      // The login as the backend now has it (a qualified investor: no agreement either).
+      const login = await (await fetch(`${origin}/__test/users/householdUser/login`)).text();
+      await tab.addInitScript((text) => {
+        if (window !== window.top) return;
+        localStorage.setItem('velkora.sp.first_open_app', 'b:0');
+        localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
+      }, login);
     },
     open: async (tab) => {
       await tab.goto(`${origin}/`);
@@ -88,10 +94,10 @@ function communityTab(origin: string): TouchList {
       for (let i = 0; i < 5; i++) {
         await tab.waitForTimeout(1000);
         if ((await guide.count()) === 0) break;
-        await guide.first().tap();
+        await guide.first().click();
       }
-      await tab.getByTestId('tab-1').tap();
-      await tab.getByTestId('community-channels-2').tap();
+      await tab.getByTestId('tab-1').click();
+      await tab.getByTestId('community-channels-2').click();
       await tab.getByTestId('community-article-0').waitFor({ timeout: 30_000 });
     },
   };
