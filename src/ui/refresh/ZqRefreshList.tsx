@@ -68,9 +68,6 @@ export function dampPull(dy: number): number {
 /** Screens of rows rendered around the visible one when the list is not told otherwise. */
 const LIST_WINDOW = 5;
 
-/** New rows rendered at a time as the list moves. */
-const ROWS_PER_BATCH = 3;
-
 /** How long the footer waits after a load ends before it changes. */
 const FOOTER_WAIT_MS = 300;
 
@@ -332,8 +329,6 @@ export function ZqRefreshList<T>({
           }
           onEndReachedThreshold={0.2}
           windowSize={windowSize}
-          // Rows come in a few at a time, so no frame of a fling waits for many new ones.
-          maxToRenderPerBatch={ROWS_PER_BATCH}
           onEndReached={() => {
             const l = live.current;
             if (data.length === 0) return;
