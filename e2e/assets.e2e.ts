@@ -86,9 +86,12 @@ test('the animations play and report, the GIFs step through frames and the clips
     'assets/strategy/face_strategy.svga',
     'assets/manage_money/find_program.svga',
   ]) {
-    // A looping animation reports that it started, once, and draws itself as vector shapes.
+    // A looping animation reports that it started, once, and plays as a strip of its frames,
+    // each drawn from its vector shapes.
     await expect(page.getByTestId(`anim-svga-status-${name}`)).toHaveText('状态：forward');
-    await expect(page.getByTestId(`anim-svga-${name}`).locator('svg path').first()).toBeAttached();
+    await expect(
+      page.getByTestId(`anim-svga-${name}`).locator('img[src^="data:image/svg+xml"]'),
+    ).toHaveCount(60);
   }
   // The analysis plays once: started, then completed.
   await expect(page.getByTestId('anim-svga-status-assets/deploy/deploy_loading.svga')).toHaveText(

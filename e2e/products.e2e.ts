@@ -435,7 +435,9 @@ test.describe('the fund and fixed-income lists', () => {
     await expect(list.getByTestId('refresh-footer')).toHaveText('加载失败，点击重试');
     await expect(page.getByTestId(/^mood-card-\d+$/)).toHaveCount(10);
     await list.getByTestId('refresh-footer').click();
-    await expect(page.getByTestId(/^mood-card-\d+$/)).toHaveCount(20);
+    // The second page follows the kept first one (the list draws only the rows near the end).
+    await expect(page.getByTestId('mood-card-10')).toBeAttached();
+    await expect(page.getByTestId('mood-card-20')).toHaveCount(0);
     expect(pagesOf(asked)).toEqual([1, 2, 2]);
   });
 

@@ -6,8 +6,9 @@
  *
  * Environment: BENCH_PORT (first of its four ports, default 8950), BENCH_DIR (where the builds go,
  * default .bench), BENCH_RUNS (default 7), BENCH_PHASE_RUNS (instrumented runs for the start
- * phases, default 3), BENCH_REUSE=1 (measure the builds of the previous run again), CHROMIUM_PATH.
- * See README.md for the budgets and for running two benches side by side.
+ * phases, default 3), BENCH_REUSE=1 (measure the builds of the previous run again), BENCH_ONLY
+ * (bytes, decode, idle or lists alone), BENCH_APP_WEB (another app build to measure),
+ * CHROMIUM_PATH. See README.md for the budgets and for running two benches side by side.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -17,7 +18,6 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { createServerApp } from '../../server/app';
 import { closeHttp, createHttpServer, listen } from '../../server/listen';
-import { loginResponseOf, type SeedUserKey } from '../../server/seed/users';
 
 import { budgetVerdict } from './budgetVerdict';
 import {
@@ -28,9 +28,10 @@ import {
   misnamedChunks,
   webChunks,
 } from './bundleBytes';
+import { idleBlank, idleHome } from './idleMain';
+import { TARGET_ROW, touchScrollList, touchScrollPlain, type TouchScroll } from './listTouch';
+import { longLists } from './longLists';
 import { portsInUse } from './ports';
-import { scrollList, scrollPlainPage } from './scrollBench';
-import { messagesListBench, plainFloorRow, qaListBench, scrollListRow } from './listScroll';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
 import {
   phasesOf,
@@ -38,8 +39,7 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
-import { courseListBench } from './courseListBench';
-import { scrollRecordsList } from './recordsListBench';
+import { DECODED_REPLIES, decodingRatios, replyText } from './decodeReplies';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -56,7 +56,7 @@ const PAGES: readonly Page[] = ['app', 'blank', 'libs'];
 const port: Record<Page, number> = { app: basePort, blank: basePort + 1, libs: basePort + 2 };
 const origin = (page: Page) => `http://localhost:${port[page]}`;
 const webDir: Record<Page, string> = {
-  app: `${benchDir}/app-web`,
+  app: process.env.BENCH_APP_WEB ?? `${benchDir}/app-web`,
   blank: `${benchDir}/blank-web`,
   libs: `${benchDir}/libs-web`,
 };
@@ -79,9 +79,29 @@ type Row = {
   baseline: string;
   ratio: string;
   budget: string;
-  /** Within or over the budget, where the figures alone do not tell (see budgetVerdict). */
+  /** Within or over the budget, where the figures alone do not tell. */
   verdict?: string;
+  /** The figure held against the budget, where the cells do not show it first. */
+  value?: number;
+  /** Set where the budget has more than one figure (a share and a count). */
+  over?: boolean;
 };
+
+/**
+ * Whether a row is within its budget: its own verdict, its `over`, its `value` against the
+ * budget's limit, else the figures of its cells (see budgetVerdict).
+ */
+function verdictOf(row: Row): string {
+  if (row.verdict !== undefined) return row.verdict;
+  if (row.budget === '') return '';
+  if (row.over !== undefined) return row.over ? 'OVER BUDGET' : 'within';
+  if (row.value === undefined) return budgetVerdict(row);
+  const m = /^([<≤])?\s*(-?[\d.,]+)/.exec(row.budget);
+  if (!m) return '';
+  const limit = Number(m[2].replace(/,/g, ''));
+  const within = m[1] === '<' ? row.value < limit : row.value <= limit;
+  return within ? 'within' : 'OVER BUDGET';
+}
 const rows: Row[] = [];
 /** Lines printed under the table: where the bytes and the milliseconds go. */
 const notes: string[] = [];
@@ -328,6 +348,7 @@ async function startRows(): Promise<void> {
       baseline: `${fmt(median(first('blank')) + SPLASH_SECOND_MS, ' ms')} blank + the splash second`,
       ratio: `${spread(late, ' ms', 0)} past blank + 1.3 s`,
       budget: '≤ 0 ms past',
+      value: median(late),
     });
     // The app behind the splash is a chunk of its own: what a start loads before the home shell
     // is held to the same budget as the page's scripts.
@@ -389,8 +410,6 @@ async function startRows(): Promise<void> {
       budget: '',
     });
     notes.push(`module evaluation after the first frame, ms: ${evaluationBy(splashSecond)}`);
-
-    await scrollRows(browser);
   } finally {
     await browser?.close();
     await Promise.all(stops.map((stop) => stop()));
@@ -413,80 +432,6 @@ async function homeShellBytesRow(): Promise<void> {
   } finally {
     await browser.close();
     await stop();
-  }
-}
-
-/** The long lists scrolled to their end, page after page: which user, which page, which rows. */
-const SCROLLED_LISTS: {
-  what: string;
-  rowsAre: string;
-  user: SeedUserKey;
-  path: string;
-  list: string;
-  rowPrefix: string;
-  budget: string;
-}[] = [
-  {
-    what: 'order list',
-    rowsAre: 'orders',
-    user: 'investorUser',
-    path: '/r/velkora/event/product_mood_order',
-    list: 'order-list',
-    rowPrefix: 'order-card-',
-    budget: '',
-  },
-  // investorUser's unfiltered domestic insurance list holds 1,000 products.
-  {
-    what: 'domestic insurance list',
-    rowsAre: 'products',
-    user: 'investorUser',
-    path: '/r/velkora/product/insurance_list_page',
-    list: 'domestic-list',
-    rowPrefix: 'insurance-row-',
-    budget: '< 5 %',
-  },
-  // investorUser holds 1,000 reward records.
-  {
-    what: 'reward records',
-    rowsAre: 'records',
-    user: 'investorUser',
-    path: '/r/velkora/user/promotion_detial',
-    list: 'promotion-list',
-    rowPrefix: 'promotion-cell-',
-    budget: '< 5 %',
-  },
-  // A community author's homepage with a feed of 1,000 activities, ten pages of a hundred.
-  {
-    what: 'homepage feed',
-    rowsAre: 'activities',
-    user: 'householdUser',
-    path: '/r/velkora/user/mine_home?csUserId=CS20001',
-    list: 'mine-home-list',
-    rowPrefix: 'mine-home-row-',
-    budget: '< 5 %',
-  },
-];
-
-/** Long lists scrolled to their end, page after page, while the frames are counted. */
-async function scrollRows(browser: Browser): Promise<void> {
-  const share = (r: { frames: number; dropped: number }) =>
-    (100 * r.dropped) / Math.max(1, r.frames + r.dropped);
-  for (const { what, rowsAre, user, path, list, rowPrefix, budget } of SCROLLED_LISTS) {
-    const scrolled = await scrollList(browser, origin('app'), {
-      path,
-      loginText: JSON.stringify(loginResponseOf(user, origin('app'))),
-      list,
-      rowPrefix,
-    });
-    // The same scroll over a plain page of as many rows: what this machine drops by itself.
-    const plain = await scrollPlainPage(browser, scrolled.rows);
-    rows.push({
-      measure: `${what} scrolled to its end (${scrolled.rows} ${rowsAre}, ${fmt(scrolled.seconds, ' s')})`,
-      app: `${scrolled.dropped} of ${scrolled.frames + scrolled.dropped} frames dropped`,
-      baseline: `${fmt(share(plain), ' %')} plain page`,
-      ratio: fmt(share(scrolled), ' %'),
-      budget,
-    });
   }
 }
 
@@ -562,208 +507,104 @@ async function scrollRow(): Promise<void> {
   }
 }
 
-async function decodeRow(): Promise<void> {
-  const modPath = join(root, 'src', 'data', 'bench', 'decodeBench.ts');
-  if (!existsSync(modPath)) return;
-  const mod = (await import(modPath)) as {
-    buildArticlePageText: (count?: number) => string;
-    decodeArticlePage: (text: string) => unknown;
-  };
-  const text = mod.buildArticlePageText(1000);
-  const ours: number[] = [];
-  const plain: number[] = [];
-  // Interleaved, so that both see the same machine; the first rounds warm the engine up.
-  for (let i = 0; i < 60; i++) {
-    let t = performance.now();
-    mod.decodeArticlePage(text);
-    const a = performance.now() - t;
-    t = performance.now();
-    JSON.parse(text);
-    const b = performance.now() - t;
-    if (i >= 15) {
-      ours.push(a);
-      plain.push(b);
-    }
-  }
-  const mb = text.length / 1024 / 1024;
-  rows.push({
-    measure: `record decoding (${fmt(mb * 1024)} KB reply)`,
-    app: fmt(mb / (median(ours) / 1000), ' MB/s'),
-    baseline: `${fmt(mb / (median(plain) / 1000), ' MB/s')} JSON.parse`,
-    ratio: spread(
-      ours.map((a, i) => a / plain[i]),
-      'x time',
-      2,
-    ),
-    budget: '≤ 2.2x',
-  });
-}
-
-/** The list of recorded assets, 1,000 records scrolled, on the app's own backend. */
-async function recordsListRow(): Promise<void> {
+/** Each seed reply decoded into its record, against `JSON.parse` on the same text. */
+async function decodeRows(): Promise<void> {
   const stop = await serve('app');
-  const browser = await launch();
   try {
-    const { records, frames, dropped, plain } = await scrollRecordsList(browser, origin('app'));
-    const share = (f: { frames: number; dropped: number }) =>
-      (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
-    rows.push({
-      measure: `recorded assets list, ${records} records scrolled`,
-      app: `${fmt(share({ frames, dropped }), ' %')} frames dropped`,
-      baseline: `${fmt(share(plain), ' %')} on a plain page of as many cards`,
-      ratio: `${frames} frames shown, ${dropped} dropped`,
-      budget: '< 5 %',
-    });
+    for (const reply of DECODED_REPLIES) {
+      const text = await replyText(origin('app'), reply);
+      const ratios = decodingRatios(text, reply.codec);
+      rows.push({
+        measure: `decoding the ${reply.what} (${fmt(text.length / 1024)} KB, 200 rows)`,
+        app: `${median(ratios).toFixed(2)}x the time of JSON.parse`,
+        baseline: 'JSON.parse on the same text',
+        ratio: spread(ratios, 'x', 2),
+        budget: '≤ 2.2x',
+        value: median(ratios),
+      });
+    }
   } finally {
-    await browser.close();
     await stop();
   }
 }
 
-/**
- * Pulls the community list up page after page (each time its footer says more again) until the
- * footer says there is no more; false when that takes longer than ten minutes.
- */
-const LOAD_ALL = `(async () => {
-  const el = document.querySelector('[data-testid="community-list-scroll"]');
-  const footer = () => document.querySelector('[data-testid="refresh-footer"]');
-  const until = Date.now() + 600000;
-  while (Date.now() < until) {
-    const text = footer() ? footer().textContent : '';
-    if (text === '没有更多了') return true;
-    if (text === '上拉加载更多') el.scrollTop = el.scrollHeight;
-    await new Promise((r) => setTimeout(r, 100));
+/** The main thread left alone: the home shell, then the message centre over it; a blank page beside. */
+async function idleRows(): Promise<void> {
+  const stops = [await serve('app', true), await serve('blank')];
+  const browser = await launch();
+  try {
+    const blank = await idleBlank(browser, origin('blank'));
+    const { home, covered } = await idleHome(browser, origin('app'));
+    const floor = `${fmt(blank.taskMsPerS, ' ms/s')} blank page`;
+    rows.push({
+      measure: 'main thread, home shell on screen, nothing touched',
+      app: fmt(home.taskMsPerS, ' ms/s'),
+      baseline: floor,
+      ratio: `${fmt(home.framesPerS)} frames/s`,
+      budget: '≤ 30 ms/s',
+    });
+    rows.push({
+      measure: 'main thread, the message centre over home',
+      app: fmt(covered.taskMsPerS, ' ms/s'),
+      baseline: floor,
+      ratio: `${fmt(covered.framesPerS)} frames/s`,
+      budget: '≤ 30 ms/s',
+    });
+    rows.push({
+      measure: 'animation frames while the message centre covers home',
+      app: `${fmt(covered.framesPerS)} frames/s`,
+      baseline: `${fmt(blank.framesPerS)} frames/s blank page`,
+      ratio: '',
+      budget: '0 frames/s',
+    });
+  } finally {
+    await browser.close();
+    await Promise.all(stops.map((stop) => stop()));
   }
-  return false;
-})()`;
-
-/**
- * Scrolls the element top to bottom at a brisk 3,000 px/s (a fling of the thumb), one step a
- * frame; counts the frames missed.
- */
-const scrollRun = (selector: string) => `(async () => {
-  const el = document.querySelector('${selector}');
-  el.scrollTop = 0;
-  await new Promise((r) => setTimeout(r, 300));
-  const distance = el.scrollHeight - el.clientHeight;
-  const speed = 3;
-  const frames = [];
-  await new Promise((done) => {
-    let start = 0;
-    let last = 0;
-    const step = (t) => {
-      if (start === 0) start = t;
-      else frames.push(t - last);
-      last = t;
-      const y = (t - start) * speed;
-      el.scrollTop = y;
-      if (y >= distance) done();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  const budget = 1000 / 60;
-  const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-  return { frames: frames.length, dropped, distance };
-})()`;
-
-interface Run {
-  frames: number;
-  dropped: number;
-  distance: number;
-}
-
-/** A page of `n` plain rows the size of an article card (cover, title, line), in a scroller. */
-function plainListHtml(n: number): string {
-  const row =
-    '<div style="display:flex;height:130px;padding:14px 15px;box-sizing:border-box;border-bottom:1px solid #ddd">' +
-    '<div style="width:120px;height:80px;background:#ccd;border-radius:4px"></div>' +
-    '<div style="margin-left:12px;font:15px sans-serif">一段标题文字<br><small>朔禾社区 2026-11-30</small></div></div>';
-  return (
-    '<div id="floor" style="height:812px;width:375px;overflow-y:auto">' + row.repeat(n) + '</div>'
-  );
 }
 
 /**
- * The community tab with the 1,000 articles of its long channel loaded page by page, then
- * scrolled top to bottom at a steady speed: the share of frames dropped while it scrolls.
+ * Every long list flung by touch to its 1,000th row, loading more as it goes, each beside a plain
+ * page of as many rows flung alike. BENCH_LISTS (words, comma-separated) picks some of them.
  */
-async function communityRow(): Promise<void> {
+async function touchListRows(): Promise<void> {
   const stop = await serve('app', true);
   const browser = await launch();
+  const pick: string[] = (process.env.BENCH_LISTS ?? '').split(',').filter((w: string) => w !== '');
+  const share = (f: TouchScroll) => (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
   try {
-    // No home pop-up or agreement may lie over the tab bar.
-    const quiet = await fetch(`${origin('app')}/__test/quietHome`, {
-      method: 'POST',
-      body: JSON.stringify({ user: 'householdUser' }),
-    });
-    if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-    // The login as the backend now has it (a qualified investor: no agreement either).
-    const login = await (await fetch(`${origin('app')}/__test/users/householdUser/login`)).text();
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript((text) => {
-      if (sessionStorage.getItem('bench.login') !== null) return;
-      localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
-      localStorage.setItem('velkora.sp.first_open_app', 'b:0');
-      sessionStorage.setItem('bench.login', '1');
-    }, login);
-    const tab = await context.newPage();
-    await tab.goto(`${origin('app')}/`);
-    await tab.getByTestId('tab-1').click();
-    await tab.getByTestId('community-channels-2').click();
-    await tab
-      .getByText(/^热议第1期/)
-      .first()
-      .waitFor();
-    // Script texts: the page runs them as written (no helpers of this file's compiler in them).
-    if (!((await tab.evaluate(LOAD_ALL)) as boolean)) {
-      throw new Error('the long channel did not load to its end');
-    }
-    const app = (await tab.evaluate(scrollRun('[data-testid="community-list-scroll"]'))) as Run;
-    // The floor of this machine: a plain page of as many rows of the card's size, scrolled alike.
-    const plain = await context.newPage();
-    await plain.setContent(plainListHtml(1000));
-    const floor = (await plain.evaluate(scrollRun('#floor'))) as Run;
-    const share = (run: Run) => (100 * run.dropped) / Math.max(1, run.frames + run.dropped);
-    rows.push({
-      measure: 'community tab, 1,000 articles scrolled at 3,000 px/s',
-      app: `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped`,
-      baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
-      ratio: fmt(share(app) - share(floor), ' points'),
-      budget: '< 5 %',
-    });
-    await context.close();
-  } finally {
-    await browser.close();
-    await stop();
-  }
-}
-
-/** The long lists scrolled in the app's build: frames dropped, under 5 %. */
-async function listRows(): Promise<void> {
-  const browser = await launch();
-  try {
-    for (const bench of [qaListBench(), messagesListBench(), courseListBench()]) {
-      const { frames, dropped } = await scrollListRow(
-        browser,
-        join(root, webDir.app),
-        basePort + 3,
-        bench,
-      );
-      // The same scroll over a plain page of as many rows: what this machine drops by itself.
-      const floor = await plainFloorRow(browser, 1000, bench.rowHeight);
-      const share = (f: { frames: number; dropped: number }) =>
-        f.frames > 0 ? (f.dropped / f.frames) * 100 : 0;
+    for (const { list, rowHeight } of longLists(origin('app'))) {
+      if (pick.length > 0 && !pick.some((w) => list.what.includes(w))) continue;
+      let app: TouchScroll;
+      try {
+        app = await touchScrollList(browser, list);
+      } catch (error) {
+        rows.push({
+          measure: `${list.what} flung to row ${TARGET_ROW + 1}`,
+          app: `failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          baseline: '',
+          ratio: '',
+          budget: '< 5 %, 0 blank',
+          over: true,
+        });
+        continue;
+      }
+      const plain = await touchScrollPlain(browser, rowHeight);
+      const reached = app.rows > TARGET_ROW;
       rows.push({
-        measure: bench.measure,
-        app: `${dropped} of ${frames} frames dropped`,
-        baseline: `${fmt(share(floor), ' %')} plain page of 1,000 rows`,
-        ratio: frames > 0 ? fmt(share({ frames, dropped }), ' %') : 'no list',
-        budget: '< 5 %',
+        measure: `${list.what} flung to row ${TARGET_ROW + 1} (${fmt(app.seconds, ' s')})`,
+        app: reached
+          ? `${fmt(share(app), ' %')} of ${app.frames + app.dropped} frames dropped, ${app.blank} blank`
+          : `reached row ${app.rows} only`,
+        baseline: `${fmt(share(plain), ' %')} plain page`,
+        ratio: reached ? fmt(share(app), ' %') : 'no row 1,000',
+        budget: '< 5 %, 0 blank',
+        over: !reached || share(app) >= 5 || app.blank > 0,
       });
     }
   } finally {
     await browser.close();
+    await stop();
   }
 }
 
@@ -774,10 +615,15 @@ async function main(): Promise<void> {
       `ports ${busy.join(', ')} are in use (another bench or local backend?): set BENCH_PORT to a free base (a run uses ${BENCH_PORTS} ports from it)`,
     );
   }
-  // BENCH_ONLY=lists measures the Q&A and course lists alone, on a build left by an earlier run;
+  // BENCH_ONLY=lists measures the long lists alone, on a build left by an earlier run;
+  // BENCH_ONLY=decode the decoding rows alone (no build needed); BENCH_ONLY=idle the idle rows;
   // BENCH_ONLY=bytes the byte rows alone (the builds, and one start for the home shell's scripts).
   if (process.env.BENCH_ONLY === 'lists') {
-    await listRows();
+    await touchListRows();
+  } else if (process.env.BENCH_ONLY === 'decode') {
+    await decodeRows();
+  } else if (process.env.BENCH_ONLY === 'idle') {
+    await idleRows();
   } else {
     if (process.env.BENCH_REUSE !== '1') {
       console.log('Building the app, the blank page and the library floor…');
@@ -798,25 +644,23 @@ async function main(): Promise<void> {
     }
     await startRows();
     await scrollRow();
-    await communityRow();
-    await decodeRow();
-    await recordsListRow();
-    await listRows();
+    await decodeRows();
+    await idleRows();
+    await touchListRows();
   }
 
   printTable();
 }
 
 function printTable(): void {
-  for (const r of rows) r.verdict ??= budgetVerdict(r);
+  const table = rows.map((r) => ({ ...r, verdict: verdictOf(r) }));
   const cols = ['measure', 'app', 'baseline', 'ratio', 'budget', 'verdict'] as const;
-  const cell = (r: Row, c: (typeof cols)[number]) => r[c] ?? '';
-  const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => cell(r, c).length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' | ');
-  console.log('\n' + line([...cols]));
+  const width = cols.map((c) => Math.max(c.length, ...table.map((r) => r[c].length)));
+  const line = (cells: readonly string[]) => cells.map((c, i) => c.padEnd(width[i])).join(' | ');
+  console.log('\n' + line(cols));
   console.log(width.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of rows) console.log(line(cols.map((c) => cell(r, c))));
-  const over = rows.filter((r) => r.verdict === 'OVER BUDGET').length;
+  for (const r of table) console.log(line(cols.map((c) => r[c])));
+  const over = table.filter((r) => r.verdict === 'OVER BUDGET').length;
   console.log(`\n${over ? `${over} rows over budget` : 'every row within its budget'}`);
   console.log('');
   for (const note of notes) console.log(note);

@@ -119,7 +119,8 @@ describe('JsonNumber', () => {
 });
 
 describe('the two readers', () => {
-  // Texts the platform's parser reads as they are, and texts it would change.
+  // Texts the platform's parser reads, its numbers given their lexemes by a scan of the text,
+  // and texts whose tree order may differ from the text's, left to the exact reader.
   const plainTexts = [
     '"x"',
     'null',
@@ -127,29 +128,44 @@ describe('the two readers', () => {
     '{"a":1,"b":[2,-3,{"c":"d"}],"e":""}',
     '{"big":999999999999999,"neg":-999999999999999}',
     '{"__proto__":{"polluted":1},"constructor":{"x":[1]}}',
-    '{"a":1,"b":2,"a":3}',
     '{"t":"2024-05-01 10:00:00","u":"https://x.test/a.png?x=1.5"}',
     ' \n{ "a" : [ 1 , 2 ] }\t',
+    '{"a": 5.0}',
+    '[ 1.5 , 2 ]',
+    '{"a":5.0,"b":5,"c":[5.00,-0,-0.0,1e3,1E+3,2.5e-3]}',
+    '{"a":9007199254740993,"b":-9007199254740993,"c":12345678901234567890}',
+    '{"s":"quote \\" and 1.0: 2,","t":"\\\\","n":2.50,"m":"\\\\\\"3.0"}',
+    '{"__proto__":1.0}',
   ];
   const exactTexts = [
     '0',
     '-7',
     '5.0',
-    '{"a": 5.0}',
-    '[ 1.5 , 2 ]',
-    '{"a":5.0}',
-    '[1e3]',
-    '{"a":-0}',
-    '[-0.0]',
-    '{"a":9007199254740993}',
-    '{"a":-9007199254740993}',
     '{"b":1,"3":2,"1":3}',
     '{"a":1,"\\u0031":"escaped key one"}',
     '{"x":[1,{"a":"a","2":"two"}]}',
+    '{"a":1,"b":2,"a":3}',
+    // A key given twice: the later value takes the first one's place, before "b".
+    '{"a":"x","b":5.0,"a":5}',
   ];
 
   it.each([...plainTexts, ...exactTexts])('agree on %j', (text) => {
     expect(shape(parseJson(text))).toEqual(shape(parseJsonExact(text)));
+  });
+
+  it.each(exactTexts)('the platform parser leaves %j to the exact reader', (text) => {
+    expect(parseJsonPlain(text)).toBeUndefined();
+  });
+
+  it('gives a key given twice its last lexeme, in the place of the first', () => {
+    const tree = parseJson('{"a":"x","b":5.0,"a":5}');
+    expect(shape(tree)).toEqual({
+      proto: true,
+      entries: [
+        ['a', { lexeme: '5' }],
+        ['b', { lexeme: '5.0' }],
+      ],
+    });
   });
 
   it.each(plainTexts)('the platform parser reads %j and gives the exact tree', (text) => {

@@ -4,9 +4,9 @@
  * Objects keep the key order of the text, also for integer-like keys ("3", "1"), which plain
  * JavaScript objects would move to the front: read them with `jsonKeys`/`jsonEntries`.
  *
- * Two readers give the same tree: the platform's `JSON.parse` for texts whose numbers it keeps
- * exactly and whose key order it keeps (the common case, and much faster), and our own
- * lexeme-exact reader for every other text.
+ * Two readers give the same tree: the platform's `JSON.parse`, each number then given its lexeme
+ * from a scan of the text between its strings (the common case, and much faster), and our own
+ * lexeme-exact reader for texts whose key order `JSON.parse` would not keep.
  */
 const NUMBER_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
@@ -17,15 +17,29 @@ const NUMBER_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
  */
 export class JsonNumber {
   readonly value: string;
+  /** The lexeme has neither fraction nor exponent. */
+  readonly integer: boolean;
+  /** The nearest double (the lexeme read by `Number`). */
+  readonly double: number;
 
-  constructor(lexeme: string) {
-    if (!NUMBER_LEXEME.test(lexeme)) throw new SyntaxError(`not a JSON number: ${lexeme}`);
+  /**
+   * `integer` and `double` are given by the readers, which have checked the lexeme already;
+   * without them the lexeme is checked here.
+   */
+  constructor(lexeme: string, integer?: boolean, double?: number) {
+    if (integer === undefined || double === undefined) {
+      if (!NUMBER_LEXEME.test(lexeme)) throw new SyntaxError(`not a JSON number: ${lexeme}`);
+      integer = isIntegerText(lexeme);
+      double = Number(lexeme);
+    }
     this.value = lexeme;
+    this.integer = integer;
+    this.double = double;
   }
 
   valueOf(): number | bigint {
-    const n = Number(this.value);
-    if (isIntegerText(this.value) && !Number.isSafeInteger(n)) return BigInt(this.value);
+    const n = this.double;
+    if (this.integer && !Number.isSafeInteger(n)) return BigInt(this.value);
     const mantissa = this.value.split(/[eE]/)[0];
     if (!Number.isFinite(n) || (n === 0 && /[1-9]/.test(mantissa))) {
       throw new RangeError(`${this.value} does not fit a double`);
@@ -108,11 +122,9 @@ export function jsonNumber(lexeme: string | number): JsonNumber {
   return new JsonNumber(String(lexeme));
 }
 
-/** The parser has checked the lexeme already, so it skips the constructor's second check. */
+/** A number whose lexeme a reader has checked already. */
 function numberFromLexeme(lexeme: string): JsonNumber {
-  const n = Object.create(JsonNumber.prototype) as { value: string };
-  n.value = lexeme;
-  return n as JsonNumber;
+  return new JsonNumber(lexeme, isIntegerText(lexeme), Number(lexeme));
 }
 
 class Reader {
@@ -302,18 +314,22 @@ class Reader {
     if (c === 48) c = s.charCodeAt(++this.i);
     else if (c >= 49 && c <= 57) c = this.digits();
     else this.fail('bad number');
+    let integer = true;
     if (c === 46) {
+      integer = false;
       this.i++;
       if (!this.isDigit(s.charCodeAt(this.i))) this.fail('bad number');
       c = this.digits();
     }
     if (c === 101 || c === 69) {
+      integer = false;
       c = s.charCodeAt(++this.i);
       if (c === 43 || c === 45) c = s.charCodeAt(++this.i);
       if (!this.isDigit(c)) this.fail('bad number');
       this.digits();
     }
-    return numberFromLexeme(s.slice(start, this.i));
+    const lexeme = s.slice(start, this.i);
+    return new JsonNumber(lexeme, integer, Number(lexeme));
   }
 
   private isDigit(c: number): boolean {
@@ -328,76 +344,129 @@ class Reader {
   }
 }
 
-/**
- * Texts with a number written with a fraction or an exponent, whose lexeme `JSON.parse` would
- * lose (5.0 and 5 read alike). Every number outside a string follows ":", "," or "[" (or is the
- * whole text, which the plain reader leaves to the exact one); a match inside a string only sends
- * the text to the exact reader, which reads every text right.
- */
-const FRACTION_OR_EXPONENT = /[:,[]\s*-?\d+[.eE]/;
-
 /** Reads JSON text with our own reader, number lexemes and key order exactly as written. */
 export function parseJsonExact(text: string): JsonValue {
   return new Reader(text).parse();
 }
 
 /**
- * Reads a JSON text without fractions and exponents with the platform's parser, numbers as
- * lexemes; undefined when the tree shows what that parser does not keep: -0, an integer of 16
- * digits or more (a double may have changed it), an integer-like key (objects move those to the
- * front), or a text that is one number.
+ * The number lexemes of a text, in text order, that lie outside its strings, and how many ":"
+ * (object members) lie outside them; undefined for a string without its end (not JSON anyway).
+ * Strings are skipped with `indexOf`, so the loop only walks the text between them.
+ */
+function lexemesOf(
+  s: string,
+): { lexemes: string[]; integers: boolean[]; members: number } | undefined {
+  const lexemes: string[] = [];
+  const integers: boolean[] = [];
+  let members = 0;
+  const n = s.length;
+  let i = 0;
+  while (i < n) {
+    const c = s.charCodeAt(i);
+    if (c === 34 /* " */) {
+      let q = s.indexOf('"', i + 1);
+      // A quote after an odd run of backslashes is escaped: look on.
+      while (q !== -1 && s.charCodeAt(q - 1) === 92) {
+        let k = q - 1;
+        while (s.charCodeAt(k - 1) === 92) k--;
+        if ((q - k) % 2 === 0) break;
+        q = s.indexOf('"', q + 1);
+      }
+      if (q === -1) return undefined;
+      i = q + 1;
+    } else if (c === 58 /* : */) {
+      members++;
+      i++;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      const start = i++;
+      let integer = true;
+      for (;;) {
+        const d = s.charCodeAt(i);
+        // Digits, ".", "e", "E", "+", "-": JSON.parse has checked the number's form.
+        if ((d >= 48 && d <= 57) || d === 43 || d === 45) i++;
+        else if (d === 46 || d === 101 || d === 69) {
+          integer = false;
+          i++;
+        } else break;
+      }
+      lexemes.push(s.slice(start, i));
+      integers.push(integer);
+    } else {
+      i++;
+    }
+  }
+  return { lexemes, integers, members };
+}
+
+/** Puts the lexemes in place of a parsed tree's numbers, both walked in text order. */
+class LexemeFill {
+  next = 0;
+  members = 0;
+  constructor(
+    private readonly lexemes: string[],
+    private readonly integers: boolean[],
+  ) {}
+
+  private numberAt(double: number): JsonNumber {
+    const at = this.next++;
+    return new JsonNumber(this.lexemes[at], this.integers[at], double);
+  }
+
+  /** False when the tree's order may not be the text's (an integer-like key). */
+  fill(node: Container): boolean {
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v = node[i];
+        if (typeof v === 'number') node[i] = this.numberAt(v);
+        else if (typeof v === 'object' && v !== null && !this.fill(v as Container)) return false;
+      }
+      return true;
+    }
+    let first = true;
+    for (const k in node) {
+      this.members++;
+      // Integer-like keys come first in the engine's order, so the first key tells.
+      if (first) {
+        first = false;
+        const c = k.charCodeAt(0);
+        if (c >= 48 && c <= 57 && INDEX_LIKE.test(k)) return false;
+      }
+      const v = node[k];
+      if (typeof v === 'number') {
+        const n = this.numberAt(v);
+        if (k === '__proto__') putMember(node as JsonObject, k, n);
+        else node[k] = n;
+      } else if (typeof v === 'object' && v !== null && !this.fill(v as Container)) return false;
+    }
+    return true;
+  }
+}
+
+/**
+ * Reads JSON text with the platform's parser and puts each number's lexeme, found by a scan of
+ * the text between its strings, in its place; undefined when the tree's order may differ from the
+ * text's: an integer-like key (objects move those to the front) or a key given twice (the later
+ * value takes the first one's place).
  */
 export function parseJsonPlain(text: string): JsonValue | undefined {
   const value = JSON.parse(text) as unknown;
   if (typeof value !== 'object' || value === null) {
     return typeof value === 'number' ? undefined : (value as JsonValue);
   }
-  return holdNumbers(value as Container) ? (value as JsonValue) : undefined;
+  const found = lexemesOf(text);
+  if (found === undefined) return undefined;
+  const fill = new LexemeFill(found.lexemes, found.integers);
+  if (!fill.fill(value as Container)) return undefined;
+  if (fill.next !== found.lexemes.length || fill.members !== found.members) return undefined;
+  return value as JsonValue;
 }
 
 type Container = Record<string, unknown> | unknown[];
 
-/** Its lexeme is its shortest text: an integer of at most 15 digits, not -0. */
-function isPlainInteger(n: number): boolean {
-  return Number.isInteger(n) && n < 1e15 && n > -1e15 && !Object.is(n, -0);
-}
-
-/** Replaces the numbers by their lexemes; false when the tree is not exactly the text's. */
-function holdNumbers(node: Container): boolean {
-  if (Array.isArray(node)) {
-    for (let i = 0; i < node.length; i++) {
-      const v = node[i];
-      if (typeof v === 'number') {
-        if (!isPlainInteger(v)) return false;
-        node[i] = numberFromLexeme(String(v));
-      } else if (typeof v === 'object' && v !== null && !holdNumbers(v as Container)) return false;
-    }
-    return true;
-  }
-  let first = true;
-  for (const k in node) {
-    // Integer-like keys come first in the engine's order, so the first key tells.
-    if (first) {
-      first = false;
-      const c = k.charCodeAt(0);
-      if (c >= 48 && c <= 57 && INDEX_LIKE.test(k)) return false;
-    }
-    const v = node[k];
-    if (typeof v === 'number') {
-      if (!isPlainInteger(v)) return false;
-      putMember(node as JsonObject, k, numberFromLexeme(String(v)));
-    } else if (typeof v === 'object' && v !== null && !holdNumbers(v as Container)) return false;
-  }
-  return true;
-}
-
 /** Reads JSON text; throws a SyntaxError when the text is not JSON. */
 export function parseJson(text: string): JsonValue {
-  if (!FRACTION_OR_EXPONENT.test(text)) {
-    const tree = parseJsonPlain(text);
-    if (tree !== undefined) return tree;
-  }
-  return parseJsonExact(text);
+  return parseJsonPlain(text) ?? parseJsonExact(text);
 }
 
 /**
@@ -474,7 +543,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** A number lexeme without fraction or exponent. */
 export function isIntegerLexeme(n: JsonNumber): boolean {
-  return isIntegerText(n.value);
+  return n.integer;
 }
 
 /** Converts a read tree to plain JS values (numbers become `number`). */

@@ -19,6 +19,7 @@ import { common, getPersonVerifyInfo } from '#/core/user';
 import { EMPTY_LOGIN_TEXT } from '#/data/records/login';
 import { getRouterTitle, setRouterTitle } from '#/screens/base/routerTitle';
 import type { MineHandle } from '#/screens/mine/MinePage';
+import { TabShownContext } from '#/ui/anim/onScreen';
 import { Argb, useArgb } from '#/ui/theme';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -183,7 +184,9 @@ export function HomePage() {
               style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
               pointerEvents={i === index ? 'auto' : 'none'}
             >
-              <TabPage index={i} onMine={setMine} />
+              <TabShownContext.Provider value={i === index}>
+                <TabPage index={i} onMine={setMine} />
+              </TabShownContext.Provider>
             </View>
           ) : null,
         )}

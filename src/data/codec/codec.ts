@@ -8,7 +8,6 @@
  */
 import { decodeComponent, encodeComponent } from '#/lib/wellFormed';
 import {
-  isIntegerLexeme,
   isJsonNumber,
   isJsonObject,
   jsonEntries,
@@ -70,8 +69,8 @@ const INT64_MAX = 2n ** 63n - 1n;
 
 function readInt(value: JsonValue | number): Int {
   if (isJsonNumber(value)) {
-    if (!isIntegerLexeme(value)) throw mismatch('integer', value);
-    const n = Number(value.value);
+    if (!value.integer) throw mismatch('integer', value);
+    const n = value.double;
     if (Number.isSafeInteger(n)) return n;
     const wide = BigInt(value.value);
     if (wide < INT64_MIN || wide > INT64_MAX) throw mismatch('64-bit integer', value);
@@ -99,7 +98,7 @@ export const int: Kind<Int> = {
 };
 
 function readReal(value: JsonValue | number): number {
-  if (isJsonNumber(value)) return Number(value.value);
+  if (isJsonNumber(value)) return value.double;
   if (typeof value === 'number') return value;
   throw mismatch('number', value);
 }

@@ -316,8 +316,6 @@ export function CommunityNewBasePage() {
             testID="community-list"
             controller={controller}
             scrollController={scroll}
-            // Fewer screens of cards kept around the visible ones: a thousand scroll smoothly.
-            windowSize={11}
             data={list.items}
             keyExtractor={(item, i) => item.code ?? `article-${i}`}
             renderItem={({ item, index }) => (

@@ -44,8 +44,6 @@ import { lifeAccountApi } from './lifeAccountApi';
 export const PAGE_NAME = '我的资产补录页';
 const COLLECTION = routeUri('asset_collection_page');
 const BUTTON_HEIGHT = 55;
-/** Screens of cards kept drawn around the one shown. */
-const LIST_WINDOW = 5;
 /** The empty picture's drawing: 750 × 600. */
 const EMPTY_RATIO = 600 / 750;
 
@@ -195,7 +193,6 @@ export default function AssetCollectionListPage() {
               renderItem={({ item, index }) => (
                 <AssetRecordCard record={item} testID={`collection-record-${index}`} />
               )}
-              windowSize={LIST_WINDOW}
               enablePullDown
               enablePullUp
               onRefresh={list.onRefresh}

@@ -202,7 +202,6 @@ export default function MessageDetailListPage({ arguments: args }: ZqStatefulWid
                   onTap={() => tapMessage(item)}
                 />
               )}
-              windowSize={5}
               enablePullDown
               enablePullUp
               onRefresh={list.onRefresh}

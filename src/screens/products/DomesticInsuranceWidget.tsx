@@ -154,7 +154,6 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
         ListEmptyComponent={showEmpty ? <WaitView text="敬请期待" /> : null}
         footerOuterBuilder={(content) => (rows.length > 0 ? content : null)}
         enablePullUp
-        windowSize={5}
         onRefresh={paged.onRefresh}
         onLoading={paged.onLoading}
       />

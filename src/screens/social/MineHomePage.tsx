@@ -215,7 +215,6 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
         renderItem={({ item, index }) => (
           <FeedRowView row={item} testID={`mine-home-row-${index}`} onTap={() => openRow(item)} />
         )}
-        windowSize={11}
         enablePullDown
         enablePullUp
         onRefresh={() => void onRefresh()}

@@ -3,13 +3,15 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Asset } from '../basic/Asset';
+import { useOnScreen } from './onScreen';
 import { useStillReports, useSvgaAnimation, type ZqSVGAImageProps } from './svgaStatus';
 
 export type { AnimationStatus, ZqSVGAImageProps } from './svgaStatus';
 
 /**
  * Plays one of the app's animations once or in a loop and reports its progress: `forward` once
- * when it starts, and `completed` at the end of a single play. Low-end devices get the still.
+ * when it starts, and `completed` at the end of a single play. Low-end devices get the still. It
+ * plays only while it is on screen (`useOnScreen`), and takes up where it stopped.
  */
 export function ZqSVGAImage(props: ZqSVGAImageProps) {
   const { assetsName, lowEndAssetsName, isLowEndIosDevice, width, height, loop, listener } = props;
@@ -24,6 +26,12 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
   useEffect(() => {
     latest.current = listener;
   }, [listener]);
+  const onScreen = useOnScreen();
+  const view = useRef<LottieView>(null);
+  useEffect(() => {
+    if (onScreen) view.current?.resume();
+    else view.current?.pause();
+  }, [onScreen, source]);
 
   if (still) {
     return (
@@ -36,8 +44,9 @@ export function ZqSVGAImage(props: ZqSVGAImageProps) {
   return (
     <View testID={props.testID ?? 'svga'} style={{ width, height }}>
       <LottieView
+        ref={view}
         source={source}
-        autoPlay
+        autoPlay={onScreen}
         loop={loop}
         resizeMode="contain"
         style={{ width, height }}

@@ -1,13 +1,27 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { Animated } from 'react-native';
 
 import { frameIndex, GifController } from './GifController';
 import { GifImage } from './GifImage';
 import { loadSvgaAnimation } from './svgaAssets';
+import { TabShownContext } from './onScreen';
+import { useLoop } from './useLoop';
 import { ZqSVGAImage } from './ZqSVGAImage';
 
+/** What the players were told: "pause" and "resume" in order. */
+const playerCalls: string[] = [];
+
 jest.mock('lottie-react-native', () => {
+  const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View };
+  const Player = React.forwardRef(function Player(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      pause: () => playerCalls.push('pause'),
+      resume: () => playerCalls.push('resume'),
+    }));
+    return React.createElement(View, { ...props, testID: 'lottie-player' });
+  });
+  return { __esModule: true, default: Player };
 });
 
 describe('frameIndex', () => {
@@ -115,6 +129,49 @@ describe('our animations', () => {
     const player = await screen.findByTestId('svga');
     await waitFor(() => expect(player.children).toHaveLength(1));
     expect(screen.queryByTestId('svga-still')).toBeNull();
+  });
+
+  it('plays only while its tab is shown, and goes on where it stopped', async () => {
+    playerCalls.length = 0;
+    const face = (shown: boolean) => (
+      <TabShownContext.Provider value={shown}>
+        <ZqSVGAImage
+          assetsName="assets/deploy/face_right.svga"
+          lowEndAssetsName="assets/deploy/face_right.png"
+          isLowEndIosDevice={false}
+          width={90}
+          height={90}
+          loop
+        />
+      </TabShownContext.Provider>
+    );
+    const view = render(face(false));
+    const player = await screen.findByTestId('lottie-player');
+    expect(player.props.autoPlay).toBe(false);
+    view.rerender(face(true));
+    view.rerender(face(false));
+    expect(playerCalls).toEqual(['pause', 'resume', 'pause']);
+  });
+
+  it.each([
+    [true, 'moves'],
+    [false, 'stands still'],
+  ])('a loop whose tab is shown: %s, %s', (shown, _what) => {
+    jest.useFakeTimers();
+    let value: Animated.Value | null = null;
+    function Pulse() {
+      value = useLoop(1, 0.5);
+      return null;
+    }
+    render(
+      <TabShownContext.Provider value={shown}>
+        <Pulse />
+      </TabShownContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(1250));
+    const at = (value as unknown as { __getValue(): number }).__getValue();
+    expect(at === 1).toBe(!shown);
+    jest.useRealTimers();
   });
 
   it('shows the still for a name without an animation, with the still reports', () => {

@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-/** A value that goes `from` → `to` → `from` without end, one loop a second, each half ease-out-quad. */
+import { useOnScreen } from './onScreen';
+
+/**
+ * A value that goes `from` → `to` → `from` without end, one loop a second, each half ease-out-quad;
+ * it stands still (at `from`) while its view is not on screen.
+ */
 export function useLoop(from: number, to: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(from));
+  const onScreen = useOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     const half = (toValue: number) =>
       Animated.timing(value, {
         toValue,
@@ -13,8 +20,9 @@ export function useLoop(from: number, to: number): Animated.Value {
         useNativeDriver: false,
       });
     const loop = Animated.loop(Animated.sequence([half(to), half(from)]));
+    value.setValue(from);
     loop.start();
     return () => loop.stop();
-  }, [value, from, to]);
+  }, [value, from, to, onScreen]);
   return value;
 }

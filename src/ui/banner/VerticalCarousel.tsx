@@ -6,6 +6,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOnScreen } from '../anim/onScreen';
+
 export interface VerticalCarouselProps {
   count: number;
   height: number;
@@ -29,10 +31,16 @@ export function VerticalCarousel({
   const [offset] = useState(() => new Animated.Value(0));
   const shown = useRef(0);
 
+  const onScreen = useOnScreen();
+
   useEffect(() => {
     shown.current = 0;
     offset.setValue(0);
-    if (count < 2) return undefined;
+  }, [count, height, offset]);
+
+  // It turns only while on screen, and goes on from the item it stopped at.
+  useEffect(() => {
+    if (count < 2 || !onScreen) return undefined;
     const timer = setInterval(() => {
       const next = shown.current + 1;
       Animated.timing(offset, {
@@ -50,7 +58,7 @@ export function VerticalCarousel({
       clearInterval(timer);
       offset.stopAnimation();
     };
-  }, [count, height, intervalMs, durationMs, offset]);
+  }, [count, height, intervalMs, durationMs, offset, onScreen]);
 
   const indexes = Array.from({ length: count }, (_, i) => i);
   return (

@@ -14,6 +14,7 @@ import { Log } from '#/core/log/Log';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { RecommendColumnDTO } from '#/data';
 
+import { useOnScreen } from '../anim/onScreen';
 import { DARK_TINT } from '../basic/assetRule';
 import { ZqClick } from '../basic/ZqClick';
 import { ZqImage } from '../basic/ZqImage';
@@ -115,9 +116,12 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     timer.current = null;
   }, []);
 
+  // Auto-play runs only while the banner is on screen.
+  const onScreen = useOnScreen();
+  const seen = useRef(onScreen);
   const autoBanner = useCallback(() => {
     stopTimer();
-    if (state.current.count <= 1) return;
+    if (state.current.count <= 1 || !seen.current) return;
     timer.current = setInterval(() => {
       if (!mounted.current) return;
       goTo(nextBannerIndex(state.current.index, state.current.count));
@@ -154,6 +158,12 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     if (state.current.index !== 0) goTo(0);
     autoBanner();
   }, [columnRequest.data, goTo, autoBanner]);
+
+  useEffect(() => {
+    seen.current = onScreen;
+    if (onScreen) autoBanner();
+    else stopTimer();
+  }, [onScreen, autoBanner, stopTimer]);
 
   const { reload } = columnRequest;
   useEffect(() => {

@@ -8,6 +8,7 @@ import { Log } from '#/core/log/Log';
 import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { HOT_TYPE_READ_COURSE, type HotDTO } from '#/data';
 
+import { useOnScreen } from '../anim/onScreen';
 import { ZqClick } from '../basic/ZqClick';
 import { ZqText } from '../basic/ZqText';
 import { useArgb } from '../theme/hooks';
@@ -75,7 +76,10 @@ export function ZqHotLoopView({
     count.current = list.length;
   }, [list.length]);
 
+  // The ticker moves only while it is on screen.
+  const onScreen = useOnScreen();
   useEffect(() => {
+    if (!onScreen) return undefined;
     const timer = setInterval(() => {
       if (count.current === 0) return;
       setIndex((i) => {
@@ -90,7 +94,7 @@ export function ZqHotLoopView({
       });
     }, 4000);
     return () => clearInterval(timer);
-  }, [offset]);
+  }, [offset, onScreen]);
 
   if (list.length === 0) return <View testID="hot-loop-empty" />;
 

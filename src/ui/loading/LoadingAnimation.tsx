@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useOnScreen } from '../anim/onScreen';
 import { DARK_TINT } from '../basic/assetRule';
 import { useIsDark } from '../theme/hooks';
 
@@ -17,7 +18,9 @@ const DOTS = [0, 1, 2, 3, 4, 5, 6, 7];
 export function LoadingAnimation({ size = 40, testID = 'loading-animation' }) {
   const isDark = useIsDark();
   const [turn] = useState(() => new Animated.Value(0));
+  const onScreen = useOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -28,7 +31,7 @@ export function LoadingAnimation({ size = 40, testID = 'loading-animation' }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, onScreen]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const c = size / 2;
   const r = size * 0.36;

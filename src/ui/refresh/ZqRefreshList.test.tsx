@@ -68,6 +68,24 @@ describe('ZqRefreshList', () => {
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
   });
 
+  it('the end reached while a page comes in loads the next one once the footer is idle', async () => {
+    const { controller, onLoading } = mount();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    // The page arrives: its rows make the list longer, and the list tells its end again at once.
+    controller.loadComplete();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    await wait(300);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    // The last page: nothing more is asked for.
+    reachEnd();
+    controller.loadNoData();
+    await wait(300);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+
   it('the classic header refreshes, then ends at once with no text', async () => {
     const { controller, onRefresh } = mount();
     await act(async () => controller.requestRefresh());

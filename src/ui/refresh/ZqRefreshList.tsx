@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- the gesture state lives in one ref that only responder, scroll and controller callbacks read and write, never rendering */
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -45,8 +45,9 @@ export interface ZqRefreshListProps<T> {
   /** Reads the offset and moves the list from code. */
   scrollController?: ListScrollController;
   /**
-   * How many screens of rows stay rendered around the visible ones (FlatList's window, 21 when
-   * not given); a long list of heavy rows scrolls more smoothly in the browser with fewer.
+   * How many screens of rows stay rendered around the visible ones (FlatList's window): five
+   * when not given, two above and two below, enough ahead for a fast fling while a long list of
+   * heavy rows keeps few rows to lay out and to draw.
    */
   windowSize?: number;
   style?: StyleProp<ViewStyle>;
@@ -63,6 +64,9 @@ const EMPTY_KEY = '__empty__';
 export function dampPull(dy: number): number {
   return dy <= 0 ? 0 : dy * 0.5;
 }
+
+/** Screens of rows rendered around the visible one when the list is not told otherwise. */
+const LIST_WINDOW = 5;
 
 /** How long the footer waits after a load ends before it changes. */
 const FOOTER_WAIT_MS = 300;
@@ -88,7 +92,7 @@ export function ZqRefreshList<T>({
   onScrollStart,
   onScrollEnd,
   scrollController,
-  windowSize,
+  windowSize = LIST_WINDOW,
   pinnedHeader,
   style,
   testID = 'refresh-list',
@@ -106,7 +110,15 @@ export function ZqRefreshList<T>({
     timers: [] as ReturnType<typeof setTimeout>[],
     /** The footer's change after the last load ended, while it waits. */
     footerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /**
+     * The end was reached while a load was under way or ending: the list tells its end once per
+     * content length, so the next load starts as soon as the footer is idle again.
+     */
+    endWanted: false,
   });
+
+  /** The latest `startLoading`, for the footer's timer. */
+  const loadMore = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     live.current.onRefresh = onRefresh;
@@ -177,7 +189,13 @@ export function ZqRefreshList<T>({
       },
       onLoadEnded: (next) => {
         clearTimeout(l.footerTimer);
-        l.footerTimer = setTimeout(() => setFooter(next), FOOTER_WAIT_MS);
+        l.footerTimer = setTimeout(() => {
+          setFooter(next);
+          if (next === 'idle' && l.endWanted) {
+            l.endWanted = false;
+            loadMore.current();
+          }
+        }, FOOTER_WAIT_MS);
       },
     };
     return () => {
@@ -190,6 +208,7 @@ export function ZqRefreshList<T>({
 
   const startLoading = () => {
     const l = live.current;
+    l.endWanted = false;
     if (!enablePullUp || l.header === 'refreshing') return;
     if (l.footer !== 'idle' && l.footer !== 'failed' && l.footer !== 'canLoading') return;
     // The end of an earlier load must not land on this one (an "idle" from it would let a
@@ -200,6 +219,10 @@ export function ZqRefreshList<T>({
     controller.update({ footer: 'loading' });
     l.onLoading?.();
   };
+
+  useLayoutEffect(() => {
+    loadMore.current = startLoading;
+  });
 
   const responder = useMemo(
     () =>
@@ -307,7 +330,10 @@ export function ZqRefreshList<T>({
           onEndReachedThreshold={0.2}
           windowSize={windowSize}
           onEndReached={() => {
-            if (live.current.footer === 'idle' && data.length > 0) startLoading();
+            const l = live.current;
+            if (data.length === 0) return;
+            if (l.footer === 'idle') startLoading();
+            else if (l.footer === 'loading') l.endWanted = true;
           }}
           scrollEventThrottle={16}
           onScrollBeginDrag={() => {

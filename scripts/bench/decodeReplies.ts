@@ -1,0 +1,81 @@
+/**
+ * The decoding row of the bench: replies the local backend makes from its seed (money amounts
+ * and all), 200 rows a page, each decoded into its record by the app's reader and codec and
+ * timed against the platform's `JSON.parse` on the same text, interleaved.
+ */
+import { seedUser, type SeedUserKey } from '../../server/seed/users';
+import type { RecordCodec } from '../../src/data/codec';
+import { ProductMoodOrderResponse } from '../../src/data/records/orders';
+import { PromotionDetailResponse } from '../../src/data/records/message';
+import { InsuranceResponse } from '../../src/data/records/funds';
+import { AdditionalAssetResponse } from '../../src/data/records/assets';
+
+export interface DecodeReply {
+  what: string;
+  operation: string;
+  user: SeedUserKey;
+  payload: Record<string, unknown>;
+  codec: RecordCodec<object>;
+}
+
+const page200 = { pagingInfo: { pageNumber: 1, pageSize: 200 } };
+
+export const DECODED_REPLIES: DecodeReply[] = [
+  {
+    what: 'insurance list',
+    operation: 'insurance:paging',
+    user: 'investorUser',
+    payload: { ...page200 },
+    codec: InsuranceResponse,
+  },
+  {
+    what: 'orders',
+    operation: 'highEndOrder:getPaging',
+    user: 'investorUser',
+    payload: { ...page200 },
+    codec: ProductMoodOrderResponse,
+  },
+  {
+    what: 'reward records',
+    operation: 'spread:getMineSpreadList',
+    user: 'investorUser',
+    payload: { ...page200 },
+    codec: PromotionDetailResponse,
+  },
+  // The largest of the other replies the seed makes: the recorded assets.
+  {
+    what: 'recorded assets',
+    operation: 'additionalAsset:paging',
+    user: 'investorUser',
+    payload: { ...page200 },
+    codec: AdditionalAssetResponse,
+  },
+];
+
+export async function replyText(origin: string, reply: DecodeReply): Promise<string> {
+  const res = await fetch(`${origin}/velkora/app/v1/${reply.operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      ...reply.payload,
+      requestHeader: { sessionId: seedUser(reply.user).sessionId },
+    }),
+  });
+  return res.text();
+}
+
+/** Our decoding time ÷ `JSON.parse`'s on the same text, one figure per round, interleaved. */
+export function decodingRatios(text: string, codec: RecordCodec<object>): number[] {
+  const ratios: number[] = [];
+  // The first rounds warm the engine up.
+  for (let i = 0; i < 120; i++) {
+    let t = performance.now();
+    codec.fromJsonText(text);
+    const ours = performance.now() - t;
+    t = performance.now();
+    JSON.parse(text);
+    const plain = performance.now() - t;
+    if (i >= 30) ratios.push(ours / plain);
+  }
+  return ratios;
+}
