@@ -38,6 +38,9 @@ async function passGuide(page: Page): Promise<void> {
   await expect(guide).toHaveCount(0);
 }
 
+// A second run with JOURNEY_SCHEME=dark takes the same steps in the dark scheme.
+test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light' });
+
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
 test('a new household: sign-up, real name, agreement, the questionnaire and its strategy', async ({
