@@ -7,7 +7,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { swipe, swipeUntilVisible, tapAndType, tapWhenVisible } from './person';
+import { mouseDrag, swipe, swipeUntilVisible, tapAndType, tapWhenVisible } from './person';
 
 const SMS_CODE = '246810';
 const MOBILE = '13900000041';
@@ -38,9 +38,14 @@ async function passGuide(page: Page): Promise<void> {
   await expect(guide).toHaveCount(0);
 }
 
+// A second run with JOURNEY_SCHEME=dark takes the same steps in the dark scheme.
+test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light' });
+
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('a new household: sign-up, real name and agreement', async ({ page }, info) => {
+test('a new household: sign-up, real name, agreement, the questionnaire and its strategy', async ({
+  page,
+}, info) => {
   test.setTimeout(180_000);
   // The first start: the guide, swiped through to its last page.
   await page.goto('/');
@@ -109,4 +114,88 @@ test('a new household: sign-up, real name and agreement', async ({ page }, info)
   await tapWhenVisible(byId(page, 'tab-2'));
   await expect(byId(page, 'mine-investor')).toContainText('已认证');
   await step(page, info, 'agreement-signed');
+
+  // The questionnaire from the home tab's allocation card: stages A to D, each with its result.
+  await tapWhenVisible(byId(page, 'tab-0'));
+  await tapWhenVisible(byId(page, 'index-allocation-card'));
+  await expect(byId(page, 'deploy-guide-countdown')).toHaveText('4s', { timeout: 10_000 });
+  await tapWhenVisible(byId(page, 'deploy-guide-enter'));
+  const question = page.getByTestId('route-DeployQuesionPage').last();
+  const asked = async (text: string) => {
+    await expect(question.getByTestId('question-title')).toHaveText(text);
+    await expect(question.getByTestId('question-body')).toHaveCSS('opacity', '1');
+  };
+  const inQuestion = (id: string) => question.getByTestId(id);
+  const amount = async (text: string) => {
+    await tapAndType(inQuestion('answer-amount'), text, { clear: true });
+    await tapWhenVisible(inQuestion('answer-confirm'));
+  };
+  const goOn = async (resultPage: string) => {
+    const result = page.getByTestId(resultPage).last();
+    await expect(result).toBeVisible({ timeout: 10_000 });
+    await step(page, info, resultPage);
+    await tapWhenVisible(result.getByTestId('result-continue'), { timeout: 10_000 });
+  };
+
+  // A: 女, 30 (the wheel's own), 已婚.
+  await asked('先认识一下，您的性别是？');
+  await tapWhenVisible(inQuestion('answer-option-1'));
+  await asked('您今年多大了？');
+  await tapWhenVisible(inQuestion('answer-confirm'));
+  await asked('您的婚姻状况是？');
+  await tapWhenVisible(inQuestion('answer-option-0'));
+  await goOn('result-first-page');
+  // B: assets 100万, debt 50万 (the wheel's own), a house of 100万.
+  await asked('您家庭的金融类资产总额大约是多少？');
+  await amount('100');
+  await asked('您的家庭负债大约是多少？');
+  await expect(inQuestion('answer-wheel')).toContainText('50');
+  await tapWhenVisible(inQuestion('answer-confirm'));
+  await asked('您名下房产的总价大约是多少？');
+  await amount('100');
+  await goOn('result-next-page');
+  // C: 80万 in, 50万 out (the wheel's own), 3-5万 a month at best.
+  await asked('您家庭的年收入大约是多少？');
+  await amount('80');
+  await asked('您家庭的年支出大约是多少？');
+  await expect(inQuestion('answer-wheel')).toContainText('50');
+  await tapWhenVisible(inQuestion('answer-confirm'));
+  await asked('您的最高月收入水平是？');
+  await tapWhenVisible(inQuestion('answer-option-2'));
+  await goOn('result-next-page');
+  // D: two ticked experiences, then 进取型.
+  await asked('您有过哪些投资经验？（可多选）');
+  await tapWhenVisible(inQuestion('answer-option-1'));
+  await tapWhenVisible(inQuestion('answer-option-3'));
+  await tapWhenVisible(inQuestion('answer-submit'));
+  await asked('您能接受的投资风险是？');
+  await step(page, info, 'stage-d');
+  await tapWhenVisible(inQuestion('answer-option-3'));
+  await expect(page.getByTestId('splash-strategy-page')).toBeVisible({ timeout: 15_000 });
+  await step(page, info, 'strategy-splash');
+  // Worked out from the answers: A 20/40/20/20 (spare, fixed, excess, insurance); B's assets of
+  // 100万 move 5 from fixed to excess; C's 3-5万 a month 5 from fixed to insurance; 进取型 10
+  // from fixed to excess: spare 20, insurance 25, fixed 20, excess 35 at +9 %; a fifth of the
+  // (80 − 50)万 surplus a month is 5000.
+  const splash = page.getByTestId('route-SplashStrategyPage').last();
+  await expect(splash.getByTestId('strategy-plan-yield')).toContainText('9.0');
+  await tapWhenVisible(splash.getByTestId('strategy-plan-button'));
+  const strategy = page.getByTestId('route-StrategyPage').last();
+  await passGuide(page);
+  await expect(strategy.getByText('长期储蓄 5000.0元/月')).toBeVisible();
+  await expect(strategy.getByText('您的可投资金额 1000000.0元')).toBeVisible();
+  await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('35.0%');
+  await step(page, info, 'strategy');
+
+  // Another expected yield, +7: saving, insurance and fixed stay; excess round(2.5 × 7) = 18,
+  // spare the remaining 37.
+  const wheel = strategy.getByTestId('strategy-yield-picker-wheel');
+  const wheelBox = await wheel.boundingBox();
+  const row = await wheel.getByText('+7', { exact: true }).last().boundingBox();
+  if (!wheelBox || !row) throw new Error('no yield wheel');
+  await mouseDrag(wheel, wheelBox.x + wheelBox.width / 2 - (row.x + row.width / 2), 0);
+  await expect(strategy.getByTestId('strategy-case-own-yield')).toHaveText('+7%');
+  await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('18.0%');
+  await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('37.0%');
+  await step(page, info, 'strategy-own-yield');
 });

@@ -28,7 +28,6 @@ import {
 import { GetLifeAccountResponse } from '#/data/records/lifeAccount';
 import { GetDefaultDataResponse } from '#/data/records/plans';
 
-import { registerUser } from '../accounts';
 import type { ServerApp } from '../app';
 import { allocationScheme } from '../seed/acs';
 import { seedUser, type SeedUser } from '../seed/users';
@@ -43,7 +42,7 @@ import {
   spareAnalysis,
   type HouseholdInputs,
 } from './householdRules';
-import { opServer, postOp } from './opTesting';
+import { opServer, postOp, registeredUser } from './opTesting';
 
 /**
  * Own income 20000 a month + 60000 bonus = 300000, the spouse's 10000 a month = 120000:
@@ -274,11 +273,7 @@ let server: ServerApp;
 let user: SeedUser;
 beforeEach(() => {
   server = opServer();
-  user = registerUser(
-    server.state,
-    { mobile: '13900000041', passwordMd5: null },
-    server.clock.now(),
-  );
+  user = registeredUser(server, '13900000041');
 });
 
 const op = (path: string, data: Record<string, unknown> = {}) => postOp(server, path, data, user);

@@ -41,6 +41,7 @@ import {
   insuranceAnalysisOf,
   SPARE_SCHEME,
 } from '../seed/analysis';
+import { LIFE_ACCOUNT_TYPES } from '../seed/lifeAccount';
 import type { SeedUser } from '../seed/users';
 
 type Payload<T> = Omit<T, 'responseHeader'>;
@@ -263,13 +264,7 @@ export function insuranceAnalysis(
 
 // The life account.
 
-const ACCOUNTS = [
-  'AT_PERMANENT_SAVING',
-  'AT_MONEY_MANAGE',
-  'AT_INSURANCE_COVER',
-  'AT_FIXED_INCOME',
-  'AT_EXCESS_INCOME',
-] as const;
+const ACCOUNTS = LIFE_ACCOUNT_TYPES;
 type Account = (typeof ACCOUNTS)[number];
 
 /** The account of a recorded asset, by its sub-type first, else its type; else excess returns. */

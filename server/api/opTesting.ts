@@ -2,6 +2,7 @@
  * For the operation suites: an in-process server in test mode, posting an operation as the app
  * does (optionally as a seed user), and calling a `/__test/` control.
  */
+import { registerUser } from '../accounts';
 import { createServerApp, type ServerApp } from '../app';
 import { seedUser, type SeedUser, type SeedUserKey } from '../seed/users';
 
@@ -45,4 +46,9 @@ export async function postControl(
     body: JSON.stringify(body),
   });
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+/** A user registered at run time (an empty household), with a live session. */
+export function registeredUser(server: ServerApp, mobile: string): SeedUser {
+  return registerUser(server.state, { mobile, passwordMd5: null }, server.clock.now());
 }

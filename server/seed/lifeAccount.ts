@@ -39,7 +39,8 @@ function account(
   });
 }
 
-const FIVE = [
+/** The five accounts in their fixed order. */
+export const LIFE_ACCOUNT_TYPES = [
   'AT_PERMANENT_SAVING',
   'AT_MONEY_MANAGE',
   'AT_INSURANCE_COVER',
@@ -79,10 +80,10 @@ const LIFE_ACCOUNTS: Partial<Record<UserKey, Payload>> = {
     totalAsset: 0,
     totalIncome: 0,
     holdingAsset: 0,
-    lifeAccountDetailDTO: FIVE.map((type, i) => account(type, 0, RATES[i], '待配置')),
+    lifeAccountDetailDTO: LIFE_ACCOUNT_TYPES.map((type, i) => account(type, 0, RATES[i], '待配置')),
   },
   newUser: {
-    lifeAccountDetailDTO: FIVE.slice(0, 4).map((type, i) =>
+    lifeAccountDetailDTO: LIFE_ACCOUNT_TYPES.slice(0, 4).map((type, i) =>
       account(type, i === 2 ? undefined : 0, RATES[i], '待配置'),
     ),
   },

@@ -1,6 +1,5 @@
-import { registerUser } from '../accounts';
 import type { ServerApp } from '../app';
-import { headerOf, opServer, ORIGIN, postOp } from '../api/opTesting';
+import { headerOf, opServer, ORIGIN, postOp, registeredUser } from '../api/opTesting';
 import type { SeedUser } from '../seed/users';
 import {
   isValidIdNumber,
@@ -35,11 +34,7 @@ describe('the stand-in real-name page', () => {
   let user: SeedUser;
   beforeEach(() => {
     server = opServer();
-    user = registerUser(
-      server.state,
-      { mobile: '13900000042', passwordMd5: null },
-      server.clock.now(),
-    );
+    user = registeredUser(server, '13900000042');
   });
 
   const submit = async (body: unknown, sessionId: string | null = user.sessionId) => {

@@ -50,8 +50,8 @@ export const maskedIdNumber = (id: string): string =>
   `${id.slice(0, 4)}${'*'.repeat(id.length - 8)}${id.slice(-4)}`;
 
 const FORM = `<form id="verify-form" autocomplete="off" style="display:flex;flex-direction:column;gap:12px">
-<label>姓名<br><input id="real-name" name="realName" maxlength="20" style="font-size:16px;width:100%;padding:8px"></label>
-<label>身份证号<br><input id="id-number" name="idCardNo" maxlength="18" style="font-size:16px;width:100%;padding:8px"></label>
+<label>姓名<br><input id="real-name" name="realName" maxlength="20" style="font-size:16px;width:100%;padding:8px;box-sizing:border-box"></label>
+<label>身份证号<br><input id="id-number" name="idCardNo" maxlength="18" style="font-size:16px;width:100%;padding:8px;box-sizing:border-box"></label>
 <button id="verify-submit" type="submit" style="font-size:16px;padding:10px">提交认证</button>
 </form>
 <p id="verify-message" style="color:#ef4242"></p>

@@ -134,14 +134,15 @@ function giveSessionCookies(url: string): void {
   } catch {
     return;
   }
-  if (host !== window.location.hostname.toLowerCase()) return;
+  const location = typeof document === 'undefined' ? undefined : window.location;
+  if (!location || host !== location.hostname.toLowerCase()) return;
   let login: AppLoginResponse | null = null;
   try {
     login = Tools.syncLoginResponse();
   } catch {
     login = null;
   }
-  const attrs = `; path=/; SameSite=Lax${window.location.protocol === 'https:' ? '; Secure' : ''}`;
+  const attrs = `; path=/; SameSite=Lax${location.protocol === 'https:' ? '; Secure' : ''}`;
   for (const text of createCookies(null, login, conf.env)) document.cookie = text + attrs;
 }
 
