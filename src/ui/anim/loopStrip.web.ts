@@ -5,6 +5,7 @@
  * callback, style and paint sixty times a second).
  */
 import type { AnimationObject } from 'lottie-react-native';
+import { encodeComponent } from '#/lib/wellFormed';
 
 /** The light player's part this uses. */
 export interface FramePlayer {
@@ -83,7 +84,7 @@ export async function buildLoopStrip(
       const svg = scratch.querySelector('svg');
       if (!svg) return null;
       pictures.push(
-        `data:image/svg+xml;charset=utf-8,${encodeURIComponent(serializer.serializeToString(svg))}`,
+        `data:image/svg+xml;charset=utf-8,${encodeComponent(serializer.serializeToString(svg))}`,
       );
     }
     if (cancelled()) return null;
