@@ -104,6 +104,15 @@ function socialRows(): SweepRow[] {
       shown: (page) => page.getByTestId('follow-row-0'),
       reload: (page) => pull(page, 'follow-list-scroll', 'follow-caption'),
       operations: [{ path: 'ucenter/getFocusMeList', wrongKind: { focusDTO: '不是列表' } }],
+      // Nothing to show before the list: a failure says why, with a retry.
+      opened: {
+        refusal: 'errorView',
+        status500: 'errorView',
+        noAnswer: 'errorView',
+        notJson: 'errorView',
+        wrongKind: 'errorView',
+        dropped: 'errorView',
+      },
       expect: silent,
     },
     {
@@ -152,6 +161,8 @@ function socialRows(): SweepRow[] {
       operations: [
         { path: 'ucenter/getProductCollectList', wrongKind: { productBaseDTO: '不是列表' } },
       ],
+      // The courses and articles are asked for whatever the products' reply.
+      stays: (page: Page) => page.getByTestId('collect-course-0'),
     },
     {
       ...collect,
