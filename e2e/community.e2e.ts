@@ -447,7 +447,7 @@ test('the group list: two pages, then the end; following a group flips at once, 
   // The button takes one tap in 200 ms.
   await page.waitForTimeout(300);
   await group.getByTestId('community-group-TG01-follow').click();
-  await expect(page.getByTestId('toast')).toHaveText('code = 10086 , msg = 数据异常');
+  await expect(page.getByTestId('toast')).toHaveText('数据异常');
   await expect(group.getByTestId('community-group-TG01-follow')).toHaveText('已关注');
   dropStatusLines(consoleErrors);
 });

@@ -193,7 +193,7 @@ test.describe('the course catalogue', () => {
     await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await fault(baseURL!, { path: LIST, status: 500, once: true });
     await pullUntilAsked(listOf(page, 0), baseURL!, 2);
-    await expect(toast(page)).toHaveText('code = 10086 , msg = 数据异常');
+    await expect(toast(page)).toHaveText('数据异常');
     await expect(footerOf(page, 0)).toHaveText('加载失败，点击重试');
     await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
     await footerOf(page, 0).click();
@@ -202,12 +202,20 @@ test.describe('the course catalogue', () => {
     dropStatusLines(consoleErrors);
   });
 
-  test('a refused first load shows its msg and the empty view', async ({ page, baseURL }) => {
+  test('a refused first load shows its msg in the failure view, never the empty one; a tap loads', async ({
+    page,
+    baseURL,
+  }) => {
     await fault(baseURL!, { path: LIST, code: 4101, msg: '课程服务维护中' });
     await open(page);
-    await expect(page.getByTestId('course-page-0').getByTestId('course-empty')).toBeVisible(FIRST);
-    await expect(page.getByText('暂无内容')).toBeVisible();
+    const failed = page.getByTestId('course-page-0-failed');
+    await expect(failed).toBeVisible(FIRST);
+    await expect(failed).toContainText('课程服务维护中');
     await expect(toast(page)).toHaveText('课程服务维护中');
+    await expect(page.getByText('暂无内容')).toHaveCount(0);
+    await fetch(`${baseURL!}/__test/faults`, { method: 'DELETE' });
+    await page.getByTestId('course-page-0-failed-retry').click();
+    await expect(cardsOf(page, 0)).toHaveCount(10);
   });
 
   test('a tag tap while a load-more is delayed ends with the new tag’s courses only', async ({

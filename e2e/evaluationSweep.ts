@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
@@ -29,13 +29,7 @@ const ALL_KEEPS = {
 } as const;
 
 const REFUSAL_ONLY = { ...ALL_KEEPS, refusal: 'message' } as const;
-const ALL_ERROR_VIEW = {
-  refusal: 'errorView',
-  status500: 'errorView',
-  noAnswer: 'errorView',
-  notJson: 'errorView',
-  wrongKind: 'errorView',
-} as const;
+const ALL_ERROR_VIEW = everyKind('errorView');
 
 function loggedIn(user: UserKey) {
   return async (page: Page) => {

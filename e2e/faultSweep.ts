@@ -26,6 +26,11 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
  */
 export type FaultReaction = 'message' | 'errorView' | 'keeps';
 
+/** The same reaction to every kind of fault. */
+export function everyKind<R extends FaultReaction>(reaction: R): Record<FaultKind, R> {
+  return Object.fromEntries(FAULT_KINDS.map((kind) => [kind, reaction])) as Record<FaultKind, R>;
+}
+
 /**
  * A row's reactions by kind. A dropped connection reads as the client's failure text, as a body
  * that is not JSON does: without its own entry it reacts as `notJson`.

@@ -7,16 +7,10 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
-const ERROR_VIEW = {
-  refusal: 'errorView',
-  status500: 'errorView',
-  noAnswer: 'errorView',
-  notJson: 'errorView',
-  wrongKind: 'errorView',
-} as const;
+const ERROR_VIEW = everyKind('errorView');
 
 const KEEPS = {
   refusal: 'keeps',

@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
 interface LoggedRequest {
@@ -36,14 +36,7 @@ export async function post(baseURL: string, path: string, body: unknown): Promis
   if (!res.ok) throw new Error(`${path} refused: ${res.status}`);
 }
 
-const ALL = (reaction: 'message' | 'errorView' | 'keeps') =>
-  ({
-    refusal: reaction,
-    status500: reaction,
-    noAnswer: reaction,
-    notJson: reaction,
-    wrongKind: reaction,
-  }) as const;
+const ALL = everyKind;
 
 /** The Mine tab's own function guide taken as seen. */
 export async function skipMineGuide(page: Page): Promise<void> {

@@ -333,7 +333,9 @@ test.describe('the lists', () => {
     await fault(baseURL!, 'ucenter/getPraiseMeList', { replace: { praiseUserCount: '七' } });
     await openAs(page, 'householdUser', 'user/mine_home/like?csUserId=');
     await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
-    await expect(page.getByTestId('like-empty')).toBeVisible();
+    // Nothing loaded: the failure view with its retry, not the empty one.
+    await expect(page.getByTestId('like-failed')).toContainText('网络异常，请稍后再试');
+    await expect(page.getByTestId('like-empty')).toHaveCount(0);
   });
 });
 

@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ZqRequestException } from '#/core/api/ZqRequestException';
+import { failureMessageOf } from '#/core/api/ApiRefusal';
 import { EventBus, EventMessage, Events } from '#/core/events';
 import { getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
@@ -26,12 +26,6 @@ export interface CommunityGroupItemProps {
   /** Called after the group's article list has been opened, with the address it was opened at. */
   onTap?: (group: TagDTO, jumpUrl: string) => void;
   testID?: string;
-}
-
-/** The text of a failed request: the client's "code = … , msg = …", or the error's own text. */
-export function failureText(error: unknown): string {
-  if (error instanceof ZqRequestException) return error.toString();
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function CommunityGroupItem({
@@ -69,7 +63,7 @@ export function CommunityGroupItem({
       EventBus.i.notifyListeners(new EventMessage(Events.REFRESH_GROUP_LIST));
       setFollowed((f) => !f);
     } else if (result.reason === 'failed') {
-      Toast.show(failureText(result.error));
+      Toast.show(failureMessageOf(result.error));
     }
   };
 

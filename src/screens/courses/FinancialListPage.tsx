@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CsCourseDTO } from '#/data/records/community';
-import { RefreshController, ZqRefreshList } from '#/ui';
+import { RefreshController, RequestFailedView, ZqRefreshList } from '#/ui';
 import { FinancialItem } from '#/ui/course';
 
 import { CourseEmpty, CourseLoading, TagChips } from './CourseViews';
@@ -48,7 +48,14 @@ export function FinancialListPage({
       {channelTags.length > 0 ? (
         <TagChips tags={channelTags} selected={selected} onSelect={selectTag} />
       ) : null}
-      {state.loaded && state.courses.length === 0 ? (
+      {list.failure !== null && state.courses.length === 0 ? (
+        <RequestFailedView
+          msg={list.failure}
+          onRetry={refresh}
+          height={380}
+          testID={`${testID}-failed`}
+        />
+      ) : state.loaded && state.courses.length === 0 ? (
         <CourseEmpty />
       ) : (
         <View style={{ flex: 1 }}>

@@ -22,6 +22,8 @@ import {
 
 export interface CourseList {
   state: CoursePaging;
+  /** The text of the last page-1 load that was refused or failed with no course shown; else null. */
+  failure: string | null;
   refresh(): void;
   loadMore(): void;
 }
@@ -32,6 +34,7 @@ export function useCourseList(
   controller: RefreshController,
 ): CourseList {
   const [state, setState] = useState(initialCoursePaging);
+  const [failure, setFailure] = useState<string | null>(null);
   const live = useRef({ state: initialCoursePaging, mounted: true, tag });
   useEffect(() => {
     live.current.tag = tag;
@@ -53,6 +56,7 @@ export function useCourseList(
     async (request: CourseRequest): Promise<{ state: CoursePaging; ok: boolean } | null> => {
       Log.d(`courses of ${channelName}`);
       let outcome: CourseOutcome;
+      let failed: string | null = null;
       try {
         const reply = await courseApi.getCourseList({
           pageNumber: request.pageNumber,
@@ -64,13 +68,17 @@ export function useCourseList(
       } catch (error: unknown) {
         if (!live.current.mounted || live.current.state.seq !== request.seq) return null;
         Log.d(`courses not loaded: ${String(error)}`);
-        Toast.show(failureMessageOf(error));
+        failed = failureMessageOf(error);
+        Toast.show(failed);
         outcome = { kind: error instanceof ApiRefusal ? 'refused' : 'failed' };
       }
       if (!live.current.mounted) return null;
       const result = onCourseReply(live.current.state, request, outcome);
       if (!result.applied) return null;
       apply(result.state);
+      if (request.mode === 'refresh') {
+        setFailure(failed !== null && result.state.courses.length === 0 ? failed : null);
+      }
       return { state: result.state, ok: outcome.kind === 'ok' };
     },
     [apply, channelName],
@@ -105,5 +113,5 @@ export function useCourseList(
     });
   }, [apply, controller, send]);
 
-  return { state, refresh, loadMore };
+  return { state, failure, refresh, loadMore };
 }

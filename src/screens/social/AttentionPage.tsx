@@ -27,7 +27,7 @@ import {
 import { PagerController, ZqPager } from '#/ui/pager';
 
 import { LIST_PAGE_SIZE } from './FollowPage';
-import { CaptionRow, ListEmpty, PersonRowView } from './ListRows';
+import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
 import { captions } from './socialRows';
 import { useSocialList } from './useSocialList';
@@ -108,15 +108,7 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
             people.settled ? (
               <ListEmpty
                 testID="attention-people-empty"
-                failed={
-                  people.failure === null
-                    ? null
-                    : {
-                        msg: people.failure,
-                        retry: () => void people.refresh(),
-                        testID: 'attention-people-failed',
-                      }
-                }
+                failed={failureOf(people, 'attention-people-failed')}
               />
             ) : null
           }
@@ -150,15 +142,7 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
           topics.settled ? (
             <ListEmpty
               testID="attention-topics-empty"
-              failed={
-                topics.failure === null
-                  ? null
-                  : {
-                      msg: topics.failure,
-                      retry: () => void topics.refresh(),
-                      testID: 'attention-topics-failed',
-                    }
-              }
+              failed={failureOf(topics, 'attention-topics-failed')}
             />
           ) : null
         }

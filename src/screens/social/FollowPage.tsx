@@ -9,7 +9,7 @@ import { readArgs } from '#/core/router/args';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { RefreshController, useArgb, ZqBar, ZqRefreshHeader, ZqRefreshList } from '#/ui';
 
-import { CaptionRow, ListEmpty, PersonRowView } from './ListRows';
+import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
 import { captions } from './socialRows';
 import { useSocialList } from './useSocialList';
@@ -47,14 +47,7 @@ export default function FollowPage({ arguments: args }: ZqStatefulWidgetPage) {
         }
         ListEmptyComponent={
           list.settled ? (
-            <ListEmpty
-              testID="follow-empty"
-              failed={
-                list.failure === null
-                  ? null
-                  : { msg: list.failure, retry: () => void list.refresh(), testID: 'follow-failed' }
-              }
-            />
+            <ListEmpty testID="follow-empty" failed={failureOf(list, 'follow-failed')} />
           ) : null
         }
         renderItem={({ item, index }) => (

@@ -10,7 +10,7 @@ import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { RefreshController, useArgb, ZqBar, ZqRefreshHeader, ZqRefreshList } from '#/ui';
 
 import { LIST_PAGE_SIZE } from './FollowPage';
-import { CaptionRow, LikeRowView, ListEmpty } from './ListRows';
+import { CaptionRow, failureOf, LikeRowView, ListEmpty } from './ListRows';
 import { socialApi } from './socialApi';
 import { captions } from './socialRows';
 import { useSocialList } from './useSocialList';
@@ -44,14 +44,7 @@ export default function LikePage({ arguments: args }: ZqStatefulWidgetPage) {
         }
         ListEmptyComponent={
           list.settled ? (
-            <ListEmpty
-              testID="like-empty"
-              failed={
-                list.failure === null
-                  ? null
-                  : { msg: list.failure, retry: () => void list.refresh(), testID: 'like-failed' }
-              }
-            />
+            <ListEmpty testID="like-empty" failed={failureOf(list, 'like-failed')} />
           ) : null
         }
         renderItem={({ item, index }) => <LikeRowView row={item} testID={`like-row-${index}`} />}

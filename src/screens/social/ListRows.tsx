@@ -167,6 +167,15 @@ export interface ListFailure {
   testID: string;
 }
 
+/** The failure of a social list's refresh, when it left the list without rows; null otherwise. */
+export function failureOf(
+  list: { failure: string | null; refresh: () => Promise<void> },
+  testID: string,
+): ListFailure | null {
+  const { failure, refresh } = list;
+  return failure === null ? null : { msg: failure, retry: () => void refresh(), testID };
+}
+
 /** The failure view of a list that has no rows because its refresh failed. */
 export function ListFailed({ failed }: { failed: ListFailure }) {
   const rpx = useRpx();
