@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, R } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType, touchDrag } from './person';
@@ -168,8 +168,15 @@ function socialRows(): SweepRow[] {
       ...collect,
       operations: [
         { path: 'ucenter/getTagCollectList', wrongKind: { articleBaseDTO: '不是列表' } },
-        { path: 'ucenter/getCourseCollectList', wrongKind: { courseDTO: '不是列表' } },
       ],
+      // The articles' tab is not the one shown: the courses stay.
+      stays: (page: Page) => page.getByTestId('collect-course-0'),
+    },
+    {
+      ...collect,
+      operations: [{ path: 'ucenter/getCourseCollectList', wrongKind: { courseDTO: '不是列表' } }],
+      // The courses' tab, shown first, has nothing before its list: the failure view.
+      opened: everyKind('errorView'),
     },
   ];
 }
