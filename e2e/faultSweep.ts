@@ -265,7 +265,8 @@ async function openUnderFault(
     await retryOf(page).click();
     await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
   } else {
-    await page.reload();
+    // Opened again from its address (the page's own may have moved on inside the app).
+    await page.goto(row.address);
     await row.open?.(page);
     await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
   }

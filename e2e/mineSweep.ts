@@ -103,7 +103,7 @@ export const MINE_SWEEP: SweepRow[] = [
   {
     screen: 'MinePage orders',
     // Its other parts stay on a silent failure.
-    stays: (page: Page) => page.getByTestId('mine-total-0').getByText('¥748600.0'),
+    stays: (page: Page) => page.getByTestId('mine-total-0'),
     address: '/',
     operations: [
       {

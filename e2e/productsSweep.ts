@@ -37,7 +37,11 @@ export const PRODUCTS_SWEEP: SweepRow[] = [
     operations: [{ path: 'product:concern', wrongKind: { responseHeader: { code: 0, msg: 5 } } }],
     prepare: household,
     shown: (page) => page.getByTestId(/^follow-mark-/),
-    reload: (page) => page.getByTestId(/^follow-mark-/).click(),
+    reload: async (page) => {
+      // Past the mark's 200 ms tap guard.
+      await page.waitForTimeout(250);
+      await page.getByTestId(/^follow-mark-/).click();
+    },
     expect: {
       refusal: 'message',
       status500: 'keeps',

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { pushInApp, skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { thisWorkerPort } from './ports';
@@ -23,13 +23,7 @@ const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '
 const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '不是对象' } };
 
 // Nothing to show before the result: a failure says why, with a retry.
-const FAILED_VIEW = {
-  refusal: 'errorView',
-  status500: 'errorView',
-  noAnswer: 'errorView',
-  notJson: 'errorView',
-  wrongKind: 'errorView',
-} as const;
+const FAILED_VIEW = everyKind('errorView');
 
 const SILENT = {
   refusal: 'keeps',

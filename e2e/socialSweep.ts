@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, R } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType, touchDrag } from './person';
@@ -104,6 +104,15 @@ function socialRows(): SweepRow[] {
       shown: (page) => page.getByTestId('follow-row-0'),
       reload: (page) => pull(page, 'follow-list-scroll', 'follow-caption'),
       operations: [{ path: 'ucenter/getFocusMeList', wrongKind: { focusDTO: '不是列表' } }],
+      // Nothing to show before the list: a failure says why, with a retry.
+      opened: {
+        refusal: 'errorView',
+        status500: 'errorView',
+        noAnswer: 'errorView',
+        notJson: 'errorView',
+        wrongKind: 'errorView',
+        dropped: 'errorView',
+      },
       expect: silent,
     },
     {
@@ -152,13 +161,22 @@ function socialRows(): SweepRow[] {
       operations: [
         { path: 'ucenter/getProductCollectList', wrongKind: { productBaseDTO: '不是列表' } },
       ],
+      // The courses and articles are asked for whatever the products' reply.
+      stays: (page: Page) => page.getByTestId('collect-course-0'),
     },
     {
       ...collect,
       operations: [
         { path: 'ucenter/getTagCollectList', wrongKind: { articleBaseDTO: '不是列表' } },
-        { path: 'ucenter/getCourseCollectList', wrongKind: { courseDTO: '不是列表' } },
       ],
+      // The articles' tab is not the one shown: the courses stay.
+      stays: (page: Page) => page.getByTestId('collect-course-0'),
+    },
+    {
+      ...collect,
+      operations: [{ path: 'ucenter/getCourseCollectList', wrongKind: { courseDTO: '不是列表' } }],
+      // The courses' tab, shown first, has nothing before its list: the failure view.
+      opened: everyKind('errorView'),
     },
   ];
 }
