@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { swipeUntilVisible } from './person';
 
 // Set ASSET_SHOTS to a folder to keep a screenshot of each folder's grid there for review.
 const SHOTS = process.env.ASSET_SHOTS;
@@ -26,6 +27,7 @@ function undrawn(page: Page, folder: string): Promise<string[]> {
         const img = v.tagName === 'IMG' ? (v as HTMLImageElement) : v.querySelector('img');
         return !img || !img.complete || img.naturalWidth === 0;
       });
+      // Every picture is checked, not reached: it is scrolled to from code so it loads.
       left[0]?.scrollIntoView({ block: 'center' });
       return left.map((v) => v.getAttribute('data-testid') ?? '');
     });
@@ -38,7 +40,7 @@ test('every registered picture loads and draws, on the light and on the dark gro
   test.setTimeout(180_000);
   await openGallery(page, baseURL!);
   const section = page.getByTestId('gallery-assets');
-  await section.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, section);
   await expect(section).toContainText(/图片资源（[1-9]\d*）/);
   const chips = section.locator('[data-testid^="gallery-assets-folder-"]');
   const folders = (
@@ -80,7 +82,7 @@ test('the animations play and report, the GIFs step through frames and the clips
 }) => {
   await openGallery(page, baseURL!);
   const section = page.getByTestId('gallery-animations');
-  await section.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, section);
   for (const name of [
     'assets/deploy/face_right.svga',
     'assets/strategy/face_strategy.svga',

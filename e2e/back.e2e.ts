@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { swipeUntilVisible } from './person';
 
 const BACK_PAGE = /\/dev\/gallery\?demo=back$/;
 const GALLERY = /\/dev\/gallery$/;
@@ -22,7 +23,7 @@ test.beforeEach(async ({ page, baseURL }) => {
   await skipGuide(page);
   await page.goto('/dev/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
-  await page.getByTestId('gallery3-section-back').scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, page.getByTestId('gallery3-section-back'));
 });
 
 test("browser back runs the page's own back: it asks, and the address stays the page's", async ({
@@ -67,7 +68,7 @@ test("the page's own ways out pass its back handler", async ({ page }) => {
   await expect(page.getByTestId('gallery3-back-page')).toHaveCount(0);
   await expect(page).toHaveURL(GALLERY);
 
-  await page.getByTestId('gallery3-section-back').scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, page.getByTestId('gallery3-section-back'));
   await openBackPage(page);
   await page.getByTestId('gallery3-back-page').getByTestId('bar-back').click();
   await expect(page.getByTestId('gallery3-back-page')).toHaveCount(0);

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
+import { swipeUntilVisible } from './person';
 
 const SHOTS = process.env.COURSES_SHOTS;
 const LIST = 'course/getCourseList';
@@ -312,7 +313,7 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(price.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
       expect(price.y + price.height).toBeLessThanOrEqual(card.y + card.height);
       await shot(page, 'courses');
-      await p0.getByTestId('course-card-4').scrollIntoViewIfNeeded();
+      await swipeUntilVisible(page, p0.getByTestId('course-card-4'));
       await shot(page, 'courses-camp');
     });
 

@@ -366,7 +366,7 @@ test.describe('the excess scheme page', () => {
       await expect(page.getByTestId('scheme-fund-0')).toBeVisible();
       await expect(
         page.locator('[data-testid^="scheme-fund-"][data-testid$="-amount"]'),
-      ).toHaveText(Array<string>(cards).fill(amount));
+      ).toHaveText(Array.from({ length: cards }, () => amount));
       await expect(page.getByTestId(`scheme-fund-${cards}`)).toHaveCount(0);
     });
   }

@@ -8,6 +8,7 @@ import { placeholderPng } from '../server/static/placeholder';
 import { callApp, hostCalls, R, skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
+import { swipeUntilVisible } from './person';
 
 const PHOTO = placeholderPng(48, 36);
 
@@ -22,7 +23,7 @@ async function openGalleryHost(page: Page): Promise<void> {
   await skipGuide(page);
   await page.goto('/dev/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
-  await page.getByTestId('gallery3-section-host').scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, page.getByTestId('gallery3-section-host'));
 }
 
 /** The size the page's browser decodes an image address to (0 × 0 when it does not load). */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { swipeUntilVisible } from './person';
 
 const BANNER_PATH = '/velkora/app/v1/index:getRecommendColumn';
 
@@ -15,7 +16,7 @@ async function scriptFault(baseURL: string, script: Record<string, unknown>): Pr
 }
 
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  await target.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(target.page(), target);
   const box = await target.boundingBox();
   if (!box) throw new Error('no box');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -111,8 +112,9 @@ test('the banner plays every 4 s and pauses while pressed', async ({ page }) => 
   const banner = page.getByTestId('gallery-banner');
   await expect(banner).toBeVisible();
   await expect(banner.getByTestId('banner-dots').locator('> div')).toHaveCount(3);
-  await banner.scrollIntoViewIfNeeded();
-  expect(await currentDot(banner)).toBe(0);
+  await swipeUntilVisible(page, banner);
+  // The swipes take a while: the banner has played on meanwhile; measure from its first picture.
+  await expect.poll(() => currentDot(banner), { timeout: 13_000 }).toBe(0);
 
   const first = await msUntilDotLeaves(banner, 0);
   expect(await currentDot(banner)).toBe(1);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, test } from './fixtures';
+import { swipeUntilVisible } from './person';
 
 const WHEEL_ITEMS = Array.from({ length: 12 }, (_, i) => `选项${i + 1}`);
 const YIELDS = ['+1.5', '+2', '+2.5', '+3', '+3.5', '+4', '+5', '+6', '+8', '+10', '+12', '+17'];
@@ -17,7 +18,7 @@ async function offsetOf(wheel: Locator, horizontal = false): Promise<number> {
 
 /** The target's box once it has stopped moving (a sheet slides in). */
 async function stableBox(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(target.page(), target);
   let last = '';
   await expect
     .poll(async () => {

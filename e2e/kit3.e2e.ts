@@ -7,6 +7,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
+import { swipeUntilVisible } from './person';
 
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
@@ -64,7 +65,7 @@ test.beforeEach(async ({ page, baseURL }) => {
   await skipGuide(page);
   await page.goto('/dev/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
-  await page.getByTestId('gallery3-pager').scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, page.getByTestId('gallery3-pager'));
 });
 
 test.describe('the pager', () => {
@@ -145,7 +146,7 @@ test('the list tells when scrolling starts and ends, pins its bar and scrolls fr
   page,
 }) => {
   const section = page.getByTestId('gallery3-section-list-scroll');
-  await section.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(page, section);
   const events = page.getByTestId('gallery3-scroll-events');
   await expect(events).toHaveText('开始 0 次 · 停止 0 次 · 位置 0');
 

@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { backgroundAndBack, hostCalls, R, readStoredLogin } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
-import { swipeToAndType } from './person';
+import { swipeToAndType, swipeUntilVisible } from './person';
 
 interface LoggedRequest {
   path: string;
@@ -865,7 +865,7 @@ for (const scheme of ['light', 'dark'] as const) {
       });
       await shot(page, 'detail');
 
-      await page.getByTestId('life-card-3-line-0-tap').scrollIntoViewIfNeeded();
+      await swipeUntilVisible(page, page.getByTestId('life-card-3-line-0-tap'));
       await page.mouse.wheel(0, 2000);
       await shot(page, 'detail-end');
     });

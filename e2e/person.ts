@@ -68,9 +68,10 @@ export async function touchDrag(
   await settled(page);
 }
 
-/** Waits until nothing on the page scrolls any more (two quiet checks in a row). */
+/** Waits until nothing on the page scrolls any more (two quiet checks in a row), 1.5 s at most. */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(
+  // The page's own timers may be held (a paused clock, a busy page): the wait ends on this side too.
+  const quiet = page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const offsets = () =>
@@ -82,16 +83,20 @@ async function settled(page: Page): Promise<void> {
             .join(';');
         let last = offsets();
         let quiet = 0;
+        // Something that scrolls by itself (a marquee) never rests: stop waiting after 1.5 s.
+        let checks = 0;
         const check = () => {
           const now = offsets();
           quiet = now === last ? quiet + 1 : 0;
           last = now;
-          if (quiet >= 2) resolve();
+          checks += 1;
+          if (quiet >= 2 || checks >= 25) resolve();
           else setTimeout(check, 60);
         };
         setTimeout(check, 60);
       }),
   );
+  await Promise.race([quiet.catch(() => undefined), page.waitForTimeout(2000)]);
 }
 
 export interface SwipeOptions {
@@ -144,39 +149,120 @@ export interface SwipeUntilVisibleOptions extends SwipeOptions {
 
 /** The way a finger moves to bring the target's middle towards the screen's middle. */
 async function towards(target: Locator): Promise<Direction> {
-  return target.first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const x = r.left + r.width / 2;
-    const y = r.top + r.height / 2;
-    if (x >= window.innerWidth) return 'left';
-    if (x < 0) return 'right';
-    return y >= window.innerHeight / 2 ? 'up' : 'down';
-  });
+  return target.first().evaluate(
+    (el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x >= window.innerWidth) return 'left';
+      if (x < 0) return 'right';
+      return y >= window.innerHeight / 2 ? 'up' : 'down';
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/**
+ * Where a finger swipes to move the box the target scrolls in: a point of that box (on screen)
+ * whose element scrolls with the box itself, not with a list nested in it, and the length of a
+ * swipe that stays inside the box. None when the target scrolls in no box.
+ */
+function gripFor(
+  target: Locator,
+  direction: Direction,
+  distance: number,
+  skip: number,
+): Promise<{ at: Point; length: number } | null> {
+  const vertical = direction === 'up' || direction === 'down';
+  // `up` and `left` start below or right of the middle.
+  const forward = direction === 'up' || direction === 'left';
+  return target.first().evaluate(
+    (el, { vertical, forward, distance, skip }) => {
+      let spare = skip;
+      const scrolls = (e: Element) => {
+        const style = getComputedStyle(e);
+        const overflow = vertical ? style.overflowY : style.overflowX;
+        const over = vertical
+          ? e.scrollHeight > e.clientHeight + 1
+          : e.scrollWidth > e.clientWidth + 1;
+        return (overflow === 'auto' || overflow === 'scroll') && over;
+      };
+      let box = el.parentElement;
+      while (box && !scrolls(box)) box = box.parentElement;
+      if (!box) return null;
+      const r = box.getBoundingClientRect();
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, window.innerHeight);
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, window.innerWidth);
+      const span = vertical ? bottom - top : right - left;
+      const length = Math.min(distance, span - 40);
+      if (length < 40) return null;
+      for (const fy of [0.5, 0.35, 0.65, 0.25, 0.75]) {
+        for (const fx of [0.5, 0.15, 0.85, 0.3, 0.7]) {
+          const at = { x: left + (right - left) * fx, y: top + (bottom - top) * fy };
+          const low = vertical ? at.y - length / 2 : at.x - length / 2;
+          const high = vertical ? at.y + length / 2 : at.x + length / 2;
+          if (low < (vertical ? top : left) + 10 || high > (vertical ? bottom : right) - 10)
+            continue;
+          // The finger lands half a swipe behind the middle: what lies there takes the moves.
+          const back = vertical ? { x: 0, y: 1 } : { x: 1, y: 0 };
+          const sign = forward ? 1 : -1;
+          const hit = document.elementFromPoint(
+            at.x + (back.x * sign * length) / 2,
+            at.y + (back.y * sign * length) / 2,
+          );
+          if (!hit || !box.contains(hit) || hit.closest('input, textarea')) continue;
+          // Neither a list nested in the box nor an area that keeps the finger's moves to itself.
+          let scroller: Element | null = hit;
+          let free = true;
+          while (scroller && scroller !== box && !scrolls(scroller)) {
+            const action = getComputedStyle(scroller).touchAction;
+            if (action === 'none' || (vertical ? action === 'pan-x' : action === 'pan-y'))
+              free = false;
+            scroller = scroller.parentElement;
+          }
+          if (scroller !== box || !free) continue;
+          if (spare === 0) return { at, length };
+          spare -= 1;
+        }
+      }
+      return null;
+    },
+    { vertical, forward, distance, skip },
+    { timeout: 5000 },
+  );
 }
 
 /**
  * Swipes until a person sees the target: its middle lies in the viewport and is not covered by
- * anything (or clipped by the box it scrolls in). Fails when the swipes stop moving the page or
- * run out before that.
+ * anything (or clipped by the box it scrolls in). Unless told where, the finger swipes the box
+ * the target scrolls in, on a spot that is not a list nested in it. Fails when the swipes stop
+ * moving the page or run out before that.
  */
 export async function swipeUntilVisible(
   page: Page,
   target: Locator,
-  { direction, distance = 300, maxSwipes = 25, ...swipeOptions }: SwipeUntilVisibleOptions = {},
+  { direction, distance = 450, maxSwipes = 60, ...swipeOptions }: SwipeUntilVisibleOptions = {},
 ): Promise<void> {
   await target.first().waitFor({ state: 'attached' });
   let before = await pageOffsets(page);
+  // Swipes in a row that moved nothing; each next one tries another spot of the box.
   let stuck = 0;
   let way: Direction = direction ?? 'up';
   for (let i = 0; i <= maxSwipes; i += 1) {
     if ((await sightOf(target)) === 'seen') return;
     if (i === maxSwipes) break;
     way = direction ?? (await towards(target));
-    await swipe(page, way, distance, swipeOptions);
+    const grip =
+      swipeOptions.from || swipeOptions.within ? null : await gripFor(target, way, distance, stuck);
+    if (grip) await swipe(page, way, grip.length, { ...swipeOptions, from: grip.at });
+    else await swipe(page, way, distance, swipeOptions);
     const after = await pageOffsets(page);
     stuck = after === before ? stuck + 1 : 0;
     before = after;
-    if (stuck >= 2) break;
+    if (stuck >= 4) break;
   }
   throw new Error(
     `swiped ${way} and still do not see ${target.toString()}: ${await sightOf(target)}`,
@@ -210,24 +296,28 @@ function pageOffsets(page: Page): Promise<string> {
 async function sightOf(target: Locator, at?: Point): Promise<string> {
   const count = await target.count();
   if (count === 0) return 'not on the page';
-  return target.first().evaluate((el, at) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return 'of no size';
-    const x = r.left + (at ? at.x : r.width / 2);
-    const y = r.top + (at ? at.y : r.height / 2);
-    const w = window.innerWidth;
-    const h = window.innerHeight;
-    if (x < 0 || y < 0 || x >= w || y >= h) {
-      return `off screen (at ${Math.round(x)},${Math.round(y)} in ${w}×${h})`;
-    }
-    const hit = document.elementFromPoint(x, y);
-    if (!hit) return 'nothing there';
-    if (el.contains(hit)) return 'seen';
-    const who = (e: Element) =>
-      e.getAttribute('data-testid') ??
-      `<${e.tagName.toLowerCase()}> "${(e.textContent ?? '').slice(0, 30)}"`;
-    return `covered there by ${who(hit)}`;
-  }, at);
+  return target.first().evaluate(
+    (el, at) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return 'of no size';
+      const x = r.left + (at ? at.x : r.width / 2);
+      const y = r.top + (at ? at.y : r.height / 2);
+      const w = window.innerWidth;
+      const h = window.innerHeight;
+      if (x < 0 || y < 0 || x >= w || y >= h) {
+        return `off screen (at ${Math.round(x)},${Math.round(y)} in ${w}×${h})`;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (!hit) return 'nothing there';
+      if (el.contains(hit)) return 'seen';
+      const who = (e: Element) =>
+        e.getAttribute('data-testid') ??
+        `<${e.tagName.toLowerCase()}> "${(e.textContent ?? '').slice(0, 30)}"`;
+      return `covered there by ${who(hit)}`;
+    },
+    at,
+    { timeout: 5000 },
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { hostCalls, R, skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
+import { swipeUntilVisible } from './person';
 
 const COUNSELOR = 'counselor:getMyCounselor';
 const open = (page: Page, path: string) => page.goto(`/r/velkora/${path}`);
@@ -219,7 +220,7 @@ test.describe('the detail', () => {
     await storeLoginOf(page, 'newUser');
     await open(page, 'fof_product_detail_page');
     const plot = page.getByTestId('trend-plot');
-    await plot.scrollIntoViewIfNeeded();
+    await swipeUntilVisible(page, plot);
     const box = await boxOf(plot);
     await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
     await page.mouse.down();
