@@ -1,0 +1,127 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { opServer, ORIGIN, postOp } from '../api/opTesting';
+import { registeredPaths } from '../registry';
+import type { SeedUserKey } from '../seed/users';
+import { parseSeedPicture, seedPictureSvg, seedPictureUrl } from './seedPictures';
+
+/**
+ * Whether the text is one well-formed SVG document: an `svg` root in the SVG namespace, every tag
+ * closed in order, attributes quoted, no markup or unknown entity in text or values.
+ */
+function isWellFormedSvg(text: string): boolean {
+  const trimmed = text.trim();
+  if (!/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(trimmed)) return false;
+  const token = /<(\/?)([a-zA-Z][\w-]*)((?:\s+[\w:-]+="[^"<]*")*)\s*(\/?)>|([^<]+)/g;
+  const open: string[] = [];
+  let at = 0;
+  for (const m of trimmed.matchAll(token)) {
+    if (m.index !== at) return false;
+    at += m[0].length;
+    const chars = m[5] ?? m[3] ?? '';
+    if (/&(?!(amp|lt|gt|quot|apos);)/.test(chars) || chars.includes('>')) return false;
+    if (m[5] !== undefined) {
+      if (open.length === 0) return false;
+    } else if (m[1]) {
+      if (open.pop() !== m[2]) return false;
+    } else if (!m[4]) {
+      open.push(m[2]!);
+    }
+  }
+  return at === trimmed.length && open.length === 0;
+}
+
+const USERS: readonly SeedUserKey[] = ['newUser', 'householdUser', 'adviserUser', 'investorUser'];
+
+/** Every reply of every operation for each seed user, asked with a first page and no filter. */
+async function allReplies(): Promise<string[]> {
+  const server = opServer();
+  const replies: string[] = [];
+  for (const user of USERS) {
+    for (const path of registeredPaths()) {
+      const op = path.replace(/^\//, '');
+      const body = { pagingInfo: { pageNumber: 1, pageSize: 10 }, pageNumber: 1, pageSize: 10 };
+      replies.push(await postOp(server, op, body, user).catch(() => ''));
+    }
+  }
+  return replies;
+}
+
+const PICTURE = /https?:\/\/[^"]*\/img\/seed\/[^"]+/g;
+
+describe('the seed pictures', () => {
+  it('no seed or reply names the placeholder; the replies name drawn pictures', async () => {
+    const seedDir = join(__dirname, '..', 'seed');
+    const apiDir = join(__dirname, '..', 'api');
+    const sources = [
+      ...readdirSync(seedDir).map((f) => join(seedDir, f)),
+      ...readdirSync(apiDir).map((f) => join(apiDir, f)),
+    ].filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+    for (const file of sources) {
+      expect([file, readFileSync(file, 'utf8').includes('/img/placeholder/')]).toEqual([
+        file,
+        false,
+      ]);
+    }
+    const replies = (await allReplies()).join('\n');
+    expect(replies).not.toContain('/img/placeholder/');
+    expect(replies.match(PICTURE)?.length ?? 0).toBeGreaterThan(0);
+  });
+
+  it('serves every picture a reply names as valid SVG drawing its text', async () => {
+    const server = opServer();
+    const replies = (await allReplies()).join('\n');
+    const urls = [...new Set(replies.match(PICTURE) ?? [])].map((u) => u.replace(/\\u0026/g, '&'));
+    expect(urls.length).toBeGreaterThan(10);
+    for (const address of urls) {
+      const url = new URL(address);
+      expect(url.origin).toBe(ORIGIN);
+      const res = await server.app.request(url.pathname + url.search);
+      expect([address, res.status, res.headers.get('Content-Type')]).toEqual([
+        address,
+        200,
+        'image/svg+xml',
+      ]);
+      const svg = await res.text();
+      expect([address, isWellFormedSvg(svg)]).toEqual([address, true]);
+      const title = url.searchParams.get('t') ?? '';
+      const kind = url.pathname.split('/')[3];
+      // An avatar draws the surname; the rest their whole line (or, when long, its start).
+      const shown = kind === 'avatar' ? [...title][0] : [...title].slice(0, 4).join('');
+      expect([address, svg.includes(shown.replace(/&/g, '&amp;'))]).toEqual([address, true]);
+    }
+  });
+
+  it.each([
+    ['an unknown kind', 'logo', '10x10.svg', { t: '标题' }],
+    ['a PNG name', 'cover', '10x10.png', { t: '标题' }],
+    ['a side over 2048', 'cover', '5000x10.svg', { t: '标题' }],
+    ['no title', 'cover', '10x10.svg', {}],
+  ])('refuses %s', (_, kind, name, query) => {
+    expect(parseSeedPicture(kind, name, query)).toBeNull();
+  });
+
+  it.each([
+    ['an unclosed tag', '<svg xmlns="http://www.w3.org/2000/svg"><g></svg>'],
+    ['a raw ampersand', '<svg xmlns="http://www.w3.org/2000/svg"><text>A&B</text></svg>'],
+    ['an unquoted value', '<svg xmlns="http://www.w3.org/2000/svg"><rect width=3/></svg>'],
+  ])('the check refuses %s', (_, svg) => {
+    expect(isWellFormedSvg(svg)).toBe(false);
+  });
+
+  it('escapes the texts it draws and keeps the picture at its size', () => {
+    const url = new URL(
+      `http://x${seedPictureUrl('cover', 240, 160, { t: '<b>&"课', s: '文章' })}`,
+    );
+    const picture = parseSeedPicture('cover', '240x160.svg', {
+      t: url.searchParams.get('t') ?? undefined,
+      s: url.searchParams.get('s') ?? undefined,
+    });
+    expect(picture).not.toBeNull();
+    const svg = seedPictureSvg(picture!);
+    expect(isWellFormedSvg(svg)).toBe(true);
+    expect(svg).toContain('&lt;b&gt;&amp;&quot;课');
+    expect(svg).toMatch(/^<svg [^>]*width="240" height="160" viewBox="0 0 240 160"/);
+  });
+});
