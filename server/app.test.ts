@@ -115,7 +115,7 @@ describe('user operations', () => {
     expect(body.appUserInfo).toMatchObject({
       qualifiedInvestor: true,
       headImageUrl: expect.stringMatching(
-        /^http:\/\/localhost\/img\/seed\/avatar\/120x120\.svg\?t=/,
+        /^http:\/\/localhost\/img\/seed\/avatar\/120x120\/.+\.svg$/,
       ),
     });
   });

@@ -245,11 +245,10 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
     return sendJson(c, 200, { version: state.webCacheVersion });
   });
 
-  app.get(`${SEED_PICTURE_PREFIX}:kind/:name`, (c) => {
-    const picture = parseSeedPicture(c.req.param('kind'), c.req.param('name'), {
-      t: c.req.query('t'),
-      s: c.req.query('s'),
-    });
+  app.get(`${SEED_PICTURE_PREFIX}*`, (c) => {
+    // The raw path: the texts are percent-escaped segments, read once.
+    const raw = new URL(c.req.url).pathname;
+    const picture = parseSeedPicture(raw.slice(SEED_PICTURE_PREFIX.length));
     if (!picture) return c.text('图片地址有误', 400);
     c.header('Cache-Control', 'public, max-age=86400');
     return c.body(seedPictureSvg(picture), 200, { 'Content-Type': 'image/svg+xml' });

@@ -40,7 +40,7 @@ describe('index:getRecommendColumn', () => {
     for (const b of banners) {
       expect(b?.type).toBe(type);
       expect(b?.coverImageUrl).toMatch(
-        new RegExp(`^http://localhost:8790/img/seed/banner/${size}\\.svg\\?t=`),
+        new RegExp(`^http://localhost:8790/img/seed/banner/${size}/`),
       );
       expect(b?.gotoUrl).toMatch(/^http:\/\/localhost:8790\/web\//);
     }

@@ -4,7 +4,12 @@ import { join } from 'node:path';
 import { opServer, ORIGIN, postOp } from '../api/opTesting';
 import { registeredPaths } from '../registry';
 import type { SeedUserKey } from '../seed/users';
-import { parseSeedPicture, seedPictureSvg, seedPictureUrl } from './seedPictures';
+import {
+  parseSeedPicture,
+  SEED_PICTURE_PREFIX,
+  seedPictureSvg,
+  seedPictureUrl,
+} from './seedPictures';
 
 /**
  * Whether the text is one well-formed SVG document: an `svg` root in the SVG namespace, every tag
@@ -85,8 +90,8 @@ describe('the seed pictures', () => {
       ]);
       const svg = await res.text();
       expect([address, isWellFormedSvg(svg)]).toEqual([address, true]);
-      const title = url.searchParams.get('t') ?? '';
-      const kind = url.pathname.split('/')[3];
+      const [, , , kind, , t] = url.pathname.split('/');
+      const title = decodeURIComponent((t ?? '').replace(/\.svg$/, ''));
       // An avatar draws the surname; the rest their whole line (or, when long, its start).
       const shown = kind === 'avatar' ? [...title][0] : [...title].slice(0, 4).join('');
       expect([address, svg.includes(shown.replace(/&/g, '&amp;'))]).toEqual([address, true]);
@@ -94,12 +99,25 @@ describe('the seed pictures', () => {
   });
 
   it.each([
-    ['an unknown kind', 'logo', '10x10.svg', { t: '标题' }],
-    ['a PNG name', 'cover', '10x10.png', { t: '标题' }],
-    ['a side over 2048', 'cover', '5000x10.svg', { t: '标题' }],
-    ['no title', 'cover', '10x10.svg', {}],
-  ])('refuses %s', (_, kind, name, query) => {
-    expect(parseSeedPicture(kind, name, query)).toBeNull();
+    ['an unknown kind', 'logo/10x10/标题.svg'],
+    ['a PNG name', 'cover/10x10/标题.png'],
+    ['a side over 2048', 'cover/5000x10/标题.svg'],
+    ['no title', 'cover/10x10.svg'],
+    ['a blank title', 'cover/10x10/%20.svg'],
+    ['a broken escape', 'cover/10x10/%E6%A0.svg'],
+    ['a third segment', 'cover/10x10/a/b/c.svg'],
+  ])('refuses %s', (_, rest) => {
+    expect(parseSeedPicture(rest)).toBeNull();
+  });
+
+  it('keeps its drawing whatever query the app appends, and draws a slash in a title', async () => {
+    const server = opServer();
+    const url = seedPictureUrl('cover', 240, 160, { t: '收益/风险5%', s: '文章' });
+    const plain = await (await server.app.request(url)).text();
+    const resized = await server.app.request(`${url}?x-oss-process=image/resize,m_fixed,h_160`);
+    expect(resized.status).toBe(200);
+    expect(await resized.text()).toBe(plain);
+    expect(plain).toContain('收益／风险5%');
   });
 
   it.each([
@@ -111,13 +129,8 @@ describe('the seed pictures', () => {
   });
 
   it('escapes the texts it draws and keeps the picture at its size', () => {
-    const url = new URL(
-      `http://x${seedPictureUrl('cover', 240, 160, { t: '<b>&"课', s: '文章' })}`,
-    );
-    const picture = parseSeedPicture('cover', '240x160.svg', {
-      t: url.searchParams.get('t') ?? undefined,
-      s: url.searchParams.get('s') ?? undefined,
-    });
+    const url = seedPictureUrl('cover', 240, 160, { t: '<b>&"课', s: '文章' });
+    const picture = parseSeedPicture(url.slice(SEED_PICTURE_PREFIX.length));
     expect(picture).not.toBeNull();
     const svg = seedPictureSvg(picture!);
     expect(isWellFormedSvg(svg)).toBe(true);

@@ -2,7 +2,7 @@
  * The seed's pictures, drawn for what they stand for: a banner carries its campaign line, a
  * poster its offer, a cover its title, an avatar its owner's surname. Each is an SVG drawn from
  * its kind, its size in pixels and its texts, all named in its address:
- * `/img/seed/<kind>/<w>x<h>.svg?t=<title>&s=<second line>`.
+ * `/img/seed/<kind>/<w>x<h>/<title>[/<second line>].svg`.
  */
 
 export const SEED_PICTURE_PREFIX = '/img/seed/';
@@ -31,9 +31,13 @@ export interface SeedPictureTexts {
 const MAX_SIDE = 2048;
 const MAX_TEXT = 60;
 
+/** A text as one segment of the address (a slash would split it). */
+const segment = (text: string) => encodeURIComponent(text.replace(/\//g, '／'));
+
 /**
- * The address of one seed picture; `extra` keeps query parameters a link carries for its page
- * (they change nothing in the drawing).
+ * The address of one seed picture. The texts ride in the path, so a resize query the app appends
+ * to a picture's address changes nothing; `extra` keeps query parameters a link carries for its
+ * page (they change nothing in the drawing either).
  */
 export function seedPictureUrl(
   kind: SeedPictureKind,
@@ -42,10 +46,9 @@ export function seedPictureUrl(
   texts: SeedPictureTexts,
   extra: Readonly<Record<string, string>> = {},
 ): string {
-  const q = new URLSearchParams(extra);
-  q.set('t', texts.t);
-  if (texts.s) q.set('s', texts.s);
-  return `${SEED_PICTURE_PREFIX}${kind}/${w}x${h}.svg?${q.toString()}`;
+  const query = new URLSearchParams(extra).toString();
+  const second = texts.s ? `/${segment(texts.s)}` : '';
+  return `${SEED_PICTURE_PREFIX}${kind}/${w}x${h}/${segment(texts.t)}${second}.svg${query ? `?${query}` : ''}`;
 }
 
 export interface SeedPictureRequest {
@@ -55,23 +58,36 @@ export interface SeedPictureRequest {
   texts: SeedPictureTexts;
 }
 
-/** Reads a picture's address parts; null for an unknown kind, a bad size or a missing title. */
-export function parseSeedPicture(
-  kind: string,
-  name: string,
-  query: { t?: string; s?: string },
-): SeedPictureRequest | null {
-  if (!(SEED_PICTURE_KINDS as readonly string[]).includes(kind)) return null;
-  const m = /^(\d{1,4})x(\d{1,4})\.svg$/.exec(name);
+function decoded(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads a picture's path after the prefix (`cover/240x160/<title>[/<second line>].svg`); null for
+ * an unknown kind, a bad size, a missing title or a broken escape.
+ */
+export function parseSeedPicture(rest: string): SeedPictureRequest | null {
+  const m = /^([a-z]+)\/(\d{1,4})x(\d{1,4})\/([^/]+?)(?:\/([^/]+?))?\.svg$/.exec(rest);
   if (!m) return null;
-  const w = Number(m[1]);
-  const h = Number(m[2]);
+  const kind = m[1]!;
+  if (!(SEED_PICTURE_KINDS as readonly string[]).includes(kind)) return null;
+  const w = Number(m[2]);
+  const h = Number(m[3]);
   const ok = (n: number) => n >= 1 && n <= MAX_SIDE;
   if (!ok(w) || !ok(h)) return null;
-  const t = (query.t ?? '').trim().slice(0, MAX_TEXT);
-  if (!t) return null;
-  const s = query.s?.trim().slice(0, MAX_TEXT) || undefined;
-  return { kind: kind as SeedPictureKind, w, h, texts: { t, s } };
+  const t = decoded(m[4]!)?.trim().slice(0, MAX_TEXT);
+  const s = m[5] === undefined ? '' : decoded(m[5]);
+  if (!t || s === null) return null;
+  return {
+    kind: kind as SeedPictureKind,
+    w,
+    h,
+    texts: { t, s: s.trim().slice(0, MAX_TEXT) || undefined },
+  };
 }
 
 const esc = (s: string) =>
@@ -97,6 +113,10 @@ function paletteOf(text: string): readonly [string, string, string] {
 
 /** Splits a text into lines of at most `per` characters, at most `max` lines (the last cut with …). */
 function wrap(text: string, per: number, max: number): string[] {
+  const words = text.split(' ').filter(Boolean);
+  if (words.length > 1 && words.length <= max && words.every((w) => [...w].length <= per)) {
+    return words;
+  }
   const chars = [...text];
   const lines: string[] = [];
   for (let i = 0; i < chars.length && lines.length < max; i += per) {
@@ -185,8 +205,7 @@ const poster: Draw = (w, h, { t, s }) => {
       : '') +
     `<rect x="${n2(bx)}" y="${n2(by + box * 0.25)}" width="${n2(box)}" height="${n2(box * 0.75)}" rx="${n2(box * 0.06)}" fill="#FFD75E"/>` +
     `<rect x="${n2(bx - box * 0.06)}" y="${n2(by)}" width="${n2(box * 1.12)}" height="${n2(box * 0.28)}" rx="${n2(box * 0.06)}" fill="#FFC23A"/>` +
-    `<rect x="${n2(w / 2 - box * 0.08)}" y="${n2(by)}" width="${n2(box * 0.16)}" height="${n2(box)}" fill="${b}"/>` +
-    `<rect x="${n2(w * 0.15)}" y="${n2(h * 0.86)}" width="${n2(w * 0.7)}" height="${n2(h * 0.07)}" rx="${n2(h * 0.035)}" fill="#FFFFFF" fill-opacity="0.25"/>`
+    `<rect x="${n2(w / 2 - box * 0.08)}" y="${n2(by)}" width="${n2(box * 0.16)}" height="${n2(box)}" fill="${b}"/>`
   );
 };
 
