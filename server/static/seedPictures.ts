@@ -161,7 +161,10 @@ const ring = (cx: number, cy: number, r: number, op: number) =>
 
 type Draw = (w: number, h: number, t: SeedPictureTexts) => string;
 
-/** A campaign banner: the line and its call on the left, coins and rings on the right. */
+/**
+ * A campaign banner: the line and its second line on the left, coins and rings on the right; the
+ * lower left stays clear for the carousel's dots.
+ */
 const banner: Draw = (w, h, { t, s }) => {
   const [a, b] = paletteOf(t);
   const size = Math.min(h * 0.24, (w * 0.6) / Math.max(4, [...t].length));
@@ -174,13 +177,8 @@ const banner: Draw = (w, h, { t, s }) => {
     ring(w * 0.72, h * 1.05, h * 0.45, 0.1) +
     coin(w * 0.8, h * 0.5, h * 0.22) +
     coin(w * 0.9, h * 0.34, h * 0.13) +
-    textLines([t], w * 0.06, h * 0.46, size, '#FFFFFF', { weight: 700 }) +
-    (s ? textLines([s], w * 0.06, h * 0.46 + size * 1.15, size * 0.55, '#FFFFFF') : '') +
-    `<rect x="${n2(w * 0.06)}" y="${n2(h * 0.74)}" width="${n2(size * 3.6)}" height="${n2(size * 0.9)}" rx="${n2(size * 0.45)}" fill="#FFFFFF"/>` +
-    textLines(['了解详情 ›'], w * 0.06 + size * 1.8, h * 0.74 + size * 0.62, size * 0.45, b, {
-      anchor: 'middle',
-      weight: 700,
-    })
+    textLines([t], w * 0.06, h * 0.42, size, '#FFFFFF', { weight: 700 }) +
+    (s ? textLines([s], w * 0.06, h * 0.42 + size * 1.05, size * 0.55, '#FFFFFF') : '')
   );
 };
 
@@ -192,7 +190,7 @@ const poster: Draw = (w, h, { t, s }) => {
   const size = (w * 0.8) / per;
   const box = w * 0.36;
   const bx = (w - box) / 2;
-  const by = h * 0.5;
+  const by = h * 0.56;
   return (
     ground(w, h, a, b, w * 0.05) +
     ring(w * 0.1, h * 0.08, w * 0.2, 0.12) +
@@ -221,13 +219,16 @@ const mini: Draw = (w, h, { t }) => {
   );
 };
 
-/** An article or course cover: the title on a soft ground with its kind in a corner tag. */
+/**
+ * An article or course cover: the title in the upper part of a soft ground (lists lay their
+ * counters over the lower third), its kind in a corner tag.
+ */
 const cover: Draw = (w, h, { t, s }) => {
   const [a, b, pale] = paletteOf(t);
   const per = 7;
-  const size = (w * 0.84) / per;
+  const size = Math.min((w * 0.84) / per, h * 0.17);
   const lines = wrap(t, per, 2);
-  const top = h / 2 - ((lines.length - 1) * size * 1.3) / 2 + size * 0.35;
+  const top = h * 0.2 + size;
   const tagSize = size * 0.6;
   return (
     ground(w, h, pale, '#FFFFFF') +
