@@ -6,6 +6,7 @@ import { registeredPaths } from '../registry';
 import type { SeedUserKey } from '../seed/users';
 import {
   parseSeedPicture,
+  SEED_PICTURE_KINDS,
   SEED_PICTURE_PREFIX,
   seedPictureSvg,
   seedPictureUrl,
@@ -39,17 +40,51 @@ function isWellFormedSvg(text: string): boolean {
 
 const USERS: readonly SeedUserKey[] = ['newUser', 'householdUser', 'adviserUser', 'investorUser'];
 
-/** Every reply of every operation for each seed user, asked with a first page and no filter. */
+const FIRST_PAGE = { pagingInfo: { pageNumber: 1, pageSize: 10 }, pageNumber: 1, pageSize: 10 };
+
+/** Replies that need their own question to show their pictures. */
+const ASKED: readonly [string, Record<string, unknown>, SeedUserKey][] = [
+  ['index:getRecommendColumn', { type: 'R_COLUMN_TYPE_INDEX' }, 'householdUser'],
+  ['index:getRecommendColumn', { type: 'R_COLUMN_TYPE_COMMUNITY' }, 'householdUser'],
+  ['index:getRecommendColumn', { type: 'R_COLUMN_TYPE_USER_PROMOTE' }, 'householdUser'],
+  [
+    'course/getCourseList',
+    { ...FIRST_PAGE, channelName: '理财入门', channelTag: '基金' },
+    'householdUser',
+  ],
+  [
+    'course/getCourseList',
+    { ...FIRST_PAGE, channelName: '保险规划', channelTag: '保险' },
+    'householdUser',
+  ],
+  ['community:getArticlePaging', { ...FIRST_PAGE, channelCode: 'CH-SELECTED' }, 'householdUser'],
+  [
+    'counselor:getMyCounselor',
+    { sourceType: 'A_SOURCE_TYPE_CONTACT', timeType: 'CTT_ANY_TIME' },
+    'adviserUser',
+  ],
+  ['product:detail', { productCode: 'PD0001' }, 'householdUser'],
+  [
+    'material:qaPaging',
+    { ...FIRST_PAGE, tag: '活期理财', materialType: 'MATERIAL_TYPE_QA' },
+    'householdUser',
+  ],
+];
+
+/**
+ * Every reply of every operation for each seed user, asked with a first page and no filter, and
+ * the replies that need their own question.
+ */
 async function allReplies(): Promise<string[]> {
   const server = opServer();
   const replies: string[] = [];
   for (const user of USERS) {
     for (const path of registeredPaths()) {
       const op = path.replace(/^\//, '');
-      const body = { pagingInfo: { pageNumber: 1, pageSize: 10 }, pageNumber: 1, pageSize: 10 };
-      replies.push(await postOp(server, op, body, user).catch(() => ''));
+      replies.push(await postOp(server, op, FIRST_PAGE, user).catch(() => ''));
     }
   }
+  for (const [op, body, user] of ASKED) replies.push(await postOp(server, op, body, user));
   return replies;
 }
 
@@ -71,7 +106,8 @@ describe('the seed pictures', () => {
     }
     const replies = (await allReplies()).join('\n');
     expect(replies).not.toContain('/img/placeholder/');
-    expect(replies.match(PICTURE)?.length ?? 0).toBeGreaterThan(0);
+    const kinds = new Set([...replies.matchAll(/\/img\/seed\/([a-z]+)\//g)].map((m) => m[1]));
+    expect([...kinds].sort()).toEqual([...SEED_PICTURE_KINDS].sort());
   });
 
   it('serves every picture a reply names as valid SVG drawing its text', async () => {
