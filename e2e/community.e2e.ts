@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { seedPictureUrl } from '../server/static/seedPictures';
 import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
@@ -336,7 +337,9 @@ test('a card opens the article in the host web page with its share keys; the tap
   expect(args.hasShare).toBe('1');
   expect(args.title).toBe('收益&风险：年化=多少才算稳？');
   expect(args.content).toBe('收益和风险总是相伴而行，聊聊如何给自己的资金定一个合理的预期。');
-  expect(args.imageUrl).toBe(`${baseURL}/img/placeholder/240x160.png`);
+  expect(args.imageUrl).toBe(
+    `${baseURL}${seedPictureUrl('cover', 240, 160, { t: '收益&风险：年化=多少才算稳？', s: '文章' })}`,
+  );
   expect(args.link).toMatch(/\/pages\/topic-detail\/index\?articleCode=ART-S001$/);
   expect(args.shareUrl).toBe(args.link);
   await expect

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { INSURANCE_CIRCLES } from '../server/seed/guide';
 import { hostCalls, R, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
@@ -149,7 +150,7 @@ test.describe('the insurance panel', () => {
     await expect(page.getByTestId('insurance-circle-2')).toBeVisible();
     await page.getByTestId('insurance-circle-0').click();
     await expect(page.getByTestId('route-InsuranceCirclePage')).toBeVisible();
-    const banner = `${baseURL}/img/placeholder/750x2000.png?circle=health&from=guide`;
+    const banner = `${baseURL}${INSURANCE_CIRCLES[0]!.banner}`;
     expect(topArgs(page)).toMatchObject({
       title: '重疾险&医疗险怎么搭配',
       detailBannerUrl: banner,

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { createServerApp, type ServerApp } from './app';
 import { loginResponseOf, seedUser, type SeedUserKey } from './seed/users';
+import { seedPictureUrl } from './static/seedPictures';
 
 const API = '/velkora/app/v1/';
 const PARTNER = '/dvweChat/api/v1/syqpz/productList';
@@ -113,7 +114,9 @@ describe('user operations', () => {
     expect(body.appUserInfo).toEqual(login.appUserInfo);
     expect(body.appUserInfo).toMatchObject({
       qualifiedInvestor: true,
-      headImageUrl: 'http://localhost/img/placeholder/120x120.png',
+      headImageUrl: expect.stringMatching(
+        /^http:\/\/localhost\/img\/seed\/avatar\/120x120\/.+\.svg$/,
+      ),
     });
   });
 
@@ -140,7 +143,13 @@ describe('user operations', () => {
     expect(check.body).toEqual({
       responseHeader: { code: 0, msg: '成功' },
       pagingInfo: { totalPage: 2, totalCount: 2, pageSize: 1, pageNumber: 1 },
-      focusDTO: [{ csUserId: 'CS10002', headImg: '/img/placeholder/120x120.png', name: '林晓雨' }],
+      focusDTO: [
+        {
+          csUserId: 'CS10002',
+          headImg: seedPictureUrl('avatar', 120, 120, { t: '林晓雨' }),
+          name: '林晓雨',
+        },
+      ],
     });
     const bad = await callAs(server, 'ucenter/getMyFocusList', 'adviserUser', {
       pagingInfo: { pageNumber: 1.5, pageSize: 1 },

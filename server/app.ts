@@ -30,6 +30,7 @@ import { analyticsEventsOf } from './sinks/analytics';
 import { decodeBody, eventIdOf, firstEvent, parseEnvelope, sentryKeyOf } from './sinks/crash';
 import { createState, sessionUser, type ServerState } from './state';
 import { cachedPlaceholderPng, parsePlaceholderName, placeholderSvg } from './static/placeholder';
+import { parseSeedPicture, SEED_PICTURE_PREFIX, seedPictureSvg } from './static/seedPictures';
 import { mountRemoteImages } from './static/remoteImages';
 import { mountWebBuild } from './static/webBuild';
 import { mountPhotoUploads } from './photos';
@@ -253,6 +254,15 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
   app.get('/version.json', (c) => {
     c.header('Cache-Control', 'no-store');
     return sendJson(c, 200, { version: state.webCacheVersion });
+  });
+
+  app.get(`${SEED_PICTURE_PREFIX}*`, (c) => {
+    // The raw path: the texts are percent-escaped segments, read once.
+    const raw = new URL(c.req.url).pathname;
+    const picture = parseSeedPicture(raw.slice(SEED_PICTURE_PREFIX.length));
+    if (!picture) return c.text('图片地址有误', 400);
+    c.header('Cache-Control', 'public, max-age=86400');
+    return c.body(seedPictureSvg(picture), 200, { 'Content-Type': 'image/svg+xml' });
   });
 
   app.get('/img/placeholder/:name', (c) => {

@@ -23,7 +23,7 @@ describe('summary:list', () => {
   it('gives each user an adviser and records, or nothing', async () => {
     const adviser = await records('adviserUser');
     expect(adviser.counselorDTO).toMatchObject({ name: '许嘉宁', mobile: '13911110007' });
-    expect(adviser.counselorDTO?.headImageUrl).toMatch(/^http:.*placeholder/);
+    expect(adviser.counselorDTO?.headImageUrl).toMatch(/^http:.*\/img\/seed\/avatar\//);
     expect(adviser.summaryDTO).toHaveLength(3);
     const investor = await records('investorUser');
     expect([investor.counselorDTO?.name, investor.counselorDTO?.mobile]).toEqual([

@@ -18,7 +18,7 @@ describe('index:getPopup', () => {
       'PCAT_PLATFORM_ACTIVITY',
       'PCAT_PLATFORM_NOTICE',
     ]);
-    expect(list?.[0]?.mainPicture).toBe(`${ORIGIN}/img/placeholder/670x890.png`);
+    expect(list?.[0]?.mainPicture).toMatch(new RegExp(`^${ORIGIN}/img/seed/poster/670x890/`));
     expect(await popupsOf('newUser')).toEqual([]);
     expect(headerOf(await postOp(server, 'index:getPopup')).code).toBe(-10);
   });

@@ -61,7 +61,7 @@ describe('integrateEvaluation:getLatestEvaluationResult', () => {
     expect(result?.evaluationQuantizationCategoryDTO).toHaveLength(categories);
     for (const key of 'EABCD') {
       const url = introductionPageUrl(reply, key);
-      if (keys.includes(key)) expect(url).toMatch(/^http:\/\/localhost:8790\/img\/placeholder\//);
+      if (keys.includes(key)) expect(url).toMatch(/^http:\/\/localhost:8790\/img\/seed\/long\//);
       else expect(url).toBeUndefined();
     }
   });
@@ -125,7 +125,7 @@ describe('integrateEvaluation:getEvaluationResultDetail', () => {
     expect(afterA.responseHeader?.code).toBe(0);
     expect(rates(a)).toEqual([20, 40, 20, 20]);
     expect(a?.highLight).toBe('HLRT_FIXED_INCOME_RATE');
-    expect(a?.labelImageUrl).toMatch(/^http:\/\/localhost:8790\/img\/placeholder\//);
+    expect(a?.labelImageUrl).toMatch(/^http:\/\/localhost:8790\/img\/seed\/banner\//);
     expect(a?.suggestion).toHaveLength(3);
     expect(afterA.userEvaluationResultDTO?.stageBResultDTO).toBeUndefined();
     expect(afterA.investableMoney).toBeUndefined();

@@ -17,6 +17,7 @@ import {
 } from '#/data/records/evaluation';
 
 import { withOrigin } from '../seed/users';
+import { seedPictureUrl } from '../static/seedPictures';
 import type { SavedAnswer, SavedEvaluation } from './evaluationAnswers';
 
 /** Rates in bar order: money management, fixed income, excess income, insurance cover. */
@@ -228,7 +229,14 @@ export function evaluationResultOf(
             code: `${code}-A`,
             ...rateFields(a.rates),
             suggestion: a.suggestion,
-            labelImageUrl: withOrigin('/img/placeholder/750x320.png', origin) ?? undefined,
+            labelImageUrl:
+              withOrigin(
+                seedPictureUrl('banner', 750, 320, {
+                  t: '您的家庭理财画像',
+                  s: '资金分配建议已生成',
+                }),
+                origin,
+              ) ?? undefined,
             highLight: highlightOf(a.rates),
           })
         : undefined,

@@ -39,19 +39,22 @@ describe('index:getRecommendColumn', () => {
     expect(codes.size).toBe(count);
     for (const b of banners) {
       expect(b?.type).toBe(type);
-      expect(b?.coverImageUrl).toBe(`http://localhost:8790/img/placeholder/${size}.png`);
+      expect(b?.coverImageUrl).toMatch(
+        new RegExp(`^http://localhost:8790/img/seed/banner/${size}/`),
+      );
       expect(b?.gotoUrl).toMatch(/^http:\/\/localhost:8790\/web\//);
     }
   });
 
-  it('serves the placeholder image a banner names', async () => {
+  it('serves the drawing a banner names, with its campaign line', async () => {
     const reply = GetRecommendColumnResponse.fromJsonText(
       await getColumn({ type: ColumnType.INDEX }),
     );
     const url = new URL(reply.columnDTO?.[0]?.coverImageUrl ?? '');
-    const res = await server.app.request(url.pathname);
+    const res = await server.app.request(url.pathname + url.search);
     expect(res.status).toBe(200);
-    expect(res.headers.get('Content-Type')).toBe('image/png');
+    expect(res.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('年终理财季');
   });
 
   it('answers a column without banners with an empty list', async () => {

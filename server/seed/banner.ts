@@ -2,12 +2,16 @@
 import { ColumnType, GetRecommendColumnResponse, RecommendColumnDTO } from '#/data/records/home';
 
 import type { ReplyBody } from '../envelope';
+import { seedPictureUrl } from '../static/seedPictures';
 import { seedReply } from './seedReply';
 
 interface SeedBanner {
   code: string;
-  /** Placeholder image size in pixels (the column's design size). */
+  /** Image size in pixels (the column's design size). */
   image: [number, number];
+  /** The campaign line drawn on the banner, and its second line. */
+  line: string;
+  sub: string;
   /** A path of this server's test pages, or an app link as it stands. */
   goto: string;
 }
@@ -18,17 +22,53 @@ const PROMOTE_SIZE: [number, number] = [690, 260];
 
 const SEED: Readonly<Record<string, readonly SeedBanner[]>> = {
   [ColumnType.INDEX]: [
-    { code: 'BN-INDEX-01', image: INDEX_SIZE, goto: '/web/history?step=1' },
-    { code: 'BN-INDEX-02', image: INDEX_SIZE, goto: '/web/history?step=2' },
-    { code: 'BN-INDEX-03', image: INDEX_SIZE, goto: '/web/history?step=3' },
+    {
+      code: 'BN-INDEX-01',
+      image: INDEX_SIZE,
+      line: '年终理财季',
+      sub: '家庭资产体检 免费领取',
+      goto: '/web/history?step=1',
+    },
+    {
+      code: 'BN-INDEX-02',
+      image: INDEX_SIZE,
+      line: '一张表看清家庭账本',
+      sub: '收支、资产、负债一目了然',
+      goto: '/web/history?step=2',
+    },
+    {
+      code: 'BN-INDEX-03',
+      image: INDEX_SIZE,
+      line: '养老规划早开始',
+      sub: '每月500元 积少成多',
+      goto: '/web/history?step=3',
+    },
   ],
   [ColumnType.COMMUNITY]: [
-    { code: 'BN-COMMUNITY-01', image: COMMUNITY_SIZE, goto: '/web/history?step=1' },
-    { code: 'BN-COMMUNITY-02', image: COMMUNITY_SIZE, goto: '/web/history?step=2' },
+    {
+      code: 'BN-COMMUNITY-01',
+      image: COMMUNITY_SIZE,
+      line: '理财达人说',
+      sub: '听听身边人的家庭理财故事',
+      goto: '/web/history?step=1',
+    },
+    {
+      code: 'BN-COMMUNITY-02',
+      image: COMMUNITY_SIZE,
+      line: '基金定投交流会',
+      sub: '本周话题：定投多久能回本',
+      goto: '/web/history?step=2',
+    },
   ],
   // The referral rewards page: one banner under its withdrawal button.
   [ColumnType.USER_PROMOTE]: [
-    { code: 'BN-PROMOTE-01', image: PROMOTE_SIZE, goto: '/web/history?step=1' },
+    {
+      code: 'BN-PROMOTE-01',
+      image: PROMOTE_SIZE,
+      line: '邀好友 得奖励',
+      sub: '每邀请一位好友 最高得50元',
+      goto: '/web/history?step=1',
+    },
   ],
 };
 
@@ -42,7 +82,7 @@ export function bannerColumnReply(type: string, origin: string): ReplyBody {
       RecommendColumnDTO.create({
         code: b.code,
         type,
-        coverImageUrl: `${origin}/img/placeholder/${b.image[0]}x${b.image[1]}.png`,
+        coverImageUrl: `${origin}${seedPictureUrl('banner', b.image[0], b.image[1], { t: b.line, s: b.sub })}`,
         gotoUrl: b.goto.startsWith('/') ? `${origin}${b.goto}` : b.goto,
       }),
     ),

@@ -11,6 +11,7 @@
  */
 import { ArticleBaseDTO, ArticleChannelDTO, TagDTO } from '#/data/records/community';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import { withOrigin } from './users';
 
 export interface CommunityAuthor {
@@ -21,11 +22,27 @@ export interface CommunityAuthor {
 }
 
 export const COMMUNITY_AUTHORS: readonly CommunityAuthor[] = [
-  { csUserId: 'CS10003', nickName: '周明远', headImg: '/img/placeholder/120x120.png' },
-  { csUserId: 'CS10004', nickName: '陈可欣', headImg: '/img/placeholder/121x121.png' },
-  { csUserId: 'CS20001', nickName: '理财小鹿', headImg: '/img/placeholder/122x122.png' },
+  {
+    csUserId: 'CS10003',
+    nickName: '周明远',
+    headImg: seedPictureUrl('avatar', 120, 120, { t: '周明远' }),
+  },
+  {
+    csUserId: 'CS10004',
+    nickName: '陈可欣',
+    headImg: seedPictureUrl('avatar', 120, 120, { t: '陈可欣' }),
+  },
+  {
+    csUserId: 'CS20001',
+    nickName: '理财小鹿',
+    headImg: seedPictureUrl('avatar', 120, 120, { t: '理财小鹿' }),
+  },
   { csUserId: 'CS20002', nickName: '老K说基金', headImg: '' },
-  { csUserId: 'CS20003', nickName: '保险研究员阿青', headImg: '/img/placeholder/123x123.png' },
+  {
+    csUserId: 'CS20003',
+    nickName: '保险研究员阿青',
+    headImg: seedPictureUrl('avatar', 120, 120, { t: '保险研究员阿青' }),
+  },
 ];
 
 export function communityAuthor(csUserId: string): CommunityAuthor | undefined {
@@ -264,7 +281,7 @@ function article(code: string, channelCode: string, n: number, spec: ArticleSpec
   return {
     code,
     title: spec.title,
-    coverUrl: `/img/placeholder/240x${160 + (n % 10)}.png`,
+    coverUrl: seedPictureUrl('cover', 240, 160, { t: spec.title, s: '文章' }),
     channelCode,
     tag: [...spec.tags],
     readCount: spec.noReadCount ? undefined : (spec.readCount ?? String(100 + n * 7)),

@@ -1,6 +1,7 @@
 /** The advisers (senior financial planners) the seed users are assigned, by adviser code. */
 import { CounselorDTO } from '#/data/records/message';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import { withOrigin, type SeedUser } from './users';
 
 interface SeedAdviser {
@@ -11,8 +12,16 @@ interface SeedAdviser {
 }
 
 const ADVISERS: Readonly<Record<string, SeedAdviser>> = {
-  CFP0007: { name: '许嘉宁', mobile: '13911110007', headImageUrl: '/img/placeholder/210x210.png' },
-  CFP0012: { name: '赵一帆', mobile: '13911110012', headImageUrl: '/img/placeholder/211x211.png' },
+  CFP0007: {
+    name: '许嘉宁',
+    mobile: '13911110007',
+    headImageUrl: seedPictureUrl('avatar', 210, 210, { t: '许嘉宁' }),
+  },
+  CFP0012: {
+    name: '赵一帆',
+    mobile: '13911110012',
+    headImageUrl: seedPictureUrl('avatar', 210, 210, { t: '赵一帆' }),
+  },
 };
 
 /** Codes of the seed's advisers. */

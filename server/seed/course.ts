@@ -7,6 +7,7 @@
  */
 import { COMMODITY_TRAINING_CAMP, CsCourseDTO, CsTabDTO } from '#/data/records/community';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import { withOrigin } from './users';
 
 export const COURSE_CHANNELS: readonly CsTabDTO[] = [
@@ -33,7 +34,8 @@ interface SeedCourse {
 function course(c: SeedCourse): CsCourseDTO {
   const n = Number(c.id.replace(/\D/g, '')) || 1;
   return CsCourseDTO.create({
-    coverUrl: c.cover === false ? undefined : `/img/placeholder/240x16${n % 10}.png`,
+    coverUrl:
+      c.cover === false ? undefined : seedPictureUrl('cover', 240, 160, { t: c.name, s: '课程' }),
     name: c.name,
     introduce: `${c.name}：从零开始的实用课程`,
     description: '由持证理财规划师主讲，帮助您建立正确的家庭理财观念。',

@@ -12,6 +12,7 @@ import {
   UserEvaluationResultDTO,
 } from '#/data/records/evaluation';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import { withOrigin, type SeedUser, type UserKey } from './users';
 
 export type EvaluationFlags = Omit<GetUserAllEvaluationResultResponse, 'responseHeader'>;
@@ -119,25 +120,26 @@ const EVALUATIONS: Partial<Record<UserKey, SeedEvaluation>> = {
   },
 };
 
-const PICTURE_HEIGHT: Readonly<Record<string, number>> = {
-  E: 1400,
-  A: 1410,
-  B: 1420,
-  C: 1430,
-  D: 1440,
+function introductionPictureOf(key: string): string {
+  const p = PICTURES[key] ?? { h: 1400, t: '账户介绍', s: '' };
+  return seedPictureUrl('long', 750, p.h, { t: p.t, s: p.s });
+}
+
+/** Each account's introduction: its name and the sections its long picture lays out. */
+const PICTURES: Readonly<Record<string, { h: number; t: string; s: string }>> = {
+  E: { h: 1400, t: '长期储蓄账户介绍', s: '为什么要长期储蓄,每月存多少,钱放在哪里,常见问题' },
+  A: { h: 1410, t: '活钱理财账户介绍', s: '活钱是什么,留多少合适,货币基金与短债,常见问题' },
+  B: { h: 1420, t: '保险保障账户介绍', s: '先保大人再保孩子,重疾与医疗,保额怎么定,常见问题' },
+  C: { h: 1430, t: '固定收益账户介绍', s: '稳健收益的来源,期限与流动性,风险提示,常见问题' },
+  D: { h: 1440, t: '超额收益账户介绍', s: '长期投资的回报,定投与分散,波动怎么看,常见问题' },
 };
 
 /** The introduction picture of each account key given, at this server's origin. */
 export function introductionPicturesOf(
   origin: string,
-  keys: readonly string[] = Object.keys(PICTURE_HEIGHT),
+  keys: readonly string[] = Object.keys(PICTURES),
 ): Map<string, string> {
-  return new Map(
-    keys.map((key) => [
-      key,
-      withOrigin(`/img/placeholder/750x${PICTURE_HEIGHT[key]}.png`, origin) ?? '',
-    ]),
-  );
+  return new Map(keys.map((key) => [key, withOrigin(introductionPictureOf(key), origin) ?? '']));
 }
 
 /** The result code of the user's seeded latest evaluation. */

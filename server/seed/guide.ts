@@ -7,6 +7,7 @@
 import type { MaterialDTO, MaterialTagDTO } from '#/data/records/guide';
 import type { Item, QueryParam } from '#/data/records/insuranceCase';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import type { SeedUserKey } from './users';
 
 /** The video page; its own query must survive the trip into the route arguments. */
@@ -39,20 +40,38 @@ export const INSURANCE_CIRCLES: readonly SeedCircle[] = [
   {
     title: '重疾险&医疗险怎么搭配',
     insuranceTypeName: '健康险',
-    cover: '/img/placeholder/330x138.png',
-    banner: '/img/placeholder/750x2000.png?circle=health&from=guide',
+    cover: seedPictureUrl('cover', 330, 138, { t: '重疾险&医疗险怎么搭配', s: '健康险' }),
+    banner: seedPictureUrl(
+      'long',
+      750,
+      2000,
+      { t: '重疾险&医疗险怎么搭配', s: '重疾险赔什么,医疗险报什么,两者怎么搭配,投保注意事项' },
+      { circle: 'health', from: 'guide' },
+    ),
   },
   {
     title: '一张保单保障全家',
     insuranceTypeName: '寿险',
-    cover: '/img/placeholder/330x139.png',
-    banner: '/img/placeholder/750x1800.png?circle=life',
+    cover: seedPictureUrl('cover', 330, 138, { t: '一张保单保障全家', s: '寿险' }),
+    banner: seedPictureUrl(
+      'long',
+      750,
+      1800,
+      { t: '一张保单保障全家', s: '寿险保什么,保额怎么算,受益人怎么填,常见问题' },
+      { circle: 'life' },
+    ),
   },
   {
     title: '出行意外早准备，保费低保障高，性价比之选',
     insuranceTypeName: '意外险',
-    cover: '/img/placeholder/330x137.png',
-    banner: '/img/placeholder/750x1600.png?circle=accident',
+    cover: seedPictureUrl('cover', 330, 138, { t: '出行意外早准备', s: '意外险' }),
+    banner: seedPictureUrl(
+      'long',
+      750,
+      1600,
+      { t: '出行意外早准备', s: '意外险保什么,保费低保障高,怎么选,常见问题' },
+      { circle: 'accident' },
+    ),
   },
 ];
 
@@ -122,7 +141,7 @@ function entry(tag: string, n: number): MaterialDTO {
     title: `${tag}问题${n}：这笔钱放在哪里更合适？`,
     comment: n % 3 === 0 ? LONG_ANSWER : `${tag}的第${n}个回答：根据您的需求灵活安排。`,
     fakerNickname: NAMES[n % NAMES.length],
-    fakerHeadImageUrl: `/img/placeholder/80x8${n % 10}.png`,
+    fakerHeadImageUrl: seedPictureUrl('avatar', 80, 80, { t: NAMES[n % NAMES.length] }),
   };
 }
 

@@ -4,6 +4,7 @@
  */
 import { HOT_TYPE_READ_COURSE, HotDTO } from '#/data/records/home';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import { withOrigin } from './users';
 
 /** An article of the community (any hot type but the course's opens the article page). */
@@ -15,14 +16,14 @@ const HOT_ITEMS: readonly HotDTO[] = [
     businessCode: 'AR-HOT-0001',
     title: '年终奖到手，先留足半年的家庭应急金',
     description: '应急金放在哪里、留多少，一篇讲清楚。',
-    coverUrl: '/img/placeholder/240x160.png',
+    coverUrl: seedPictureUrl('cover', 240, 160, { t: '年终奖到手，先留足应急金', s: '文章' }),
   }),
   HotDTO.create({
     hotType: HOT_TYPE_READ_COURSE,
     businessCode: 'CS-HOT-0001',
     title: '保险配置入门：先保大人，再保孩子',
     description: '三节课看懂家庭保障的先后顺序。',
-    coverUrl: '/img/placeholder/240x161.png',
+    coverUrl: seedPictureUrl('cover', 240, 160, { t: '保险配置入门', s: '课程' }),
   }),
 ];
 

@@ -6,6 +6,7 @@
 import { InsuranceDTO, OverseasInsuranceDTO } from '#/data/records/funds';
 import { ProductBaseDTO, ProductDetailDTO } from '#/data/records/product';
 
+import { seedPictureUrl } from '../static/seedPictures';
 import { withOrigin } from './users';
 
 /** The full product: every group, a three-tier ladder, a repayment row without a value. */
@@ -45,7 +46,10 @@ const FULL_PRODUCT = ProductDetailDTO.create({
     pledgeIntro: '以融资方持有的商业用地使用权作抵押',
     evaluationOrg: '朔禾资产评估事务所',
   },
-  tradeStructureUrl: '/img/placeholder/690x400.png',
+  tradeStructureUrl: seedPictureUrl('chart', 690, 400, {
+    t: '交易结构',
+    s: '投资人,融资方,担保公司',
+  }),
   fundUse: ['用于城市基础设施建设项目', '补充融资方流动资金', '偿还存量债务'],
   paySourceDTO: [
     { source: '融资方经营收入', value: 3 },
@@ -147,12 +151,16 @@ const TYPE_NAMES = new Map(INSURANCE_TYPES);
 function insurance(i: number, s: SeedInsurance): InsuranceDTO {
   const n = i + 1;
   const code = `IN${String(n).padStart(4, '0')}`;
+  const productName = s.name ?? `朔禾安心${TYPE_NAMES.get(s.insuranceType) ?? ''}${n}号`;
   return InsuranceDTO.create({
     code,
-    productName: s.name ?? `朔禾安心${TYPE_NAMES.get(s.insuranceType) ?? ''}${n}号`,
+    productName,
     spot: s.spot ?? ['保障全面', '投保灵活'],
     amount: s.amount,
-    coverUrl: '/img/placeholder/200x200.png',
+    coverUrl: seedPictureUrl('product', 200, 200, {
+      t: productName,
+      s: TYPE_NAMES.get(s.insuranceType),
+    }),
     insuranceType: s.insuranceType,
     insureObjType: s.insureObjType,
     productDetailUrl: n === 1 ? TRICKY_DETAIL_URL : `/web/insurance-detail/index?code=${code}`,
@@ -195,7 +203,7 @@ export const OVERSEAS_INSURANCES: readonly OverseasInsuranceDTO[] = Array.from(
       code: `OV${String(n).padStart(4, '0')}`,
       name: `环球守护${n}号`,
       overseasInsuranceType: OVERSEAS_TYPES[i % OVERSEAS_TYPES.length],
-      coverUrl: '/img/placeholder/200x200.png',
+      coverUrl: seedPictureUrl('product', 200, 200, { t: `环球守护${n}号`, s: '海外保险' }),
       ensureAgeRange: i % 5 === 4 ? undefined : '终身',
       company: ['友邦保险', '保诚保险', '宏利保险'][i % 3],
       spot: ['美元保单', '全球保障'],

@@ -13,6 +13,7 @@ import type { CsCourseDTO } from '#/data/records/community';
 
 import { CHANNEL_HOT, COMMUNITY_TAGS, articlesOfChannel, type SeedArticle } from './community';
 import { coursesOf, HOME_COURSE_TAG } from './course';
+import { seedPictureUrl } from '../static/seedPictures';
 import { seedRecord } from './seedReply';
 
 export interface FeedEntryJson {
@@ -30,7 +31,10 @@ export interface FeedEntryJson {
   focusNum?: number | string;
 }
 
-const COVER = '/img/placeholder/150x100.png';
+/** An article's cover in the feed, drawn with its title. */
+const coverOf = (title: string) => seedPictureUrl('cover', 150, 100, { t: title, s: '文章' });
+/** A person's avatar, drawn with their surname. */
+const avatarOf = (name: string) => seedPictureUrl('avatar', 120, 120, { t: name });
 
 /** One entry of each kind the feed shows. */
 export function sampleFeed(prefix: string): FeedEntryJson[] {
@@ -39,7 +43,7 @@ export function sampleFeed(prefix: string): FeedEntryJson[] {
     {
       articleId: `${prefix}-A1`,
       type: 2,
-      coverUrl: COVER,
+      coverUrl: coverOf('每月工资到手后，先做这三件事'),
       publishTimeStr: '2026-11-20 10:30',
       title: '每月工资到手后，先做这三件事',
       tags: ['理财入门', '家庭预算'],
@@ -48,7 +52,7 @@ export function sampleFeed(prefix: string): FeedEntryJson[] {
     {
       articleId: `${prefix}-A2`,
       type: 7,
-      coverUrl: COVER,
+      coverUrl: coverOf('定投三年，我学到的五个教训'),
       publishTimeStr: '2026-11-19 21:05',
       title: '定投三年，我学到的五个教训',
       tags: ['基金&定投'],
@@ -59,7 +63,7 @@ export function sampleFeed(prefix: string): FeedEntryJson[] {
     {
       articleId: `${prefix}-A3`,
       type: '7',
-      coverUrl: COVER,
+      coverUrl: coverOf('重疾险的等待期到底有多重要'),
       publishTimeStr: '2026-11-18 08:12',
       title: '重疾险的等待期到底有多重要',
       tags: [],
@@ -77,7 +81,7 @@ export function sampleFeed(prefix: string): FeedEntryJson[] {
     {
       articleId: `${prefix}-A5`,
       type: 8,
-      coverUrl: COVER,
+      coverUrl: coverOf('一张表理清家庭的五个账户'),
       publishTimeStr: '2026-11-16 12:00',
       title: '一张表理清家庭的五个账户',
       tags: ['资产配置'],
@@ -86,7 +90,7 @@ export function sampleFeed(prefix: string): FeedEntryJson[] {
     {
       articleId: `${prefix}-A6`,
       type: 9,
-      coverUrl: COVER,
+      coverUrl: coverOf('应急资金放哪里：灵活与收益的平衡'),
       publishTimeStr: '2026-11-15 09:20',
       title: '应急资金放哪里：灵活与收益的平衡',
       code: `${prefix}-C6`,
@@ -127,7 +131,7 @@ export function seedFollowersOf(csUserId: string): FocusPerson[] {
   if (csUserId !== 'CS10002') return [];
   return Array.from({ length: 24 }, (_, i) => ({
     csUserId: `CS3${String(i + 1).padStart(4, '0')}`,
-    headImg: '/img/placeholder/120x120.png',
+    headImg: avatarOf(`社区用户${i + 1}`),
     name: `社区用户${i + 1}`,
   }));
 }
@@ -148,10 +152,10 @@ export function seedPraiseOf(csUserId: string): { list: PraiseJson[]; people: nu
   if (csUserId !== 'CS10002') return { list: [], people: 0 };
   const people = ['周明远', '陈可欣', '理财小鹿', '老K说基金', '保险研究员阿青', '小林', '阿杰'];
   const list = Array.from({ length: 12 }, (_, i) => ({
-    headImg: '/img/placeholder/121x121.png',
+    headImg: avatarOf(people[i % people.length]!),
     name: people[i % people.length]!,
     timeStr: `2026-11-${String(20 - i).padStart(2, '0')} 10:00`,
-    coverUrl: COVER,
+    coverUrl: coverOf('定投三年，我学到的五个教训'),
     articleTitle: `定投三年，我学到的五个教训（${i + 1}）`,
     comment: `说得很实在，收藏了（${i + 1}）`,
     csUserId: i % people.length === 0 ? 'CS10003' : `CS2000${(i % 3) + 1}`,

@@ -3,6 +3,7 @@
  * (web) token and partner token, so tests can build a stored login without logging in.
  */
 import { SEED_TIME } from '../clock';
+import { seedPictureUrl } from '../static/seedPictures';
 import { loginPasswordMd5Of } from './loginPasswords';
 import {
   appUserInfo,
@@ -50,7 +51,10 @@ export interface SeedUser {
 export const SESSION_LIFETIME_MS = 30 * 24 * 3600_000;
 export const SEED_SESSION_EXPIRES_AT = SEED_TIME + SESSION_LIFETIME_MS;
 
-const AVATAR = '/img/placeholder/120x120.png';
+/** A person's avatar, drawn with their surname. */
+const avatarOf = (name: string) => seedPictureUrl('avatar', 120, 120, { t: name });
+
+const idCardOf = (name: string) => seedPictureUrl('idcard', 320, 200, { t: name });
 
 export const seedUsers: readonly SeedUser[] = [
   {
@@ -97,7 +101,7 @@ export const seedUsers: readonly SeedUser[] = [
     info: appUserInfo({
       name: '林晓雨',
       mobile: '13800000002',
-      headImageUrl: AVATAR,
+      headImageUrl: avatarOf('林晓雨'),
       province: '浙江省',
       city: '杭州市',
       accessStatus: '稳健型',
@@ -121,9 +125,9 @@ export const seedUsers: readonly SeedUser[] = [
       idCardNo: '330106199001011234',
       bandCardNo: '6222020000000000002',
       mobile: '13800000002',
-      frontImageUrl: '/img/placeholder/320x200.png',
+      frontImageUrl: idCardOf('林晓雨'),
     }),
-    following: [{ csUserId: 'CS10003', headImg: AVATAR, name: '周明远' }],
+    following: [{ csUserId: 'CS10003', headImg: avatarOf('周明远'), name: '周明远' }],
   },
   {
     key: 'adviserUser',
@@ -139,7 +143,7 @@ export const seedUsers: readonly SeedUser[] = [
     info: appUserInfo({
       name: '周明远',
       mobile: '13800000003',
-      headImageUrl: AVATAR,
+      headImageUrl: avatarOf('周明远'),
       province: '上海市',
       city: '上海市',
       accessStatus: '平衡型',
@@ -168,8 +172,8 @@ export const seedUsers: readonly SeedUser[] = [
       frontImageUrl: null,
     }),
     following: [
-      { csUserId: 'CS10002', headImg: AVATAR, name: '林晓雨' },
-      { csUserId: 'CS10004', headImg: AVATAR, name: '陈可欣' },
+      { csUserId: 'CS10002', headImg: avatarOf('林晓雨'), name: '林晓雨' },
+      { csUserId: 'CS10004', headImg: avatarOf('陈可欣'), name: '陈可欣' },
     ],
   },
   {
@@ -186,7 +190,7 @@ export const seedUsers: readonly SeedUser[] = [
     info: appUserInfo({
       name: '陈可欣',
       mobile: '13800000004',
-      headImageUrl: AVATAR,
+      headImageUrl: avatarOf('陈可欣'),
       province: '广东省',
       city: '深圳市',
       accessStatus: '进取型',
@@ -212,7 +216,7 @@ export const seedUsers: readonly SeedUser[] = [
       idCardNo: '440305198512121234',
       bandCardNo: '6222020000000000004',
       mobile: '13800000004',
-      frontImageUrl: '/img/placeholder/320x200.png',
+      frontImageUrl: idCardOf('陈可欣'),
     }),
     following: [],
   },
