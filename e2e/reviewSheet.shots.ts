@@ -15,6 +15,11 @@ import { shotsDir, type ShotRecord } from './contactSheet';
 
 const SCHEMES = ['light', 'dark'] as const;
 
+/** Journeys whose screen is one colour by design, with why. */
+const ONE_COLOUR: Record<string, string> = {
+  LookBigImg: 'the picture viewer opened with no picture is black (its row with one is shot too)',
+};
+
 /** A file name from a journey's name: letters, digits and Chinese kept, the rest one dash. */
 const fileNameOf = (name: string) =>
   name.replace(/[^A-Za-z0-9\u4e00-\u9fff]+/g, '-').replace(/-$/, '');
@@ -46,6 +51,7 @@ for (const scheme of SCHEMES) {
         const shows = test.info().annotations.find((a) => a.type === 'shows')?.description;
         const record: ShotRecord = { screen: row.screen, name, scheme, file: `${base}.png`, shows };
         writeFileSync(join(dir, `${base}.json`), JSON.stringify(record));
+        if (ONE_COLOUR[name]) return;
         expect(
           await isOneColour(page, png),
           `${name}, ${scheme}: a screen of one colour only`,
