@@ -33,6 +33,22 @@ export async function pixelsAt(page: Page, points: readonly Point[]): Promise<Rg
   );
 }
 
+/** Whether every pixel of a PNG (a screenshot) has one and the same colour. */
+export async function isOneColour(page: Page, png: Buffer): Promise<boolean> {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = new Uint32Array(g.getImageData(0, 0, img.width, img.height).data.buffer);
+    return d.every((v) => v === d[0]);
+  }, png.toString('base64'));
+}
+
 /** The colour the screen shows at one point. */
 export async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
   return (await pixelsAt(page, [{ x, y }]))[0];

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { routeRows } from './appState';
 import { tapWhenVisible } from './person';
+import { thisWorkerPort } from './ports';
 import type { OutOfReach, TouchRow, TouchStep } from './touchSweep';
 
 /** The kit's views that show one part at a time, on every screen. */
@@ -123,6 +124,11 @@ const WITH_ARGUMENTS: [screen: string, name: string, address: string][] = [
     `${R}massage/detail_list?messageApplicationType=MAT_NEW_DYNAMIC`,
   ],
   ['MineHomePage', "MineHomePage (another's)", `${R}user/mine_home?csUserId=CS10004`],
+  [
+    'LookBigImg',
+    'LookBigImg (a picture)',
+    `${R}img/big?imgPath=${encodeURIComponent(`http://localhost:${thisWorkerPort()}/img/placeholder/600x400.png`)}`,
+  ],
 ];
 
 const rowOf = (screen: string, address: string, name?: string): TouchRow => {

@@ -76,7 +76,7 @@ const FUNCTION_GUIDES: [string, number][] = [
   ['StrategyPage', 1],
 ];
 
-async function prepare(page: Page, state: LoginState): Promise<void> {
+export async function prepare(page: Page, state: LoginState): Promise<void> {
   await page.addInitScript(() => {
     window.__velkoraHostScript = { openTabs: false };
   });
@@ -98,7 +98,7 @@ async function prepare(page: Page, state: LoginState): Promise<void> {
  * Waits until the screen on top has its own views and no loading one, its requests are answered
  * and its text has kept still a while.
  */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
@@ -251,7 +251,7 @@ async function topScreenOf(page: Page): Promise<string> {
  * Opens the row's address (and takes its step); the root of the screen on top then, or null when
  * a visitor not logged in was sent to the login screen instead.
  */
-async function openScreen(
+export async function openScreen(
   page: Page,
   row: TouchRow,
   step: TouchStep | null,
