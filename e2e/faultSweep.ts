@@ -223,6 +223,18 @@ async function waitsForAct(page: Page, row: SweepRow, sent: () => boolean): Prom
   throw new Error(`${row.screen}: neither sent its request nor showed itself`);
 }
 
+/**
+ * A screen that asked after the first call was cut (the start-up's own call of the same operation
+ * went first) waits out the client's cut as well.
+ */
+async function cutLaterCall(page: Page, path: string, sends: () => number): Promise<void> {
+  await page.waitForTimeout(500);
+  if (sends() < 2) return;
+  const cut = page.waitForEvent('requestfailed', (r) => isCall(r.url(), path));
+  await page.clock.fastForward(NO_ANSWER_MS);
+  await cut;
+}
+
 /** A row opened fresh under the fault. */
 async function openUnderFault(
   page: Page,
@@ -250,6 +262,7 @@ async function openUnderFault(
   await sent;
   if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
   await ended;
+  if (kind === 'noAnswer') await cutLaterCall(page, op.path, () => sends);
   if (!byAct) await row.typed?.type(page);
 
   const reaction = reactionOf(row, kind, true);
