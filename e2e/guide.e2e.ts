@@ -389,14 +389,15 @@ test.describe('the excess scheme page', () => {
     await expect(page.getByTestId('scheme-fund-0')).toHaveCount(0);
   });
 
-  test('funds that fail to load leave the waiting view', async ({
+  test('funds that fail to load say so with a retry, not "敬请期待"', async ({
     page,
     baseURL,
     consoleErrors,
   }) => {
     await fault(baseURL!, { path: 'fund:getFundProductPaging', status: 500 });
     await openAs(page, 'householdUser', SCHEME);
-    await expect(page.getByTestId('scheme-waiting')).toContainText('敬请期待');
+    await expect(page.getByTestId('scheme-failed-retry')).toBeVisible();
+    await expect(page.getByTestId('scheme-waiting')).toHaveCount(0);
     await expect(page.getByTestId('scheme-loading')).toHaveCount(0);
     await expect(page.getByTestId('scheme-fund-0')).toHaveCount(0);
     dropStatusLines(consoleErrors);
