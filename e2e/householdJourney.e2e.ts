@@ -3,7 +3,7 @@
  * as a person does: taps, typing and swipes. The only backend control is the reset at the start;
  * the SMS code is the one the stand-in sends. Every step leaves a screenshot in the test's output.
  */
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
 import { expect, resetBackend, test } from './fixtures';
@@ -198,4 +198,45 @@ test('a new household: sign-up, real name, agreement, the questionnaire and its 
   await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('18.0%');
   await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('37.0%');
   await step(page, info, 'strategy-own-yield');
+
+  // The household finance from the strategy page's bottom bar. Own income 20000 a month and a
+  // 60000 bonus: 300000; the spouse 10000 a month: 120000; T = 420000. Expenses 8000 and 4000
+  // a month: E = 144000. Assets: a deposit of 150000 and shares of 200000; a consumer debt of
+  // 30000.
+  await tapWhenVisible(strategy.getByTestId('strategy-finance'));
+  const finance = page.getByTestId('route-FinanceInformationSupPage').last();
+  await expect(finance).toBeVisible();
+  await passGuide(page);
+  const typeIn = async (where: Locator, id: string, text: string) => {
+    const field = where.getByTestId(id);
+    await swipeUntilVisible(page, field);
+    await tapAndType(field, text, { clear: true });
+  };
+  await typeIn(finance, 'own-salaryIncome', '20000');
+  await typeIn(finance, 'own-bonus', '60000');
+  await expect(finance.getByTestId('own-income-total')).toHaveText('300000.00');
+  await swipeUntilVisible(page, finance.getByTestId('add-spouse'));
+  await tapWhenVisible(finance.getByTestId('add-spouse'));
+  const spouse = page.getByTestId('route-SpouseIncomeAddPage').last();
+  await typeIn(spouse, 'spouse-page-salaryIncome', '10000');
+  await expect(spouse.getByTestId('spouse-page-total')).toContainText('120000');
+  await step(page, info, 'spouse-income');
+  await tapWhenVisible(spouse.getByTestId('sub-page-save'));
+  await expect(spouse).toHaveCount(0);
+  await expect(finance.getByTestId('spouse-income-total')).toContainText('120000');
+  await expect(finance.getByTestId('total-income')).toHaveText('420000.00');
+  await typeIn(finance, 'expend-amusementExpend', '8000');
+  await typeIn(finance, 'expend-houseRentExpend', '4000');
+  await expect(finance.getByTestId('total-expend')).toHaveText('144000.00');
+  await step(page, info, 'finance-income');
+  await swipeUntilVisible(page, finance.getByTestId('tab-1'), { direction: 'down' });
+  await tapWhenVisible(finance.getByTestId('tab-1'));
+  await typeIn(finance, 'asset-deposit', '150000');
+  await typeIn(finance, 'asset-stock', '200000');
+  await expect(finance.getByTestId('total-assets')).toHaveText('350000.00');
+  await typeIn(finance, 'debt-consumptionDebt', '30000');
+  await expect(finance.getByTestId('total-debt')).toHaveText('30000.00');
+  await step(page, info, 'finance-assets');
+  await tapWhenVisible(finance.getByTestId('bottom-button'));
+  await step(page, info, 'finance-submitted');
 });
