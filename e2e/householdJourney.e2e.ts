@@ -43,7 +43,7 @@ test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light'
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('a new household: sign-up, real name, agreement, the questionnaire and its strategy', async ({
+test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance and the analyses', async ({
   page,
 }, info) => {
   test.setTimeout(180_000);
@@ -238,5 +238,75 @@ test('a new household: sign-up, real name, agreement, the questionnaire and its 
   await expect(finance.getByTestId('total-debt')).toHaveText('30000.00');
   await step(page, info, 'finance-assets');
   await tapWhenVisible(finance.getByTestId('bottom-button'));
+  // Stored; with no risk test done yet, the app asks for one (the host opens it as its own page).
+  const invitation = byId(page, 'acs-invitation');
+  await expect(invitation).toContainText('财务信息补录成功！最新资产配置策略已生成。');
   await step(page, info, 'finance-submitted');
+  const riskPage = page
+    .context()
+    .waitForEvent('page', { timeout: 5000 })
+    .catch(() => null);
+  await tapWhenVisible(invitation.getByText('立即前往确认'));
+  await (await riskPage)?.close();
+  await expect(finance).toHaveCount(0);
+  await expect(strategy).toBeVisible();
+  await step(page, info, 'back-on-strategy');
+  // Back to the recommended case: the accounts offer their analyses again.
+  await tapWhenVisible(strategy.getByTestId('strategy-case-recommend-tap'));
+  await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('20.0%');
+  const spareIcon = strategy.getByTestId('strategy-analysis-2-icon');
+  await swipeUntilVisible(page, spareIcon);
+  await tapWhenVisible(spareIcon);
+  const pager = page.getByTestId('route-AnalysisPage').last();
+  await expect(pager).toBeVisible();
+  await passGuide(page);
+  // The allocation read is the one of the chosen +7: spare 37, insurance 25, fixed 20, excess 18.
+  // Spare money: the deposit of 150000; a month's expenses 144000 / 12 = 12000; six of them,
+  // 72000, suggested; 150000 covers 12 months: enough.
+  const account = (mode: string) => pager.getByTestId(`analysis-${mode}`);
+  const spare = account('spare');
+  await expect(spare.getByTestId('analysis-advice')).toHaveText('建议配比 37%');
+  await expect(spare.getByTestId('spare-manage-verdict')).toHaveText('紧急备用金充足');
+  await expect(spare.getByTestId('spare-instruction')).toContainText('可覆盖12个月的家庭支出');
+  await expect(spare.getByTestId('spare-situation-verdict')).toHaveText('备用金充足');
+  await expect(spare.getByTestId('spare-money-0')).toHaveText('150000.0元');
+  await expect(spare.getByTestId('spare-second-0')).toHaveText('72000.0元');
+  await expect(spare.getByTestId('spare-second-1')).toHaveText('12000.0元');
+  await step(page, info, 'analysis-spare');
+
+  // Insurance cover: with no family member stored yet, no analysis; the app asks for the data.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const insured = account('insurance');
+  const ask = byId(page, 'common-single-dialog');
+  await expect(ask).toContainText('您基础保障方案已生成，建议您前往完善家庭保险情况');
+  await step(page, info, 'analysis-insurance');
+  await tapWhenVisible(ask.getByTestId('dialog-tip'));
+  await expect(ask).toHaveCount(0);
+  await expect(insured.getByTestId('analysis-advice')).toHaveText('暂无建议');
+
+  // Fixed income: no fixed assets, round(350000 × 20 %) = 70000 suggested: too little.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const fixed = account('fixed');
+  await expect(fixed.getByTestId('fixed-manage-verdict')).toHaveText('固定收益配置不足');
+  await expect(fixed.getByTestId('fixed-suggest')).toContainText('70000');
+  await step(page, info, 'analysis-fixed');
+
+  // Excess returns: the shares of 200000 against round(350000 × 18 %) = 63000: too high.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const excess = account('excess');
+  await expect(excess.getByTestId('excess-manage-verdict')).toHaveText('超额收益配置偏高');
+  await expect(excess.getByTestId('excess-money')).toContainText('200000');
+  await expect(excess.getByTestId('excess-suggest')).toContainText('63000');
+  await step(page, info, 'analysis-excess');
+
+  // Long-term savings: 5000 a month planned; S = 420000 − 144000 = 276000, at least 40 % of T.
+  // Half the saving for 10 years: 2500 × 120 × (1 + 0.04 × 10 / 2) = 360000, 36.0万.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const savings = account('savings');
+  await expect(savings.getByTestId('analysis-advice')).toHaveText('建议配比 5000元');
+  await expect(savings.getByTestId('savings-manage-verdict')).toHaveText('结余充足，可坚持定投');
+  await expect(savings.getByTestId('savings-balance-0')).toHaveText('420000元');
+  await expect(savings.getByTestId('savings-balance-1')).toHaveText('144000元');
+  await expect(savings.getByTestId('savings-balance-2')).toHaveText('276000元');
+  await step(page, info, 'analysis-savings');
 });
