@@ -43,7 +43,7 @@ test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light'
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance and the analyses', async ({
+test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance, the family insurance and the analyses', async ({
   page,
 }, info) => {
   test.setTimeout(180_000);
@@ -309,4 +309,42 @@ test('a new household: sign-up, real name, agreement, the questionnaire, its str
   await expect(savings.getByTestId('savings-balance-1')).toHaveText('144000元');
   await expect(savings.getByTestId('savings-balance-2')).toHaveText('276000元');
   await step(page, info, 'analysis-savings');
+
+  // Family insurance from the insurance account's request: 本人 with one accident policy, a
+  // premium of 3000 a year for a cover of 500000.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  await expect(pager.getByTestId('analysis-bar')).toContainText('活钱理财');
+  await expect(pager.getByTestId('analysis-next')).toContainText('保险保障');
+  await tapWhenVisible(pager.getByTestId('analysis-next'), { timeout: 10_000 });
+  await expect(pager.getByTestId('analysis-bar')).toContainText('保险保障');
+  // The account asks again; this time its button leads to the data.
+  await expect(insured.getByTestId('insure-data-link')).toHaveText('保险信息待完善 >');
+  await expect(ask).toContainText('您基础保障方案已生成，建议您前往完善家庭保险情况');
+  await tapWhenVisible(ask.getByTestId('dialog-confirm'));
+  const insure = page.getByTestId('route-InsureInformationSupPage').last();
+  await expect(insure.getByTestId('member-section')).toBeVisible();
+  await expect(byId(page, 'loading-dialog')).toHaveCount(0);
+  await passGuide(page);
+  await expect(insure.getByTestId('member-chip-0')).toHaveAttribute('aria-label', '本人');
+  await expect(insure.getByTestId('policy-caption-0')).toHaveText('意外险1');
+  for (const [name, text] of [
+    ['productName', '安心意外险'],
+    ['guaranteeAmount', '500000'],
+    ['amount', '3000'],
+    ['guaranteePeriod', '20'],
+    ['insurantName', REAL_NAME],
+  ] as const) {
+    await typeIn(insure, `policy-0-${name}`, text);
+  }
+  await step(page, info, 'insurance-policy');
+  await tapWhenVisible(insure.getByTestId('bottom-button'));
+  await expect(byId(page, 'loading-dialog')).toHaveCount(0);
+  await step(page, info, 'insurance-submitted');
+  await tapWhenVisible(insure.getByTestId('insure-back'));
+  await expect(insure).toHaveCount(0);
+  // Now analysed: the share of 25, the premium of 3000 against 42000 suggested.
+  await expect(insured.getByTestId('analysis-advice')).toHaveText('建议配比 25%');
+  await expect(insured.getByTestId('insure-amount')).toContainText('3000');
+  await expect(insured.getByTestId('insure-suggest')).toContainText('42000');
+  await step(page, info, 'analysis-insurance-done');
 });
