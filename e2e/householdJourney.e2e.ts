@@ -347,4 +347,12 @@ test('a new household: sign-up, real name, agreement, the questionnaire, its str
   await expect(insured.getByTestId('insure-amount')).toContainText('3000');
   await expect(insured.getByTestId('insure-suggest')).toContainText('42000');
   await step(page, info, 'analysis-insurance-done');
+
+  // The money-management guide of the account, from the bar's middle button.
+  await expect(pager.getByTestId('analysis-middle-text')).toHaveText('前往方案配置');
+  await tapWhenVisible(pager.getByTestId('analysis-middle'));
+  const moneyGuide = page.getByTestId('route-ManageMoneyGuidePage').last();
+  await expect(moneyGuide).toBeVisible();
+  await passGuide(page);
+  await step(page, info, 'money-guide');
 });
