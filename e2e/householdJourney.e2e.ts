@@ -3,7 +3,7 @@
  * as a person does: taps, typing and swipes. The only backend control is the reset at the start;
  * the SMS code is the one the stand-in sends. Every step leaves a screenshot in the test's output.
  */
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
 import { expect, resetBackend, test } from './fixtures';
@@ -43,7 +43,7 @@ test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light'
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('a new household: sign-up, real name, agreement, the questionnaire and its strategy', async ({
+test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance, the family insurance and the analyses', async ({
   page,
 }, info) => {
   test.setTimeout(180_000);
@@ -198,4 +198,161 @@ test('a new household: sign-up, real name, agreement, the questionnaire and its 
   await expect(strategy.getByTestId('strategy-analysis-5-value')).toHaveText('18.0%');
   await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('37.0%');
   await step(page, info, 'strategy-own-yield');
+
+  // The household finance from the strategy page's bottom bar. Own income 20000 a month and a
+  // 60000 bonus: 300000; the spouse 10000 a month: 120000; T = 420000. Expenses 8000 and 4000
+  // a month: E = 144000. Assets: a deposit of 150000 and shares of 200000; a consumer debt of
+  // 30000.
+  await tapWhenVisible(strategy.getByTestId('strategy-finance'));
+  const finance = page.getByTestId('route-FinanceInformationSupPage').last();
+  await expect(finance).toBeVisible();
+  await passGuide(page);
+  const typeIn = async (where: Locator, id: string, text: string) => {
+    const field = where.getByTestId(id);
+    await swipeUntilVisible(page, field);
+    await tapAndType(field, text, { clear: true });
+  };
+  await typeIn(finance, 'own-salaryIncome', '20000');
+  await typeIn(finance, 'own-bonus', '60000');
+  await expect(finance.getByTestId('own-income-total')).toHaveText('300000.00');
+  await swipeUntilVisible(page, finance.getByTestId('add-spouse'));
+  await tapWhenVisible(finance.getByTestId('add-spouse'));
+  const spouse = page.getByTestId('route-SpouseIncomeAddPage').last();
+  await typeIn(spouse, 'spouse-page-salaryIncome', '10000');
+  await expect(spouse.getByTestId('spouse-page-total')).toContainText('120000');
+  await step(page, info, 'spouse-income');
+  await tapWhenVisible(spouse.getByTestId('sub-page-save'));
+  await expect(spouse).toHaveCount(0);
+  await expect(finance.getByTestId('spouse-income-total')).toContainText('120000');
+  await expect(finance.getByTestId('total-income')).toHaveText('420000.00');
+  await typeIn(finance, 'expend-amusementExpend', '8000');
+  await typeIn(finance, 'expend-houseRentExpend', '4000');
+  await expect(finance.getByTestId('total-expend')).toHaveText('144000.00');
+  await step(page, info, 'finance-income');
+  await swipeUntilVisible(page, finance.getByTestId('tab-1'), { direction: 'down' });
+  await tapWhenVisible(finance.getByTestId('tab-1'));
+  await typeIn(finance, 'asset-deposit', '150000');
+  await typeIn(finance, 'asset-stock', '200000');
+  await expect(finance.getByTestId('total-assets')).toHaveText('350000.00');
+  await typeIn(finance, 'debt-consumptionDebt', '30000');
+  await expect(finance.getByTestId('total-debt')).toHaveText('30000.00');
+  await step(page, info, 'finance-assets');
+  await tapWhenVisible(finance.getByTestId('bottom-button'));
+  // Stored; with no risk test done yet, the app asks for one (the host opens it as its own page).
+  const invitation = byId(page, 'acs-invitation');
+  await expect(invitation).toContainText('财务信息补录成功！最新资产配置策略已生成。');
+  await step(page, info, 'finance-submitted');
+  const riskPage = page
+    .context()
+    .waitForEvent('page', { timeout: 5000 })
+    .catch(() => null);
+  await tapWhenVisible(invitation.getByText('立即前往确认'));
+  await (await riskPage)?.close();
+  await expect(finance).toHaveCount(0);
+  await expect(strategy).toBeVisible();
+  await step(page, info, 'back-on-strategy');
+  // Back to the recommended case: the accounts offer their analyses again.
+  await tapWhenVisible(strategy.getByTestId('strategy-case-recommend-tap'));
+  await expect(strategy.getByTestId('strategy-analysis-2-value')).toHaveText('20.0%');
+  const spareIcon = strategy.getByTestId('strategy-analysis-2-icon');
+  await swipeUntilVisible(page, spareIcon);
+  await tapWhenVisible(spareIcon);
+  const pager = page.getByTestId('route-AnalysisPage').last();
+  await expect(pager).toBeVisible();
+  await passGuide(page);
+  // The allocation read is the one of the chosen +7: spare 37, insurance 25, fixed 20, excess 18.
+  // Spare money: the deposit of 150000; a month's expenses 144000 / 12 = 12000; six of them,
+  // 72000, suggested; 150000 covers 12 months: enough.
+  const account = (mode: string) => pager.getByTestId(`analysis-${mode}`);
+  const spare = account('spare');
+  await expect(spare.getByTestId('analysis-advice')).toHaveText('建议配比 37%');
+  await expect(spare.getByTestId('spare-manage-verdict')).toHaveText('紧急备用金充足');
+  await expect(spare.getByTestId('spare-instruction')).toContainText('可覆盖12个月的家庭支出');
+  await expect(spare.getByTestId('spare-situation-verdict')).toHaveText('备用金充足');
+  await expect(spare.getByTestId('spare-money-0')).toHaveText('150000.0元');
+  await expect(spare.getByTestId('spare-second-0')).toHaveText('72000.0元');
+  await expect(spare.getByTestId('spare-second-1')).toHaveText('12000.0元');
+  await step(page, info, 'analysis-spare');
+
+  // Insurance cover: with no family member stored yet, no analysis; the app asks for the data.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const insured = account('insurance');
+  const ask = byId(page, 'common-single-dialog');
+  await expect(ask).toContainText('您基础保障方案已生成，建议您前往完善家庭保险情况');
+  await step(page, info, 'analysis-insurance');
+  await tapWhenVisible(ask.getByTestId('dialog-tip'));
+  await expect(ask).toHaveCount(0);
+  await expect(insured.getByTestId('analysis-advice')).toHaveText('暂无建议');
+
+  // Fixed income: no fixed assets, round(350000 × 20 %) = 70000 suggested: too little.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const fixed = account('fixed');
+  await expect(fixed.getByTestId('fixed-manage-verdict')).toHaveText('固定收益配置不足');
+  await expect(fixed.getByTestId('fixed-suggest')).toContainText('70000');
+  await step(page, info, 'analysis-fixed');
+
+  // Excess returns: the shares of 200000 against round(350000 × 18 %) = 63000: too high.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const excess = account('excess');
+  await expect(excess.getByTestId('excess-manage-verdict')).toHaveText('超额收益配置偏高');
+  await expect(excess.getByTestId('excess-money')).toContainText('200000');
+  await expect(excess.getByTestId('excess-suggest')).toContainText('63000');
+  await step(page, info, 'analysis-excess');
+
+  // Long-term savings: 5000 a month planned; S = 420000 − 144000 = 276000, at least 40 % of T.
+  // Half the saving for 10 years: 2500 × 120 × (1 + 0.04 × 10 / 2) = 360000, 36.0万.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  const savings = account('savings');
+  await expect(savings.getByTestId('analysis-advice')).toHaveText('建议配比 5000元');
+  await expect(savings.getByTestId('savings-manage-verdict')).toHaveText('结余充足，可坚持定投');
+  await expect(savings.getByTestId('savings-balance-0')).toHaveText('420000元');
+  await expect(savings.getByTestId('savings-balance-1')).toHaveText('144000元');
+  await expect(savings.getByTestId('savings-balance-2')).toHaveText('276000元');
+  await step(page, info, 'analysis-savings');
+
+  // Family insurance from the insurance account's request: 本人 with one accident policy, a
+  // premium of 3000 a year for a cover of 500000.
+  await tapWhenVisible(pager.getByTestId('analysis-next'));
+  await expect(pager.getByTestId('analysis-bar')).toContainText('活钱理财');
+  await expect(pager.getByTestId('analysis-next')).toContainText('保险保障');
+  await tapWhenVisible(pager.getByTestId('analysis-next'), { timeout: 10_000 });
+  await expect(pager.getByTestId('analysis-bar')).toContainText('保险保障');
+  // The account asks again; this time its button leads to the data.
+  await expect(insured.getByTestId('insure-data-link')).toHaveText('保险信息待完善 >');
+  await expect(ask).toContainText('您基础保障方案已生成，建议您前往完善家庭保险情况');
+  await tapWhenVisible(ask.getByTestId('dialog-confirm'));
+  const insure = page.getByTestId('route-InsureInformationSupPage').last();
+  await expect(insure.getByTestId('member-section')).toBeVisible();
+  await expect(byId(page, 'loading-dialog')).toHaveCount(0);
+  await passGuide(page);
+  await expect(insure.getByTestId('member-chip-0')).toHaveAttribute('aria-label', '本人');
+  await expect(insure.getByTestId('policy-caption-0')).toHaveText('意外险1');
+  for (const [name, text] of [
+    ['productName', '安心意外险'],
+    ['guaranteeAmount', '500000'],
+    ['amount', '3000'],
+    ['guaranteePeriod', '20'],
+    ['insurantName', REAL_NAME],
+  ] as const) {
+    await typeIn(insure, `policy-0-${name}`, text);
+  }
+  await step(page, info, 'insurance-policy');
+  await tapWhenVisible(insure.getByTestId('bottom-button'));
+  await expect(byId(page, 'loading-dialog')).toHaveCount(0);
+  await step(page, info, 'insurance-submitted');
+  await tapWhenVisible(insure.getByTestId('insure-back'));
+  await expect(insure).toHaveCount(0);
+  // Now analysed: the share of 25, the premium of 3000 against 42000 suggested.
+  await expect(insured.getByTestId('analysis-advice')).toHaveText('建议配比 25%');
+  await expect(insured.getByTestId('insure-amount')).toContainText('3000');
+  await expect(insured.getByTestId('insure-suggest')).toContainText('42000');
+  await step(page, info, 'analysis-insurance-done');
+
+  // The money-management guide of the account, from the bar's middle button.
+  await expect(pager.getByTestId('analysis-middle-text')).toHaveText('前往方案配置');
+  await tapWhenVisible(pager.getByTestId('analysis-middle'));
+  const moneyGuide = page.getByTestId('route-ManageMoneyGuidePage').last();
+  await expect(moneyGuide).toBeVisible();
+  await passGuide(page);
+  await step(page, info, 'money-guide');
 });
