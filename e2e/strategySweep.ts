@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { KNOWN_EMPTY_OPEN } from './faultSweep';
@@ -77,7 +77,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   },
   {
     screen: 'SplashStrategyPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: everyKind('errorView'),
     address: '/r/velkora/splash_strategy_page',
     operations: [LATEST_ACS],
     prepare: as('householdUser'),
@@ -86,7 +86,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   },
   {
     screen: 'SplashStrategyPage (evaluation)',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: everyKind('errorView'),
     address: '/r/velkora/splash_strategy_page',
     operations: [LATEST_EVALUATION],
     prepare: as('newUser'),
