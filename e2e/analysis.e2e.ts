@@ -363,19 +363,25 @@ test.describe('the insurance cover links', () => {
 
 test.describe('refusals, failures and odd replies', () => {
   for (const mode of Object.keys(OPS) as Mode[]) {
-    test(`a refused ${mode} analysis says so and keeps the placeholders`, async ({
+    test(`a refused ${mode} analysis says so, with a retry in place of the placeholders`, async ({
       page,
       baseURL,
     }) => {
       await fault(baseURL!, { path: OPS[mode], code: 4101, msg: '分析暂不可用' });
       await openAs(page, 'householdUser', mode);
       await expect(page.getByTestId('toast')).toHaveText('分析暂不可用');
-      await expect(account(page, mode).getByTestId('analysis-advice')).toHaveText('暂无建议');
+      const failed = page.getByTestId(`analysis-${mode}-failed`);
+      await expect(failed.getByTestId(`analysis-${mode}-failed-tip`)).toHaveText('分析暂不可用');
+      await expect(account(page, mode)).toHaveCount(0);
       await expect(dialog(page)).toHaveCount(0);
+
+      // The retry asks again.
+      await failed.getByTestId(`analysis-${mode}-failed-retry`).click();
+      await answered(baseURL!, OPS[mode], 2);
     });
   }
 
-  test('a failing request shows nothing and keeps the placeholders', async ({
+  test('a failing request says so in the failure view, without a toast', async ({
     page,
     baseURL,
     consoleErrors,
@@ -383,12 +389,10 @@ test.describe('refusals, failures and odd replies', () => {
     await fault(baseURL!, { path: OPS.insurance, status: 500 });
     await openAs(page, 'householdUser', 'insurance');
     await answered(baseURL!, OPS.insurance, 1);
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('analysis-insurance-failed-tip')).toHaveText('数据异常');
+    await expect(page.getByTestId('analysis-insurance-failed-retry')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(account(page, 'insurance').getByTestId('insure-data-link')).toHaveText(
-      '保险信息待完善 >',
-    );
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !/500/.test(l)));
   });
 

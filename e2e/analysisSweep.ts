@@ -1,15 +1,14 @@
 /**
- * The fault-sweep rows of the analysis pager and its account screens. The pager's allocation
- * result shows nothing in any case and keeps its button; an account's analysis shows a refusal's
- * `msg` in a toast and otherwise only keeps its placeholders. Each loads again once the fault is
+ * The fault-sweep rows of the analysis pager and its account screens. Opened under a failing
+ * first load, each shows the failure view with its retry (the pager's as a strip over its bottom
+ * bar); an account's later refusal shows its `msg` in a toast. Each loads again once the fault is
  * gone.
  */
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
-import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const ANALYSIS = '/r/velkora/analysis/analysis_page?AnalysisPageMode=AnalysisPageMode.';
 
@@ -20,6 +19,9 @@ const KEEPS = {
   notJson: 'keeps',
   wrongKind: 'keeps',
 } as const;
+
+/** Opened under a failing first load, the failure view says why and retries. */
+const OPENED_FAILED = everyKind('errorView');
 
 /** A refusal says its `msg`; every failure keeps what was shown. */
 const TOLD_ON_REFUSAL = { ...KEEPS, refusal: 'message' } as const;
@@ -35,7 +37,7 @@ const account = (page: Page, mode: string, id: string) =>
 export const ANALYSIS_SWEEP: SweepRow[] = [
   {
     screen: 'AnalysisPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: OPENED_FAILED,
     address: `${ANALYSIS}fixed`,
     operations: [
       {
@@ -49,7 +51,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisSavingsPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: OPENED_FAILED,
     address: `${ANALYSIS}savings`,
     operations: [
       {
@@ -63,7 +65,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisSparePage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: OPENED_FAILED,
     address: `${ANALYSIS}spare`,
     operations: [
       {
@@ -77,7 +79,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisInsurePage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: OPENED_FAILED,
     address: `${ANALYSIS}insurance`,
     operations: [
       {
@@ -91,7 +93,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisFixedPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: OPENED_FAILED,
     address: `${ANALYSIS}fixed`,
     operations: [
       { path: 'financialData:fixedIncomeAnalyze', wrongKind: { fixedIncomeRate: '三十' } },
@@ -102,7 +104,7 @@ export const ANALYSIS_SWEEP: SweepRow[] = [
   },
   {
     screen: 'AnalysisExcessPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: OPENED_FAILED,
     address: `${ANALYSIS}excess`,
     operations: [
       { path: 'financialData:excessIncomeAnalysis', wrongKind: { excessIncomeAnalysisDTO: [] } },

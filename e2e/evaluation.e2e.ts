@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundAndBack, callApp, hostCalls, R } from './appState';
+import { control } from './faultSweep';
 import { expect, resetBackend, test } from './fixtures';
 import { loginTextOf, storeLoginOf, type UserKey } from './login';
 
@@ -161,16 +162,20 @@ test.describe('the evaluation hub', () => {
     await expect(picture(page, 'deploy', 'finish')).toBeVisible();
   });
 
-  test('a failed first load (500) shows the unfinished cards', async ({
+  test('a failed first load (500) says so with a retry, never as unfinished cards', async ({
     page,
     baseURL,
     consoleErrors,
   }) => {
     await fault(baseURL!, { path: SUMMARY, status: 500 });
     await open(page, 'investorUser', 'evaluation_page', { installWx: true });
-    for (const id of ['deploy', 'insure', 'old', 'moonlight'])
-      await expect(picture(page, id, 'unfinish')).toBeVisible(FIRST);
+    await expect(page.getByTestId('evaluation-failed-tip')).toHaveText('数据异常', FIRST);
+    await expect(picture(page, 'deploy', 'unfinish')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
+
+    await control(baseURL!);
+    await page.getByTestId('evaluation-failed-retry').click();
+    await expect(picture(page, 'deploy', 'finish')).toBeVisible(FIRST);
     dropStatusLines(consoleErrors);
   });
 });

@@ -10,7 +10,6 @@ import type { Page } from '@playwright/test';
 import { backgroundAndBack } from './appState';
 import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
-import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const ALL_MESSAGE = {
   refusal: 'message',
@@ -43,7 +42,7 @@ function loggedIn(user: UserKey) {
 export const EVALUATION_SWEEP: SweepRow[] = [
   {
     screen: 'EvaluationPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: ALL_ERROR_VIEW,
     address: '/r/velkora/evaluation_page',
     operations: [{ path: 'ucenter/getUserAllEvaluationResult', wrongKind: { hasIntegrate: '是' } }],
     loadTimeoutMs: 15_000,

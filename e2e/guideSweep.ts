@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import { KNOWN_EMPTY_OPEN, type SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
 const KEEPS = {
@@ -68,10 +68,10 @@ export const GUIDE_SWEEP: SweepRow[] = [
     stays: (page) => page.getByTestId('scheme-fund-1'),
     expect: KEEPS,
   },
-  // The page's picture comes with the evaluation: without it the page is bare.
+  // The page's picture comes with the evaluation: without it the failure view says why.
   {
     screen: 'ManageMoneyIntroductionPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: everyKind('errorView'),
     address: '/r/velkora/manage_money/manage_money_introduction_page',
     operations: [{ ...EVALUATION, wrongKind: { introductionPageUrlMap: '不是对象' } }],
     prepare: visitor('adviserUser'),

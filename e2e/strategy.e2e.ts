@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
+import { control } from './faultSweep';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { expectInSight, swipe, swipeUntilVisible, tapWhenVisible } from './person';
@@ -129,12 +130,19 @@ test.describe('the dispatcher without a result', () => {
     expect(await stack(page)).not.toContain('route-SplashWebPushPage');
   });
 
-  test('faults on all three give the questionnaire guide', async ({ page, baseURL }) => {
-    for (const path of [LATEST, ANALYZE, EVALUATIONS]) {
-      await fault(baseURL!, { path, rawBody: '<html>不是JSON</html>' });
-    }
+  test('a failed step stops there with the failure view; its retry goes on', async ({
+    page,
+    baseURL,
+  }) => {
+    await fault(baseURL!, { path: LATEST, rawBody: '<html>不是JSON</html>' });
     await open(page, 'householdUser', 'splash_web_push');
-    await expect(route(page, 'DeployGuide')).toBeVisible();
+    const failed = route(page, 'SplashWebPushPage').getByTestId('splash-web-push-failed');
+    await expect(failed.getByTestId('splash-web-push-failed-tip')).toHaveText('服务器异常');
+    await expect(route(page, 'DeployGuide')).toHaveCount(0);
+
+    await control(baseURL!);
+    await failed.getByTestId('splash-web-push-failed-retry').click();
+    await expect(route(page, 'SplashStrategyPage')).toBeVisible();
     expect(await stack(page)).not.toContain('route-SplashWebPushPage');
   });
 });

@@ -1,14 +1,12 @@
 /**
- * The allocation strategy's rows of the fault sweep: the dispatcher takes every fault as a "no"
- * and goes on; the splash page says a refusal of the latest result in a toast and goes on without
- * a result; the strategy page's submit says why in a toast; the adviser request keeps silent.
+ * The allocation strategy's rows of the fault sweep: the dispatcher and the splash page, opened
+ * under a fault, show the failure view with its retry; the strategy page's submit says why in a toast; the adviser request keeps silent.
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
-import { KNOWN_EMPTY_OPEN } from './faultSweep';
 
 const LATEST_ACS = { path: 'acs:getLatestAcsResult', wrongKind: { acsResultDTO: '不是对象' } };
 const ANALYZE = {
@@ -59,25 +57,20 @@ const strategyPage = (page: Page) => page.getByTestId('route-StrategyPage').last
 
 export const STRATEGY_SWEEP: SweepRow[] = [
   {
-    // newUser has no result and no spare-money data: a fault on either step only changes where
-    // the dispatcher goes, never what it says.
+    // newUser has no result and no spare-money data: a fault on either step stops the dispatcher
+    // with the failure view, whose retry sends it on.
     screen: 'SplashWebPushPage',
-    knownFault: KNOWN_EMPTY_OPEN,
     address: '/r/velkora/splash_web_push',
     operations: [LATEST_ACS, ANALYZE],
     prepare: as('newUser'),
     shown: landed,
     loadTimeoutMs: 12_000,
-    // Nothing is typed here: the check waits until the dispatcher has gone on, before the reload.
-    typed: {
-      type: async () => {},
-      check: (page) => expect(landed(page)).toBeVisible({ timeout: 12_000 }),
-    },
+    opened: everyKind('errorView'),
     expect: SILENT,
   },
   {
     screen: 'SplashStrategyPage',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: everyKind('errorView'),
     address: '/r/velkora/splash_strategy_page',
     operations: [LATEST_ACS],
     prepare: as('householdUser'),
@@ -86,7 +79,7 @@ export const STRATEGY_SWEEP: SweepRow[] = [
   },
   {
     screen: 'SplashStrategyPage (evaluation)',
-    knownFault: KNOWN_EMPTY_OPEN,
+    opened: everyKind('errorView'),
     address: '/r/velkora/splash_strategy_page',
     operations: [LATEST_EVALUATION],
     prepare: as('newUser'),

@@ -16,7 +16,16 @@ import { useZqContext } from '#/core/router/routeContext';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { WebCSLinks } from '#/core/web/WebLinks';
 import { INSURANCE_DATA_COMPLETE } from '#/data/records/analysis';
-import { Argb, Asset, useIsDark, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import {
+  Argb,
+  Asset,
+  failedBeforeLoading,
+  FirstLoadFailed,
+  useIsDark,
+  useScreenWidth,
+  ZqClick,
+  ZqText,
+} from '#/ui';
 
 import { getInsuranceCoverAnalysis } from './analysisApi';
 import { INSURANCE_LIST, INSURE_PAGE, NO_REFRESH, openIntroduction } from './analysisRoutes';
@@ -102,6 +111,9 @@ export function AnalysisInsurePage() {
   const summary = dto?.summary;
   const instruction = dto?.instruction;
   const label = dto?.insuranceConfigEvaluation;
+  if (failedBeforeLoading(analysis)) {
+    return <FirstLoadFailed request={analysis} testID="analysis-insurance-failed" />;
+  }
   return (
     <AnalysisScroll
       testID="analysis-insurance"

@@ -17,7 +17,17 @@ import { ACCOUNT_TITLES, AnalysisPageMode, type AccountMode } from '#/data/accou
 import { getRouterTitle } from '#/screens/base/routerTitle';
 import { usePageNameSwitch } from '#/screens/base/usePageNameSwitch';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Argb, Asset, useArgb, useIsDark, useRequest, ZqBarNew, ZqClick, ZqText } from '#/ui';
+import {
+  Argb,
+  Asset,
+  FirstLoadFailed,
+  useArgb,
+  useIsDark,
+  useRequest,
+  ZqBarNew,
+  ZqClick,
+  ZqText,
+} from '#/ui';
 
 import { getLatestEvaluationResult } from './analysisApi';
 import {
@@ -92,6 +102,8 @@ export default function AnalysisPage({ params }: ZqStatefulWidgetPage) {
       <View style={{ flex: 1 }}>
         <Screen key={mode} />
       </View>
+      {/* Until the result is known the button's target is a guess: say so, with a retry. */}
+      <FirstLoadFailed request={evaluation} compact testID="analysis-evaluation-failed" />
       <BottomBar
         previous={AnalysisPageMode.previous(mode)}
         next={AnalysisPageMode.next(mode)}

@@ -8,7 +8,14 @@ import { View } from 'react-native';
 import { useZqContext } from '#/core/router/routeContext';
 import type { AccountMode } from '#/data/accountModes';
 import type { AcsRatioSchemeDTO } from '#/data/records/analysis';
-import { Argb, PieChart, type PieEntry, ZqRichText } from '#/ui';
+import {
+  Argb,
+  failedBeforeLoading,
+  FirstLoadFailed,
+  PieChart,
+  type PieEntry,
+  ZqRichText,
+} from '#/ui';
 
 import { getExcessIncomeAnalysis, getFixedIncomeAnalyze } from './analysisApi';
 import { openIntroduction } from './analysisRoutes';
@@ -115,7 +122,11 @@ const EXCESS: RingScreen = {
 };
 
 export function AnalysisFixedPage() {
-  const { data } = useAnalysis(getFixedIncomeAnalyze);
+  const request = useAnalysis(getFixedIncomeAnalyze);
+  const { data } = request;
+  if (failedBeforeLoading(request)) {
+    return <FirstLoadFailed request={request} testID="analysis-fixed-failed" />;
+  }
   return (
     <RingAnalysis
       screen={FIXED}
@@ -131,7 +142,11 @@ export function AnalysisFixedPage() {
 }
 
 export function AnalysisExcessPage() {
-  const { data } = useAnalysis(getExcessIncomeAnalysis);
+  const request = useAnalysis(getExcessIncomeAnalysis);
+  const { data } = request;
+  if (failedBeforeLoading(request)) {
+    return <FirstLoadFailed request={request} testID="analysis-excess-failed" />;
+  }
   return (
     <RingAnalysis
       screen={EXCESS}

@@ -6,7 +6,15 @@
 import { View } from 'react-native';
 
 import { useZqContext } from '#/core/router/routeContext';
-import { Argb, Asset, useIsDark, ZqRichText, ZqText } from '#/ui';
+import {
+  Argb,
+  Asset,
+  failedBeforeLoading,
+  FirstLoadFailed,
+  useIsDark,
+  ZqRichText,
+  ZqText,
+} from '#/ui';
 
 import { getPermanentSavingAnalysis } from './analysisApi';
 import { openIntroduction } from './analysisRoutes';
@@ -55,7 +63,8 @@ export function AnalysisSavingsPage() {
   const context = useZqContext();
   const isDark = useIsDark();
   const colors = useCardColors();
-  const { data: reply } = useAnalysis(getPermanentSavingAnalysis);
+  const request = useAnalysis(getPermanentSavingAnalysis);
+  const reply = request.data;
   const saving = reply?.permanentSaving;
   const analysis = reply?.permanentSavingAnalysisDTO;
   const first = schemeAt(reply?.acsRatioSchemeDTO, 0);
@@ -68,6 +77,9 @@ export function AnalysisSavingsPage() {
   const suggestions = analysis?.configSuggestionDTO ?? [];
   const instruction = analysis?.instruction;
 
+  if (failedBeforeLoading(request)) {
+    return <FirstLoadFailed request={request} testID="analysis-savings-failed" />;
+  }
   return (
     <AnalysisScroll
       testID="analysis-savings"

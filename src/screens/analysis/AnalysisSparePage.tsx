@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { Sensors } from '#/core/analytics/Sensors';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { ZqClick, ZqText } from '#/ui';
+import { failedBeforeLoading, FirstLoadFailed, ZqClick, ZqText } from '#/ui';
 
 import { getMoneyManageAnalyze } from './analysisApi';
 import { FINANCE_PAGE, openIntroduction } from './analysisRoutes';
@@ -64,6 +64,9 @@ export function AnalysisSparePage() {
   );
   const summary = dto?.summary;
   const instruction = dto?.instruction;
+  if (failedBeforeLoading(analysis)) {
+    return <FirstLoadFailed request={analysis} testID="analysis-spare-failed" />;
+  }
   return (
     <AnalysisScroll
       testID="analysis-spare"

@@ -15,6 +15,8 @@ import { csHead } from '#/core/web/WebLinks';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
   Asset,
+  failedBeforeLoading,
+  FirstLoadFailed,
   LoadingAnimation,
   useArgb,
   useRequest,
@@ -126,6 +128,9 @@ export function EvaluationPage(_props: ZqStatefulWidgetPage) {
             <LoadingAnimation size={50} />
           </View>
         </View>
+      ) : failedBeforeLoading(summary) ? (
+        // Without the summary every card would read as not done: say why, with a retry.
+        <FirstLoadFailed request={summary} testID="evaluation-failed" />
       ) : (
         <ScrollView testID="evaluation-list" style={{ flex: 1 }}>
           <SectionTitle text="智能AI资产配置" top={30} />

@@ -18,6 +18,8 @@ import {
   Argb,
   Asset,
   CounselDialogs,
+  failedBeforeLoading,
+  FirstLoadFailed,
   LoadingAnimation,
   useArgb,
   useIsDark,
@@ -123,7 +125,12 @@ export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidget
         }
       />
       <View style={[styles.page, { backgroundColor: isDark ? WHITE_50 : '#E7E7E7' }]}>
-        {image === undefined ? (
+        {failedBeforeLoading(evaluation) ? (
+          // The picture comes with the evaluation: without it, say why, with a retry.
+          <View style={[styles.page, { backgroundColor: argb.background.css }]}>
+            <FirstLoadFailed request={evaluation} testID="introduction-failed" />
+          </View>
+        ) : image === undefined ? (
           <View
             testID="introduction-loading"
             style={[styles.loading, { backgroundColor: argb.background.css }]}

@@ -9,8 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiRefusal } from '#/core/api/callApi';
-import { Log } from '#/core/log/Log';
+import { failureMessageOf } from '#/core/api/ApiRefusal';
 import { removeRouteByKey } from '#/core/router/navigator';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
@@ -20,13 +19,13 @@ import {
   Asset,
   LoadingWidget,
   LoadingWidgetController,
+  RequestFailedView,
   useArgb,
   useScreenWidth,
   ZqSVGAImage,
   ZqText,
 } from '#/ui';
 import { HorizontalPicker } from '#/ui/picker/horizontal/HorizontalPicker';
-import { Toast } from '#/ui/toast/Toast';
 
 import { pickerEntrys } from './pickerEntrys';
 import { getLatestAcsResult, getLatestEvaluationResult } from './strategyApi';
@@ -81,21 +80,29 @@ export function SplashStrategyPage(_props: ZqStatefulWidgetPage) {
   });
   const [found, setFound] = useState<Found | null>(null);
   const [annualizedReturns, setAnnualizedReturns] = useState(0);
+  // The refusal's or the failure's text while neither request has answered: without an answer
+  // the page cannot tell a result it failed to read from no result at all.
+  const [failed, setFailed] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const selected = useRef<number | null>(null);
   const state = useRef<Found | null>(null);
 
   useEffect(() => {
     let alive = true;
+    const fail = (error: unknown) => {
+      if (alive) setFailed(failureMessageOf(error));
+    };
     const loadEvaluation = async () => {
       try {
         const reply = await getLatestEvaluationResult();
         if (alive) setAnnualizedReturns(reply.userEvaluationResultDTO?.annualizedReturns ?? 0);
       } catch (error) {
-        if (!(error instanceof ApiRefusal)) Log.d(`latest evaluation: ${String(error)}`);
+        fail(error);
       }
     };
     const load = async () => {
       loading.onLoad();
+      setFailed(null);
       try {
         const reply = await getLatestAcsResult();
         const result = reply.acsResultDTO;
@@ -112,8 +119,7 @@ export function SplashStrategyPage(_props: ZqStatefulWidgetPage) {
           await loadEvaluation();
         }
       } catch (error) {
-        if (error instanceof ApiRefusal) Toast.show(error.msg);
-        await loadEvaluation();
+        fail(error);
       }
       if (alive) loading.onComplete();
     };
@@ -122,7 +128,7 @@ export function SplashStrategyPage(_props: ZqStatefulWidgetPage) {
       alive = false;
       cancelAnimationFrame(frame);
     };
-  }, [loading]);
+  }, [loading, attempt]);
 
   const goOn = () => {
     if (context) removeRouteByKey(context.key);
@@ -147,7 +153,13 @@ export function SplashStrategyPage(_props: ZqStatefulWidgetPage) {
       style={[styles.page, { backgroundColor: argb.pageBackground.css }]}
     >
       <LoadingWidget cover controller={loading}>
-        {found && recommended ? (
+        {failed !== null ? (
+          <RequestFailedView
+            testID="splash-strategy-failed"
+            msg={failed}
+            onRetry={() => setAttempt((n) => n + 1)}
+          />
+        ) : found && recommended ? (
           <LinearGradient
             testID="strategy-solution-view"
             colors={SOLUTION_GRADIENT}

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { LoadingWidget, LoadingWidgetController, useArgb } from '#/ui';
+import { LoadingWidget, LoadingWidgetController, RequestFailedView, useArgb } from '#/ui';
 
 import { dispatch, type Destination } from './dispatcher';
 import { getLatestAcsResult, getUserAllEvaluationResult, moneyManageAnalyze } from './strategyApi';
@@ -25,17 +25,25 @@ export function SplashWebPushPage(_props: ZqStatefulWidgetPage) {
   const context = useZqContext();
   const argb = useArgb();
   const [loading] = useState(() => new LoadingWidgetController());
+  const [failed, setFailed] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
     const frame = requestAnimationFrame(() => {
       loading.onLoad();
+      setFailed(null);
       void dispatch({
         latestResult: getLatestAcsResult,
         moneyManageAnalyze,
         allEvaluationResult: getUserAllEvaluationResult,
       }).then((destination) => {
         if (!alive) return;
+        if (typeof destination !== 'string') {
+          loading.onComplete();
+          setFailed(destination.failed);
+          return;
+        }
         ZqRouter.pop(context);
         void ZqRouter.push(context, ROUTES[destination]);
       });
@@ -44,12 +52,20 @@ export function SplashWebPushPage(_props: ZqStatefulWidgetPage) {
       alive = false;
       cancelAnimationFrame(frame);
     };
-  }, [context, loading]);
+  }, [context, loading, attempt]);
 
   return (
     <View testID="splash-web-push" style={{ flex: 1, backgroundColor: argb.pageBackground.css }}>
       <LoadingWidget cover controller={loading}>
-        <View />
+        {failed === null ? (
+          <View />
+        ) : (
+          <RequestFailedView
+            testID="splash-web-push-failed"
+            msg={failed}
+            onRetry={() => setAttempt((n) => n + 1)}
+          />
+        )}
       </LoadingWidget>
     </View>
   );

@@ -1,3 +1,4 @@
+import { failureMessageOf } from '#/core/api/ApiRefusal';
 import { ApiRefusal } from '#/core/api/callApi';
 import {
   AcsResponse,
@@ -43,6 +44,9 @@ const integrated = GetUserAllEvaluationResultResponse.create({ hasIntegrate: tru
 const notIntegrated = GetUserAllEvaluationResultResponse.create({ hasIntegrate: false });
 const unknown = GetUserAllEvaluationResultResponse.create({});
 
+const REFUSED = { failed: '拒绝' };
+const FAILED = { failed: failureMessageOf(new Error('offline')) };
+
 describe('the strategy dispatcher', () => {
   it.each([
     ['a latest result', withResult, withData, integrated, 'splash', ['latest']],
@@ -55,27 +59,11 @@ describe('the strategy dispatcher', () => {
       ['latest', 'analyze'],
     ],
     [
-      'refused result, data, integrated',
-      'refused',
+      'no result, data, integrated',
+      noResult,
       withData,
       integrated,
       'splash',
-      ['latest', 'analyze', 'evaluations'],
-    ],
-    [
-      'refused analysis goes on',
-      noResult,
-      'refused',
-      integrated,
-      'splash',
-      ['latest', 'analyze', 'evaluations'],
-    ],
-    [
-      'failed analysis goes on',
-      'failed',
-      'failed',
-      notIntegrated,
-      'guide',
       ['latest', 'analyze', 'evaluations'],
     ],
     [
@@ -87,24 +75,37 @@ describe('the strategy dispatcher', () => {
       ['latest', 'analyze', 'evaluations'],
     ],
     [
-      'everything refused',
-      'refused',
-      'refused',
-      'refused',
+      'not integrated',
+      noResult,
+      withData,
+      notIntegrated,
       'guide',
       ['latest', 'analyze', 'evaluations'],
     ],
+    // A step without its answer stops there with its text: no guess at the destination.
+    ['refused result', 'refused', withData, integrated, REFUSED, ['latest']],
+    ['failed result', 'failed', noData, integrated, FAILED, ['latest']],
+    ['refused analysis', noResult, 'refused', integrated, REFUSED, ['latest', 'analyze']],
+    ['failed analysis', noResult, 'failed', integrated, FAILED, ['latest', 'analyze']],
     [
-      'everything failed',
+      'refused evaluations',
+      noResult,
+      withData,
+      'refused',
+      REFUSED,
+      ['latest', 'analyze', 'evaluations'],
+    ],
+    [
+      'failed evaluations',
+      noResult,
+      withData,
       'failed',
-      'failed',
-      'failed',
-      'guide',
+      FAILED,
       ['latest', 'analyze', 'evaluations'],
     ],
   ] as const)('%s', async (_, latest, analyze, evaluations, destination, asked) => {
     const run = calls(latest, analyze, evaluations);
-    await expect(dispatch(run.table)).resolves.toBe(destination);
+    await expect(dispatch(run.table)).resolves.toEqual(destination);
     expect(run.asked).toEqual(asked);
   });
 });

@@ -20,19 +20,52 @@ export interface RequestViewProps<T> {
   testID?: string;
 }
 
-/** The failure or refusal text, with a tap anywhere to send the request again. */
+/**
+ * The failure or refusal text, with a tap anywhere to send the request again. `compact` puts both
+ * texts on one line, for a strip beside content that did load.
+ */
 export function RequestFailedView({
   msg,
   onRetry,
   height,
+  compact = false,
   testID = 'request-failed',
 }: {
   msg: string;
   onRetry: () => void;
   height?: number;
+  compact?: boolean;
   testID?: string;
 }) {
   const argb = useArgb();
+  if (compact) {
+    return (
+      <ZqClick
+        testID={testID}
+        onTap={onRetry}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: height ?? 44,
+          paddingHorizontal: 12,
+        }}
+      >
+        <ZqText
+          testID={`${testID}-tip`}
+          text={msg}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 14, color: '#666666', flexShrink: 1 }}
+        />
+        <ZqText
+          testID={`${testID}-retry`}
+          text={FOOTER_TEXTS.failed}
+          style={{ fontSize: 14, color: argb.primary.css, marginLeft: 8 }}
+        />
+      </ZqClick>
+    );
+  }
   return (
     <ZqClick
       testID={testID}
@@ -68,10 +101,12 @@ export function failedBeforeLoading(request: Pick<Request<unknown>, 'data' | 'st
 export function FirstLoadFailed<T>({
   request,
   height,
+  compact,
   testID,
 }: {
   request: Request<T>;
   height?: number;
+  compact?: boolean;
   testID?: string;
 }) {
   if (!failedBeforeLoading(request)) return null;
@@ -81,6 +116,7 @@ export function FirstLoadFailed<T>({
       msg={request.msg ?? ''}
       onRetry={() => void request.reload()}
       height={height}
+      compact={compact}
     />
   );
 }
