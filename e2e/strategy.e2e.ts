@@ -259,10 +259,11 @@ test.describe('the strategy page', () => {
   }) => {
     const strategy = await openStrategy(page);
     const card = strategy.getByTestId('strategy-analysis-1');
-    await expect(card).toBeInViewport();
+    // Clear of the bottom bar, which lies over the end of the list.
+    await swipeUntilVisible(page, card);
     const b = (await card.boundingBox())!;
     // Just inside each side edge the card's own ground, unlike the page just outside it.
-    const y = b.y + 50;
+    const y = b.y + b.height / 2;
     const [inLeft, outLeft, inRight, outRight] = await pixelsAt(page, [
       { x: b.x + 3, y },
       { x: b.x - 3, y },
