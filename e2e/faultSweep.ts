@@ -323,6 +323,8 @@ async function retrySends(
   reload: (page: Page) => Promise<void>,
 ): Promise<void> {
   const resent = page.waitForResponse((r) => isCall(r.url(), op.path));
+  // A person taps again after reading the failure, not within the button's tap guard.
+  await page.waitForTimeout(1000);
   await reload(page);
   await resent;
   await expect(row.shown(page)).toBeVisible();
