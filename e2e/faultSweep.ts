@@ -227,12 +227,11 @@ async function waitsForAct(page: Page, row: SweepRow, sent: () => boolean): Prom
  * A screen that asked after the first call was cut (the start-up's own call of the same operation
  * went first) waits out the client's cut as well.
  */
-async function cutLaterCall(page: Page, path: string, sends: () => number): Promise<void> {
+async function cutLaterCall(page: Page, open: () => number): Promise<void> {
   await page.waitForTimeout(500);
-  if (sends() < 2) return;
-  const cut = page.waitForEvent('requestfailed', (r) => isCall(r.url(), path));
+  if (open() === 0) return;
   await page.clock.fastForward(NO_ANSWER_MS);
-  await cut;
+  await expect.poll(open).toBe(0);
 }
 
 /** A row opened fresh under the fault. */
@@ -246,8 +245,12 @@ async function openUnderFault(
   const { script, text } = faultOf(kind, op, row.failedText);
   await control(baseURL, { path: op.path, ...script });
   let sends = 0;
+  let cut = 0;
   page.on('request', (r) => {
     if (isCall(r.url(), op.path)) sends += 1;
+  });
+  page.on('requestfailed', (r) => {
+    if (isCall(r.url(), op.path)) cut += 1;
   });
   const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
   const ended = endOf(page, kind, op.path);
@@ -262,7 +265,7 @@ async function openUnderFault(
   await sent;
   if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
   await ended;
-  if (kind === 'noAnswer') await cutLaterCall(page, op.path, () => sends);
+  if (kind === 'noAnswer') await cutLaterCall(page, () => sends - cut);
   if (!byAct) await row.typed?.type(page);
 
   const reaction = reactionOf(row, kind, true);

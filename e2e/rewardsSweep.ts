@@ -76,7 +76,7 @@ export const REWARDS_SWEEP: SweepRow[] = [
   {
     screen: 'MyPromotionPage (banner)',
     // Its other parts stay on a silent failure.
-    stays: (page: Page) => page.getByTestId('promotion-total-register').getByText('3人'),
+    stays: (page: Page) => page.getByTestId('promotion-total-register').getByText('11人'),
     address: PROMOTION,
     operations: [{ path: 'index:getRecommendColumn', wrongKind: { columnDTO: '不是列表' } }],
     prepare: householdUser,
