@@ -3,16 +3,27 @@
  * without swiping allowed; the list's scroll start and end, its pinned header and its scroll
  * handle.
  */
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { swipeUntilVisible } from './person';
+import { swipe, swipeUntilVisible, touchDrag } from './person';
 
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('no box');
   return box;
+}
+
+/** Swipes the gallery up until the whole pager is on screen, where a finger can reach all of it. */
+async function wholePagerInSight(page: Page) {
+  for (let i = 0; i < 5; i += 1) {
+    const box = await boxOf(pager(page));
+    const below = box.y + box.height - (page.viewportSize()!.height - 20);
+    if (below <= 0) return;
+    await swipe(page, 'up', below + 20);
+  }
+  throw new Error('the pager does not come whole into sight');
 }
 
 const pager = (page: Page) => page.getByTestId('gallery3-pager');
@@ -38,26 +49,6 @@ async function mouseDrag(
   await page.mouse.down();
   await page.mouse.move(x + dx, y + 2, { steps });
   await page.mouse.up();
-}
-
-/** A finger swipe through the browser's touch input. */
-async function touchSwipe(
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 8,
-) {
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.beforeEach(async ({ page, baseURL }) => {
@@ -96,27 +87,25 @@ test.describe('the pager', () => {
   test.describe('by touch', () => {
     test.use({ hasTouch: true });
 
-    // Known defect: inside the gallery's own scroll view a finger's sideways swipe no longer turns
-    // the web pager (its drag layer loses the touch to the scroll view); mouse drag still turns it.
-    test.fixme('a sideways swipe turns the page, an upward one scrolls the page instead', async ({
+    test('a sideways swipe turns the page, an upward one scrolls the page instead', async ({
       page,
     }) => {
-      const cdp = await page.context().newCDPSession(page);
+      await wholePagerInSight(page);
       const box = await boxOf(pager(page));
       const y = box.y + box.height * 0.7;
-      await touchSwipe(cdp, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+      await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
       await expect(pageText(page)).toHaveText('当前第 2 页');
       await expect.poll(() => pageOffset(page, 1)).toBe(0);
 
       const list = page.getByTestId('gallery3-pager-list-1');
       const lbox = await boxOf(list);
       const x = lbox.x + lbox.width / 2;
-      await touchSwipe(cdp, { x, y: lbox.y + lbox.height - 10 }, { x, y: lbox.y + 10 });
+      await touchDrag(page, { x, y: lbox.y + lbox.height - 10 }, { x, y: lbox.y + 10 });
       await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(20);
       await expect(pageText(page)).toHaveText('当前第 2 页');
       await expect.poll(() => pageOffset(page, 1)).toBe(0);
 
-      await touchSwipe(cdp, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
+      await touchDrag(page, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
       await expect(pageText(page)).toHaveText('当前第 1 页');
     });
   });
