@@ -83,20 +83,11 @@ export interface SweepRow {
   failedText?: string;
   /** The page's clock is installed for every kind, so `reload` can move it on (a countdown). */
   clock?: boolean;
-  /**
-   * A fault of the screen itself, known and not mended yet: opened under a failing load it shows
-   * nothing and says nothing. Its silent fresh opens are expected to fail (and turn red once mended).
-   */
-  knownFault?: string;
   /** How a user leaves the screen where the browser's back does nothing on it (its own back). */
   leave?: (page: Page) => Promise<void>;
   /** A successful `reload` leaves the screen (a sent form closes): typed values are not looked for then. */
   leavesOnSuccess?: boolean;
 }
-
-/** The known fault of a screen whose failing first load leaves it empty and silent. */
-export const KNOWN_EMPTY_OPEN =
-  'a failing first load leaves the screen without its content and without a word';
 
 export const REFUSAL_MSG = '服务暂不可用，请稍后再试';
 /** The whole-call cut of the API client, plus a margin. */
@@ -348,8 +339,6 @@ export function sweepScreens(rows: readonly SweepRow[]): void {
               baseURL,
               consoleErrors,
             }) => {
-              const silentOpen = mode === 'opened' && reaction === 'keeps' && !row.stays;
-              test.fail(silentOpen && row.knownFault !== undefined, row.knownFault);
               await resetBackend(baseURL!);
               if (kind === 'noAnswer' || row.clock) await page.clock.install();
               await row.prepare?.(page);
