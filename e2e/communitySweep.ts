@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { skipGuide, skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
 import { touchDrag } from './person';
 
@@ -17,13 +17,7 @@ function communityRows(): SweepRow[] {
     path: 'community:getArticlePaging',
     wrongKind: { articleBaseDTO: '不是列表' },
   };
-  const loud = {
-    refusal: 'message',
-    status500: 'message',
-    noAnswer: 'message',
-    notJson: 'message',
-    wrongKind: 'message',
-  } as const;
+  const loud = everyKind('message');
   const tab = {
     address: '/',
     prepare: async (page: Page) => {

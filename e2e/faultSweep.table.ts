@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { skipGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { ANALYSIS_SWEEP } from './analysisSweep';
 import { CAMPAIGN_SWEEP } from './campaignSweep';
@@ -42,14 +42,7 @@ export const FAULT_SWEEP: SweepRow[] = [
     loadTimeoutMs: 15_000,
     reload: (page) => page.getByTestId('gallery-banner-refresh').click(),
     // Opened under the fault, the gallery's request view beside it shows the failure.
-    opened: {
-      refusal: 'errorView',
-      status500: 'errorView',
-      noAnswer: 'errorView',
-      notJson: 'errorView',
-      wrongKind: 'errorView',
-      dropped: 'errorView',
-    },
+    opened: everyKind('errorView'),
     typed: {
       type: async (page) => {
         await swipeUntilVisible(page, page.getByTestId('gallery-input-phone'));
@@ -57,13 +50,7 @@ export const FAULT_SWEEP: SweepRow[] = [
       },
       check: (page) => expect(page.getByTestId('gallery-input-phone')).toHaveValue('13912345678'),
     },
-    expect: {
-      refusal: 'keeps',
-      status500: 'keeps',
-      noAnswer: 'keeps',
-      notJson: 'keeps',
-      wrongKind: 'keeps',
-    },
+    expect: everyKind('keeps'),
   },
   // The kit's request view (gallery): opened under a fault it shows the text with a retry.
   {
@@ -72,13 +59,7 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [RECOMMEND_COLUMN],
     prepare: skipGuide,
     shown: (page) => page.getByTestId('gallery-request-items'),
-    expect: {
-      refusal: 'errorView',
-      status500: 'errorView',
-      noAnswer: 'errorView',
-      notJson: 'errorView',
-      wrongKind: 'errorView',
-    },
+    expect: everyKind('errorView'),
   },
   // The submit guard (gallery): a refused or failed submit says why; the note typed stays.
   {
@@ -99,13 +80,7 @@ export const FAULT_SWEEP: SweepRow[] = [
       check: (page) =>
         expect(page.getByTestId('gallery-request-note')).toHaveValue('给孩子的教育金'),
     },
-    expect: {
-      refusal: 'message',
-      status500: 'message',
-      noAnswer: 'message',
-      notJson: 'message',
-      wrongKind: 'message',
-    },
+    expect: everyKind('message'),
   },
   // Sign-in: the landing page, the password and SMS logins, the phone binding.
   ...LOGIN_SWEEP,
@@ -124,13 +99,7 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [{ path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'adviserUser'),
     shown: (page) => page.getByTestId('fof-adviser-name'),
-    expect: {
-      refusal: 'keeps',
-      status500: 'keeps',
-      noAnswer: 'keeps',
-      notJson: 'keeps',
-      wrongKind: 'keeps',
-    },
+    expect: everyKind('keeps'),
   },
   // The questionnaire: the question list and a stage's save.
   ...QUESTIONNAIRE_SWEEP,
@@ -166,13 +135,7 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
     shown: (page) => page.getByTestId('order-row-large'),
-    expect: {
-      refusal: 'keeps',
-      status500: 'keeps',
-      noAnswer: 'keeps',
-      notJson: 'keeps',
-      wrongKind: 'keeps',
-    },
+    expect: everyKind('keeps'),
   },
   {
     screen: 'MyAssetsPage',
@@ -182,13 +145,7 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [{ path: 'index:needForceUpdate', wrongKind: { urlDTO: '不是对象' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
     shown: (page) => page.getByTestId('assets-card-broker'),
-    expect: {
-      refusal: 'keeps',
-      status500: 'keeps',
-      noAnswer: 'keeps',
-      notJson: 'keeps',
-      wrongKind: 'keeps',
-    },
+    expect: everyKind('keeps'),
   },
   {
     screen: 'ProductMoodOrder',
@@ -196,13 +153,7 @@ export const FAULT_SWEEP: SweepRow[] = [
     operations: [{ path: 'highEndOrder:getPaging', wrongKind: { highEndOrderDTO: '不是列表' } }],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
     shown: (page) => page.getByTestId('order-card-0'),
-    expect: {
-      refusal: 'message',
-      status500: 'message',
-      noAnswer: 'message',
-      notJson: 'message',
-      wrongKind: 'message',
-    },
+    expect: everyKind('message'),
   },
   // The analysis pager and its five account screens.
   ...ANALYSIS_SWEEP,

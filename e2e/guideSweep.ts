@@ -48,13 +48,7 @@ export const GUIDE_SWEEP: SweepRow[] = [
     operations: [{ path: 'fund:getFundProductPaging', wrongKind: { fundProductDTO: '不是列表' } }],
     prepare: visitor('householdUser'),
     shown: (page) => page.getByTestId('scheme-fund-1-amount').getByText('800.0元'),
-    expect: {
-      refusal: 'errorView',
-      status500: 'errorView',
-      noAnswer: 'errorView',
-      notJson: 'errorView',
-      wrongKind: 'errorView',
-    },
+    expect: everyKind('errorView'),
   },
   // The suggested amount: the funds stay, without it.
   {

@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 import { tapAndType } from './person';
@@ -116,14 +116,7 @@ export const LIFE_ACCOUNT_SWEEP: SweepRow[] = [
     shown: card,
     reload: (page) => page.getByTestId('life-card-0-line-0-tap').click(),
     // The page's own fetch of the address on opening says nothing; the cards stay.
-    opened: {
-      refusal: 'keeps',
-      status500: 'keeps',
-      noAnswer: 'keeps',
-      notJson: 'keeps',
-      wrongKind: 'keeps',
-      dropped: 'keeps',
-    },
+    opened: everyKind('keeps'),
     stays: card,
     expect: ALL_MESSAGE,
   },

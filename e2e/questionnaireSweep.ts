@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { leaveByOwnBack } from './resultsSweep';
@@ -42,13 +42,7 @@ export const QUESTIONNAIRE_SWEEP: SweepRow[] = [
     ],
     prepare: (page) => storeLoginOf(page, 'householdUser'),
     shown: (page) => page.getByTestId('question-title'),
-    expect: {
-      refusal: 'errorView',
-      status500: 'errorView',
-      noAnswer: 'errorView',
-      notJson: 'errorView',
-      wrongKind: 'errorView',
-    },
+    expect: everyKind('errorView'),
   },
   {
     screen: 'DeployQuesionPage (stage save)',
@@ -67,12 +61,6 @@ export const QUESTIONNAIRE_SWEEP: SweepRow[] = [
       page.getByTestId('question-title').or(page.getByTestId('deploy-load-analysis')),
     reload: saveStageA,
     failedText: '网络异常，请稍后再试',
-    expect: {
-      refusal: 'message',
-      status500: 'message',
-      noAnswer: 'message',
-      notJson: 'message',
-      wrongKind: 'message',
-    },
+    expect: everyKind('message'),
   },
 ];

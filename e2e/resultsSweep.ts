@@ -174,12 +174,6 @@ export const RESULTS_SWEEP: SweepRow[] = [
       await page.waitForTimeout(250);
       await page.getByTestId('allocation-adviser').click();
     },
-    expect: {
-      refusal: 'message',
-      status500: 'message',
-      noAnswer: 'message',
-      notJson: 'message',
-      wrongKind: 'message',
-    },
+    expect: everyKind('message'),
   },
 ];

@@ -105,14 +105,7 @@ function socialRows(): SweepRow[] {
       reload: (page) => pull(page, 'follow-list-scroll', 'follow-caption'),
       operations: [{ path: 'ucenter/getFocusMeList', wrongKind: { focusDTO: '不是列表' } }],
       // Nothing to show before the list: a failure says why, with a retry.
-      opened: {
-        refusal: 'errorView',
-        status500: 'errorView',
-        noAnswer: 'errorView',
-        notJson: 'errorView',
-        wrongKind: 'errorView',
-        dropped: 'errorView',
-      },
+      opened: everyKind('errorView'),
       expect: silent,
     },
     {
