@@ -11,7 +11,7 @@ import { hostCalls, R, skipIndexGuide, viewScreens } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { buttonClicks, fault, requests } from './householdHelpers';
 import { storeLoginOf, type UserKey } from './login';
-import { tapAndType } from './person';
+import { swipe, tapAndType } from './person';
 
 const ANALYSIS = '/r/velkora/analysis/analysis_page';
 const EVALUATION = 'integrateEvaluation:getLatestEvaluationResult';
@@ -464,14 +464,14 @@ for (const scheme of ['light', 'dark'] as const) {
       }
       await page.waitForTimeout(400);
       if (SHOTS) {
-        // The account scrolls by itself: one picture per screenful, top to foot.
-        const tall = await s.evaluate((el) => el.scrollHeight);
-        for (let y = 0, k = 0; y < tall; y += 560, k++) {
-          await s.evaluate((el, top) => {
-            el.scrollTop = top;
-          }, y);
+        // One picture per screenful, swiped from top to foot.
+        for (let k = 0, before = -1; ; k++) {
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${SHOTS}/${mode}-${scheme}-${k}.png` });
+          const at = await s.evaluate((el) => el.scrollTop);
+          if (at === before) break;
+          before = at;
+          await swipe(page, 'up', 560, { within: s });
         }
       }
       if (mode !== 'excess') {

@@ -8,6 +8,7 @@ import { seedPictureUrl } from '../server/static/seedPictures';
 import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
+import { swipe, swipeToTop, swipeUntilVisible } from './person';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -87,9 +88,7 @@ async function scrollToEnd(page: Page, id?: string): Promise<void> {
  * the banner on the tab: the banner's pager keeps a mouse drag that starts on it).
  */
 async function pullDown(page: Page, target: Locator, from = 60): Promise<void> {
-  await target.evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await swipeToTop(page, target);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + from;
@@ -427,9 +426,7 @@ test('the group list: two pages, then the end; following a group flips at once, 
   expect(await pages()).toEqual([1, 2, 3]);
 
   const group = screen.getByTestId('community-group-TG01');
-  await list(page, 'community-group-list-list').evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await swipeUntilVisible(page, group.getByTestId('community-group-TG01-follow'));
   await expect(group.getByTestId('community-group-TG01-followers')).toHaveText('关注数1201');
   await group.getByTestId('community-group-TG01-follow').click();
   await expect(page.getByTestId('toast')).toHaveText('处理成功');
@@ -491,21 +488,16 @@ test('screenshots: the tab, the group list and a topic list, light and dark', as
   await openTab(page);
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await list(page).evaluate((el) => {
-      el.scrollTop = 0;
-    });
+    await swipeToTop(page, list(page));
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/tab-${scheme}.png` });
-    await list(page).evaluate((el) => {
-      el.scrollTop = 900;
-    });
+    // Far enough down that the channel bar is pinned at the top.
+    for (let i = 0; i < 2; i += 1) await swipe(page, 'up', 450, { within: list(page) });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/tab-pinned-${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: 'light' });
-  await list(page).evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await swipeUntilVisible(page, page.getByTestId('community-groups-more'));
   await page.getByTestId('community-groups-more').click();
   await expect(page.getByTestId('community-group-TG20')).toBeVisible();
   for (const scheme of ['light', 'dark'] as const) {

@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf } from './login';
-import { swipeUntilVisible } from './person';
+import { swipe, swipeUntilVisible } from './person';
 
 const SHOTS = process.env.COURSES_SHOTS;
 const LIST = 'course/getCourseList';
@@ -78,23 +78,9 @@ const cardsOf = (page: Page, i: number) =>
 const footerOf = (page: Page, i: number) =>
   page.getByTestId(`course-page-${i}`).getByTestId('refresh-footer');
 
-/**
- * Scrolls the list away from its end and back to it: one pull-up. Two frames pass after each
- * move, so the list sees it.
- */
+/** One finger swipe up the list, towards its end, where it loads its next page. */
 async function pullUp(list: Locator): Promise<void> {
-  const scroller = list.getByTestId(/-scroll$/).first();
-  const scrollTo = (fromEnd: number) =>
-    scroller.evaluate(
-      (el, d) =>
-        new Promise<void>((resolve) => {
-          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - d);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-      fromEnd,
-    );
-  await scrollTo(400);
-  await scrollTo(0);
+  await swipe(list.page(), 'up', 450, { within: list.getByTestId(/-scroll$/).first() });
 }
 
 /** Pulls up until the catalogue has asked for `count` pages in all. */

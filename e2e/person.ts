@@ -135,6 +135,22 @@ export async function swipe(
   await touchDrag(page, start, end, { steps, fling });
 }
 
+/** The scroll offset of a box along the way a finger moves it. */
+const offsetOf = (box: Locator) => box.evaluate((el) => el.scrollTop);
+
+/**
+ * Swipes a scrolling box (a list's scroller) back to its top. No swipe is longer than what is
+ * left above, so the last one stops at the top instead of pulling past it into a refresh.
+ */
+export async function swipeToTop(page: Page, box: Locator, { maxSwipes = 40 } = {}): Promise<void> {
+  for (let i = 0; i < maxSwipes; i += 1) {
+    const left = await offsetOf(box);
+    if (left <= 0) return;
+    await swipe(page, 'down', Math.min(left + 20, 450), { within: box });
+  }
+  throw new Error(`swiped down and ${box.toString()} is still not at its top`);
+}
+
 export interface SwipeUntilVisibleOptions extends SwipeOptions {
   /**
    * The way the finger moves. By default it follows the target: `up` while it lies below the

@@ -9,7 +9,7 @@ import { hostCalls, R } from './appState';
 import { expect, resetBackend, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { thisWorkerPort } from './ports';
-import { tapAndType } from './person';
+import { swipe, tapAndType } from './person';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -627,7 +627,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(c.getByTestId('result-suggestions')).toHaveCSS('opacity', '1');
     await page.waitForTimeout(300);
     await shot('stage-c');
-    await c.getByTestId('result-list').evaluate((e) => (e.scrollTop = 10_000));
+    // Swiped up until the list rests at its foot.
+    const resultList = c.getByTestId('result-list');
+    const offset = () => resultList.evaluate((e) => e.scrollTop);
+    for (let before = -1, at = await offset(); at !== before; at = await offset()) {
+      before = at;
+      await swipe(page, 'up', 450, { within: resultList });
+    }
     await page.waitForTimeout(300);
     await shot('stage-c-end');
 
