@@ -8,33 +8,15 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, skipGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf } from './login';
 import { field, HEADER_OF_WRONG_KIND, SMS_CODE, tapCountDown, typed } from './loginSweep';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
-const ALL_ERROR_VIEW = {
-  refusal: 'errorView',
-  status500: 'errorView',
-  noAnswer: 'errorView',
-  notJson: 'errorView',
-  wrongKind: 'errorView',
-} as const;
+const ALL_ERROR_VIEW = everyKind('errorView');
 
-const ALL_KEEP = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const ALL_KEEP = everyKind('keeps');
 
 /** The buttons drop a tap sooner than 200 ms after the last one. */
 async function tapAfterGuard(page: Page, testId: string): Promise<void> {

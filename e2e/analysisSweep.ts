@@ -12,13 +12,7 @@ import { storeLoginOf } from './login';
 
 const ANALYSIS = '/r/velkora/analysis/analysis_page?AnalysisPageMode=AnalysisPageMode.';
 
-const KEEPS = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const KEEPS = everyKind('keeps');
 
 /** Opened under a failing first load, the failure view says why and retries. */
 const OPENED_FAILED = everyKind('errorView');

@@ -5,24 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { skipGuide, skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type StoreLoginOptions, type UserKey } from './login';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
-const ALL_KEEP = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const ALL_KEEP = everyKind('keeps');
 
 function visitor(user: UserKey, options?: StoreLoginOptions) {
   return async (page: Page) => {

@@ -11,21 +11,9 @@ import { backgroundAndBack } from './appState';
 import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
-const ALL_KEEPS = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const ALL_KEEPS = everyKind('keeps');
 
 const REFUSAL_ONLY = { ...ALL_KEEPS, refusal: 'message' } as const;
 const ALL_ERROR_VIEW = everyKind('errorView');

@@ -12,13 +12,7 @@ import { storeLoginOf, type UserKey } from './login';
 
 const ERROR_VIEW = everyKind('errorView');
 
-const KEEPS = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const KEEPS = everyKind('keeps');
 
 const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
 

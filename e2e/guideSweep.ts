@@ -9,13 +9,7 @@ import { skipIndexGuide } from './appState';
 import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
-const KEEPS = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const KEEPS = everyKind('keeps');
 
 const EVALUATION = {
   path: 'integrateEvaluation:getLatestEvaluationResult',

@@ -7,17 +7,11 @@
 import type { Page } from '@playwright/test';
 
 import { skipGuide, skipIndexGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 import { touchDrag } from './person';
 
-const ALL_KEEP = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const ALL_KEEP = everyKind('keeps');
 
 /** Pulls the list down from the top of the header until it refreshes. */
 export async function pullHomeToRefresh(page: Page): Promise<void> {

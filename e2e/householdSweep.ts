@@ -1,27 +1,15 @@
 /** The fault-sweep rows of the household screens (`faultSweep.table.ts`). */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
 
-const LOUD = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const LOUD = everyKind('message');
 // Requests whose faults show nothing: an adviser's refusal has its own text (the journeys check
 // it) and its failures reach the log only; the questionnaire flag and the risk query are silent.
-const SILENT = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const SILENT = everyKind('keeps');
 
 /** The finance page's loads, its submit and its follow-up query. */
 function householdFinanceRows(): SweepRow[] {

@@ -13,21 +13,9 @@ import { expect } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 import { tapAndType } from './person';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
-const ALL_KEEPS = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const ALL_KEEPS = everyKind('keeps');
 
 /** A user's login stored before the start, with no new browser tab for the host's pages. */
 function loggedIn(user: UserKey, unverified = false) {

@@ -8,19 +8,13 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, skipGuide } from './appState';
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
 import { thisWorkerPort } from './ports';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
 export const HEADER_OF_WRONG_KIND = { responseHeader: { code: 0, msg: 5 } };
 const login = (path: string) => ({ path, wrongKind: HEADER_OF_WRONG_KIND });

@@ -5,18 +5,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
 const DETAIL = '/r/velkora/product/product_detail?productCode=PD0001';
 const household = (page: Page) => storeLoginOf(page, 'householdUser');

@@ -25,13 +25,7 @@ const BOOK = { path: 'counselor:submitAppointment', wrongKind: { counselorDTO: '
 // Nothing to show before the result: a failure says why, with a retry.
 const FAILED_VIEW = everyKind('errorView');
 
-const SILENT = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const SILENT = everyKind('keeps');
 
 /** The first evaluation after a reset: stages A to C of householdUser, saved as the app would. */
 const CODE = 'UER000001';

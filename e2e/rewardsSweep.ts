@@ -5,26 +5,14 @@
  */
 import type { Page } from '@playwright/test';
 
-import type { SweepRow } from './faultSweep';
+import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
 
-const ALL_MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const ALL_MESSAGE = everyKind('message');
 
-const ALL_KEEPS = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const ALL_KEEPS = everyKind('keeps');
 
 const REWARDS_FAILED = '网络异常，请稍后再试';
 const INFO = { path: 'spread:getMineSpreadPageInfo', wrongKind: { info: '不是对象' } };

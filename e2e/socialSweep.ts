@@ -12,20 +12,8 @@ import { expect } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType, touchDrag } from './person';
 
-const loud = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
-const silent = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const loud = everyKind('message');
+const silent = everyKind('keeps');
 
 /**
  * Drags a list down from the top of `from` (the caption, or the first row, dragged on past it so

@@ -20,21 +20,9 @@ const LATEST_EVALUATION = {
 const SUBMIT = { path: 'acs:submitExpectYieldRate', wrongKind: { acsResultDTO: '不是对象' } };
 const ADVISER = { path: 'counselor:getMyCounselor', wrongKind: { counselorDTO: '不是对象' } };
 
-const SILENT = {
-  refusal: 'keeps',
-  status500: 'keeps',
-  noAnswer: 'keeps',
-  notJson: 'keeps',
-  wrongKind: 'keeps',
-} as const;
+const SILENT = everyKind('keeps');
 
-const MESSAGE = {
-  refusal: 'message',
-  status500: 'message',
-  noAnswer: 'message',
-  notJson: 'message',
-  wrongKind: 'message',
-} as const;
+const MESSAGE = everyKind('message');
 
 /** The user, with the strategy page's function guide already seen. */
 const as = (user: UserKey) => async (page: Page) => {
