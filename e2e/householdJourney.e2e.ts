@@ -660,19 +660,17 @@ test('an established household: pop-ups, messages, a product, the community, the
   await step(page, info, 'messages');
   await tapWhenVisible(byId(page, 'message-cell-1'));
 
-  // The product of the message: follow, then book the adviser.
+  // The product of the message: follow, then the booking of an adviser.
   const product = page.getByTestId('route-ProductDetailPage').last();
   await expect(product.getByTestId('product-name')).toHaveText('朔禾稳盈1号集合资金信托计划');
   await passGuide(page);
   await tapWhenVisible(product.getByTestId('follow-mark-off'));
   await expect(product.getByTestId('follow-mark-on')).toBeVisible();
   await step(page, info, 'product-followed');
+  // The household has no adviser of its own: the booking says so.
   await tapWhenVisible(product.getByTestId('detail-book'));
-  const booked = byId(page, 'counsel-result-dialog');
-  await expect(booked).toContainText('预约结果');
-  await step(page, info, 'product-booked');
-  await tapWhenVisible(booked.getByTestId('counsel-result-button'));
-  await expect(booked).toHaveCount(0);
+  await expect(byId(page, 'toast')).toHaveText('您暂无专属顾问，请稍后再试');
+  await step(page, info, 'product-booking');
 
   // Back in the list the message is read; "一键已读" reads the rest, and the centre's badge goes.
   await backUntil(page, byId(page, 'message-read-all'));
