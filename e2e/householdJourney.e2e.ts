@@ -604,7 +604,7 @@ async function firstStart(page: Page, info: TestInfo): Promise<void> {
 const HOUSEHOLD_MOBILE = '13800000002';
 const HOUSEHOLD_PASSWORD = 'linxy2026';
 
-test('an established household: pop-ups, messages, a product, the community, the rewards', async ({
+test('an established household: pop-ups, the private fund, the adviser, messages, a product, the community, the rewards', async ({
   page,
 }, info) => {
   test.setTimeout(240_000);
@@ -647,6 +647,42 @@ test('an established household: pop-ups, messages, a product, the community, the
   await expect(byId(page, 'mine-total-0')).toHaveText('¥748600.0');
   await step(page, info, 'mine');
   await tapWhenVisible(byId(page, 'tab-0'));
+
+  // The home's second banner: the private fund list, a fund's detail and its archive.
+  const banner = byId(page, 'index-banner');
+  const fundBanner = banner.getByTestId('banner-item-1');
+  await swipeUntilVisible(page, fundBanner, { direction: 'left', within: banner });
+  await tapWhenVisible(fundBanner);
+  const funds = page.getByTestId('route-SunshinePrivateListPage').last();
+  await passGuide(page);
+  await expect(funds.getByTestId('private-card-plain')).toBeVisible();
+  await step(page, info, 'private-funds');
+  await tapWhenVisible(funds.getByTestId('private-card-plain'));
+  const fund = page.getByTestId('route-FOFProductDetailPage').last();
+  await expect(fund.getByTestId('fof-name')).toHaveText(/^澄岳稳进多策略配置FOF/);
+  await passGuide(page);
+  await step(page, info, 'private-fund');
+  await swipeUntilVisible(page, fund.getByTestId('fof-archive-header'));
+  await tapWhenVisible(fund.getByTestId('fof-archive-header'));
+  const archive = page.getByTestId('route-SunshinArchivesPage').last();
+  await expect(archive.getByTestId('archive-base-row')).toHaveCount(18);
+  await step(page, info, 'fund-archive');
+  await tapWhenVisible(archive.getByTestId('archive-tabs-1'));
+  await expect(archive.getByTestId('notice-list')).toBeInViewport({ ratio: 0.9 });
+  await step(page, info, 'fund-notices');
+  await backUntil(page, byId(page, 'tab-0'));
+
+  // The third banner: the adviser service page; the household has no adviser and no records.
+  const adviserBanner = banner.getByTestId('banner-item-2');
+  await swipeUntilVisible(page, adviserBanner, { direction: 'left', within: banner });
+  await tapWhenVisible(adviserBanner);
+  const service = page.getByTestId('route-ServiceInfoPage').last();
+  await expect(service.getByTestId('service-info-page')).toBeVisible();
+  await expect(byId(page, 'loading-dialog')).toHaveCount(0);
+  await expect(service.getByTestId('service-adviser')).toHaveCount(0);
+  await expect(service.getByTestId('service-empty').first()).toContainText('暂无记录');
+  await step(page, info, 'adviser-service');
+  await backUntil(page, byId(page, 'index-bell'));
 
   // The message centre: three unread; one read opens its product.
   await tapWhenVisible(byId(page, 'index-bell'));

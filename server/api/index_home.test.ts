@@ -26,6 +26,9 @@ async function getColumn(data: Record<string, unknown>) {
   return res.text();
 }
 
+/** The home banners' links into pages of the app. */
+const APP_LINKS = ['zq://velkora/sunshine_private_list_page', 'zq://velkora/user/service_info'];
+
 describe('index:getRecommendColumn', () => {
   it.each([
     [ColumnType.INDEX, 3, '690x160'],
@@ -42,7 +45,10 @@ describe('index:getRecommendColumn', () => {
       expect(b?.coverImageUrl).toMatch(
         new RegExp(`^http://localhost:8790/img/seed/banner/${size}/`),
       );
-      expect(b?.gotoUrl).toMatch(/^http:\/\/localhost:8790\/web\//);
+      // This server's web pages, or a route of the app's table.
+      const goto = b?.gotoUrl ?? '';
+      if (goto.startsWith('zq://')) expect(APP_LINKS).toContain(goto);
+      else expect(goto).toMatch(/^http:\/\/localhost:8790\/web\//);
     }
   });
 
