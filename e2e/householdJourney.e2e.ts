@@ -604,7 +604,7 @@ async function firstStart(page: Page, info: TestInfo): Promise<void> {
 const HOUSEHOLD_MOBILE = '13800000002';
 const HOUSEHOLD_PASSWORD = 'linxy2026';
 
-test('an established household: pop-ups, the private fund, the adviser, messages, a product, the community, the rewards', async ({
+test('an established household: pop-ups, the private fund, the adviser, the orders, messages, a product, the community, the rewards', async ({
   page,
 }, info) => {
   test.setTimeout(240_000);
@@ -682,6 +682,26 @@ test('an established household: pop-ups, the private fund, the adviser, messages
   await expect(service.getByTestId('service-adviser')).toHaveCount(0);
   await expect(service.getByTestId('service-empty').first()).toContainText('暂无记录');
   await step(page, info, 'adviser-service');
+  await backUntil(page, byId(page, 'tab-0'));
+
+  // The fourth banner: the orders, the large-amount orders and one order's progress.
+  const ordersBanner = banner.getByTestId('banner-item-3');
+  await swipeUntilVisible(page, ordersBanner, { direction: 'left', within: banner });
+  await tapWhenVisible(ordersBanner);
+  const orders = page.getByTestId('route-MyOrderPage').last();
+  await expect(orders.getByTestId('my-order-page')).toBeVisible();
+  await step(page, info, 'orders');
+  await tapWhenVisible(orders.getByTestId('order-row-large'));
+  const large = page.getByTestId('route-ProductMoodOrder').last();
+  const second = large.getByTestId('order-card-1');
+  await expect(second.getByTestId('order-card-progress')).toHaveText(
+    '交易进度：【正式打款】审核中',
+  );
+  await step(page, info, 'large-orders');
+  await tapWhenVisible(second.getByTestId('order-card-progress'));
+  const progress = page.getByTestId('route-FixedTransactionProgressPage').last();
+  await expect(progress.getByTestId('progress-product-name')).toBeVisible();
+  await step(page, info, 'order-progress');
   await backUntil(page, byId(page, 'index-bell'));
 
   // The message centre: three unread; one read opens its product.

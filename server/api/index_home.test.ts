@@ -27,11 +27,15 @@ async function getColumn(data: Record<string, unknown>) {
 }
 
 /** The home banners' links into pages of the app. */
-const APP_LINKS = ['zq://velkora/sunshine_private_list_page', 'zq://velkora/user/service_info'];
+const APP_LINKS = [
+  'zq://velkora/sunshine_private_list_page',
+  'zq://velkora/user/service_info',
+  'zq://velkora/user/my_order',
+];
 
 describe('index:getRecommendColumn', () => {
   it.each([
-    [ColumnType.INDEX, 3, '690x160'],
+    [ColumnType.INDEX, 4, '690x160'],
     [ColumnType.COMMUNITY, 2, '690x250'],
   ])('answers %s with banners the app decodes', async (type, count, size) => {
     const reply = GetRecommendColumnResponse.fromJsonText(await getColumn({ type }));

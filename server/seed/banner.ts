@@ -1,7 +1,7 @@
 /**
- * The banners of each recommendation column, written by the app's own record writers. Two of the
+ * The banners of each recommendation column, written by the app's own record writers. Three of the
  * home banners are the operator's links into pages no screen of the app opens itself (the private
- * fund list, the adviser service page): the way a person reaches them.
+ * fund list, the adviser service page, the orders): the way a person reaches them.
  */
 import { ColumnType, GetRecommendColumnResponse, RecommendColumnDTO } from '#/data/records/home';
 
@@ -46,6 +46,13 @@ const SEED: Readonly<Record<string, readonly SeedBanner[]>> = {
       line: '专属顾问服务',
       sub: '服务纪要 意向产品 一页看全',
       goto: 'zq://velkora/user/service_info',
+    },
+    {
+      code: 'BN-INDEX-04',
+      image: INDEX_SIZE,
+      line: '我的订单',
+      sub: '大额订单 交易进度随时查',
+      goto: 'zq://velkora/user/my_order',
     },
   ],
   [ColumnType.COMMUNITY]: [
