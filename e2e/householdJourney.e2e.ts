@@ -54,16 +54,7 @@ test('a new household: sign-up, real name, agreement, the questionnaire, its str
   page,
 }, info) => {
   test.setTimeout(360_000);
-  // The first start: the guide, swiped through to its last page.
-  await page.goto('/');
-  const guide = byId(page, 'splash-guide');
-  await expect(byId(page, 'guide-page-1')).toBeVisible({ timeout: 15_000 });
-  await step(page, info, 'guide');
-  const enter = byId(page, 'guide-enter');
-  await swipeUntilVisible(page, enter, { direction: 'left', within: guide, maxSwipes: 8 });
-  await tapWhenVisible(enter);
-  await expect(byId(page, 'home-shell')).toBeVisible();
-  await passGuide(page);
+  await firstStart(page, info);
   await step(page, info, 'home-logged-out');
 
   // Sign-up by SMS with a new number and a password, from the Mine tab.
@@ -514,6 +505,22 @@ async function lifeAccountAndPlan(page: Page, info: TestInfo): Promise<void> {
   await step(page, info, 'plan-list');
 }
 
+/** From the login page: the password page, the number and the password typed, and the login. */
+async function passwordLogin(
+  page: Page,
+  info: TestInfo,
+  mobile: string,
+  password: string,
+): Promise<void> {
+  await tapWhenVisible(byId(page, 'login-to-password'));
+  await expect(byId(page, 'account-login-page')).toBeVisible();
+  await tapAndType(byId(page, 'account-login-phone'), mobile);
+  await tapAndType(byId(page, 'account-login-password'), password);
+  await step(page, info, 'password-login');
+  await tapWhenVisible(byId(page, 'account-login-confirm'));
+  await expect(byId(page, 'account-login-page')).toHaveCount(0);
+}
+
 /** Logout from the settings, then the password login. */
 async function logoutAndBack(page: Page, info: TestInfo): Promise<void> {
   await backUntil(page, mine(page));
@@ -523,13 +530,7 @@ async function logoutAndBack(page: Page, info: TestInfo): Promise<void> {
   await tapWhenVisible(logout);
   await expect(byId(page, 'login-page')).toBeVisible();
   await step(page, info, 'logged-out');
-  await tapWhenVisible(byId(page, 'login-to-password'));
-  await expect(byId(page, 'account-login-page')).toBeVisible();
-  await tapAndType(byId(page, 'account-login-phone'), MOBILE);
-  await tapAndType(byId(page, 'account-login-password'), PASSWORD);
-  await step(page, info, 'password-login');
-  await tapWhenVisible(byId(page, 'account-login-confirm'));
-  await expect(byId(page, 'account-login-page')).toHaveCount(0);
+  await passwordLogin(page, info, MOBILE, PASSWORD);
   await expect(byId(page, 'login-page')).toHaveCount(0);
 }
 
@@ -601,6 +602,14 @@ async function firstStart(page: Page, info: TestInfo): Promise<void> {
   await passGuide(page);
 }
 
+/** The home banner `i`, swiped to across the carousel and tapped. */
+async function tapBanner(page: Page, i: number): Promise<void> {
+  const banner = byId(page, 'index-banner');
+  const item = banner.getByTestId(`banner-item-${i}`);
+  await swipeUntilVisible(page, item, { direction: 'left', within: banner });
+  await tapWhenVisible(item);
+}
+
 const HOUSEHOLD_MOBILE = '13800000002';
 const HOUSEHOLD_PASSWORD = 'linxy2026';
 
@@ -614,13 +623,7 @@ test('an established household: pop-ups, the private fund, the adviser, the orde
   await tapWhenVisible(mine(page));
   await passGuide(page);
   await tapWhenVisible(byId(page, 'mine-name-tap'));
-  await tapWhenVisible(byId(page, 'login-to-password'));
-  await expect(byId(page, 'account-login-page')).toBeVisible();
-  await tapAndType(byId(page, 'account-login-phone'), HOUSEHOLD_MOBILE);
-  await tapAndType(byId(page, 'account-login-password'), HOUSEHOLD_PASSWORD);
-  await step(page, info, 'password-login');
-  await tapWhenVisible(byId(page, 'account-login-confirm'));
-  await expect(byId(page, 'account-login-page')).toHaveCount(0);
+  await passwordLogin(page, info, HOUSEHOLD_MOBILE, HOUSEHOLD_PASSWORD);
 
   // The home's pop-ups, at once after the login: the activity, then the notice, then the
   // agreement, which signs (the household is real-named).
@@ -649,10 +652,7 @@ test('an established household: pop-ups, the private fund, the adviser, the orde
   await tapWhenVisible(byId(page, 'tab-0'));
 
   // The home's second banner: the private fund list, a fund's detail and its archive.
-  const banner = byId(page, 'index-banner');
-  const fundBanner = banner.getByTestId('banner-item-1');
-  await swipeUntilVisible(page, fundBanner, { direction: 'left', within: banner });
-  await tapWhenVisible(fundBanner);
+  await tapBanner(page, 1);
   const funds = page.getByTestId('route-SunshinePrivateListPage').last();
   await passGuide(page);
   await expect(funds.getByTestId('private-card-plain')).toBeVisible();
@@ -673,9 +673,7 @@ test('an established household: pop-ups, the private fund, the adviser, the orde
   await backUntil(page, byId(page, 'tab-0'));
 
   // The third banner: the adviser service page; the household has no adviser and no records.
-  const adviserBanner = banner.getByTestId('banner-item-2');
-  await swipeUntilVisible(page, adviserBanner, { direction: 'left', within: banner });
-  await tapWhenVisible(adviserBanner);
+  await tapBanner(page, 2);
   const service = page.getByTestId('route-ServiceInfoPage').last();
   await expect(service.getByTestId('service-info-page')).toBeVisible();
   await expect(byId(page, 'loading-dialog')).toHaveCount(0);
@@ -685,9 +683,7 @@ test('an established household: pop-ups, the private fund, the adviser, the orde
   await backUntil(page, byId(page, 'tab-0'));
 
   // The fourth banner: the orders, the large-amount orders and one order's progress.
-  const ordersBanner = banner.getByTestId('banner-item-3');
-  await swipeUntilVisible(page, ordersBanner, { direction: 'left', within: banner });
-  await tapWhenVisible(ordersBanner);
+  await tapBanner(page, 3);
   const orders = page.getByTestId('route-MyOrderPage').last();
   await expect(orders.getByTestId('my-order-page')).toBeVisible();
   await step(page, info, 'orders');
