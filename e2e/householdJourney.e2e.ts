@@ -50,7 +50,7 @@ test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light'
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance, the family insurance and the analyses', async ({
+test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance, the family insurance, the analyses, the life account, a plan, and all of it kept across a new login', async ({
   page,
 }, info) => {
   test.setTimeout(360_000);
