@@ -7,7 +7,14 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
 import { expect, resetBackend, test } from './fixtures';
-import { mouseDrag, swipe, swipeUntilVisible, tapAndType, tapWhenVisible } from './person';
+import {
+  expectInSight,
+  mouseDrag,
+  swipe,
+  swipeUntilVisible,
+  tapAndType,
+  tapWhenVisible,
+} from './person';
 
 const SMS_CODE = '246810';
 const MOBILE = '13900000041';
@@ -43,20 +50,11 @@ test.use({ colorScheme: process.env.JOURNEY_SCHEME === 'dark' ? 'dark' : 'light'
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance, the family insurance and the analyses', async ({
+test('a new household: sign-up, real name, agreement, the questionnaire, its strategy, the finance, the family insurance, the analyses, the life account, a plan, and all of it kept across a new login', async ({
   page,
 }, info) => {
-  test.setTimeout(180_000);
-  // The first start: the guide, swiped through to its last page.
-  await page.goto('/');
-  const guide = byId(page, 'splash-guide');
-  await expect(byId(page, 'guide-page-1')).toBeVisible({ timeout: 15_000 });
-  await step(page, info, 'guide');
-  const enter = byId(page, 'guide-enter');
-  await swipeUntilVisible(page, enter, { direction: 'left', within: guide, maxSwipes: 8 });
-  await tapWhenVisible(enter);
-  await expect(byId(page, 'home-shell')).toBeVisible();
-  await passGuide(page);
+  test.setTimeout(360_000);
+  await firstStart(page, info);
   await step(page, info, 'home-logged-out');
 
   // Sign-up by SMS with a new number and a password, from the Mine tab.
@@ -355,4 +353,430 @@ test('a new household: sign-up, real name, agreement, the questionnaire, its str
   await expect(moneyGuide).toBeVisible();
   await passGuide(page);
   await step(page, info, 'money-guide');
+
+  await lifeAccountAndPlan(page, info);
+  await logoutAndBack(page, info);
+  await stillThere(page, info);
+});
+
+/** Whether a person sees the target now (within a short wait). */
+const inSight = (target: Locator, timeout = 1500) =>
+  expectInSight(target, { timeout }).then(
+    () => true,
+    () => false,
+  );
+
+/** The back arrow of the top screen's bar, tapped until the target is in sight. */
+async function backUntil(page: Page, target: Locator): Promise<void> {
+  const arrows = page.locator('[data-testid$="-back"]').locator('visible=true');
+  for (let i = 0; i < 8; i += 1) {
+    if (await inSight(target)) return;
+    await tapWhenVisible(arrows.last());
+  }
+  await expectInSight(target);
+}
+
+/** The keyboard bar's "完成", where a focused field shows it over the bottom bar. */
+async function keyboardDone(page: Page): Promise<void> {
+  const done = byId(page, 'keyboard-bar-done');
+  if (await inSight(done, 500)) await tapWhenVisible(done);
+  await expect(byId(page, 'keyboard-bar')).toHaveCount(0);
+}
+
+/** The first of the targets a person sees (a looping banner holds copies beside the screen). */
+async function firstInSight(target: Locator): Promise<Locator> {
+  for (let tries = 0; tries < 10; tries += 1) {
+    for (let i = 0; i < (await target.count()); i += 1) {
+      if (await inSight(target.nth(i), 200)) return target.nth(i);
+    }
+  }
+  throw new Error(`${target.toString()}: none in sight`);
+}
+
+/** What n years of saving m a month come to at the yearly rate r (paid at each year's start). */
+function savedBy(monthly: number, years: number, rate: number): number {
+  if (rate === 0) return 12 * monthly * years;
+  return Math.trunc((12 * monthly * (1 + rate) * ((1 + rate) ** years - 1)) / rate);
+}
+
+const mine = (page: Page) => byId(page, 'tab-2');
+
+/**
+ * The life account and one recorded asset, then a savings plan. The finance's deposit of 150000
+ * is spare money and its shares of 200000 excess returns: 350000 in all; gold of 20000 joins the
+ * excess returns, 370000.
+ */
+async function lifeAccountAndPlan(page: Page, info: TestInfo): Promise<void> {
+  await backUntil(page, mine(page));
+  await tapWhenVisible(mine(page));
+  await expect(byId(page, 'mine-total-0')).toHaveText('¥350000.0');
+  await step(page, info, 'mine-before-asset');
+  await tapWhenVisible(byId(page, 'mine-life-account'));
+  const life = page.getByTestId('route-AccountLifeDetailPage').last();
+  await expect(life.getByTestId('life-total-asset')).toHaveText('350000.0');
+  await passGuide(page);
+  const ring = life.getByTestId('life-ring');
+  for (const text of ['¥ 150000.0', '¥ 200000.0']) {
+    await expect(ring.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await step(page, info, 'life-account');
+
+  // "我的补录": nothing recorded yet; its button leads to the wizard.
+  await backUntil(page, mine(page));
+  const recording = byId(page, 'mine-menu-recording');
+  await swipeUntilVisible(page, recording);
+  await tapWhenVisible(recording);
+  const list = page.getByTestId('route-AssetCollectionListPage').last();
+  await expect(list).toBeVisible();
+  await passGuide(page);
+  await tapWhenVisible(list.getByTestId('collection-list-button'));
+  const wizard = page.getByTestId('route-AssetCollectionPage').last();
+  await expect(wizard.getByTestId('asset-collection-page')).toBeVisible();
+  await passGuide(page);
+  await tapWhenVisible(wizard.getByTestId('collection-type-AAT_GOLD-label'));
+  await tapWhenVisible(wizard.getByTestId('collection-next'));
+  const card = (part: string) => wizard.getByTestId(`collection-card-0-${part}`);
+  await expect(card('title')).toHaveText('黄金1');
+  await swipeUntilVisible(page, card('name-input'));
+  await tapAndType(card('name-input'), '积存金');
+  await swipeUntilVisible(page, card('amount-input'));
+  await tapAndType(card('amount-input'), '20000');
+  await keyboardDone(page);
+  await swipeUntilVisible(page, card('day-pick'));
+  await tapWhenVisible(card('day-pick'));
+  await tapWhenVisible(byId(page, 'date-picker-confirm'));
+  await expect(byId(page, 'date-picker')).toHaveCount(0);
+  await swipeUntilVisible(page, card('status-pick'));
+  await tapWhenVisible(card('status-pick'));
+  await tapWhenVisible(byId(page, 'picker-dialog-confirm'));
+  await expect(byId(page, 'picker-dialog')).toHaveCount(0);
+  await step(page, info, 'asset-gold');
+  await tapWhenVisible(wizard.getByTestId('collection-save'));
+  const success = byId(page, 'collection-success');
+  await expect(success).toContainText('恭喜您！');
+  await step(page, info, 'asset-recorded');
+  await tapWhenVisible(success.getByTestId('collection-success-life'));
+  const lifeAgain = page.getByTestId('route-AccountLifeDetailPage').last();
+  await expect(lifeAgain.getByTestId('life-total-asset')).toHaveText('370000.0');
+  const ringAgain = lifeAgain.getByTestId('life-ring');
+  for (const text of ['¥ 150000.0', '¥ 220000.0']) {
+    await expect(ringAgain.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await step(page, info, 'life-account-with-gold');
+  await backUntil(page, mine(page));
+  await expect(byId(page, 'mine-total-0')).toHaveText('¥370000.0');
+
+  // A savings plan from "理财计划": a deposit plan. The surplus is S / 12 = 276000 / 12 = 23000 a
+  // month, half of it, 11500, suggested; 3 years at the fund's rate must reach 200000.
+  await tapWhenVisible(byId(page, 'mine-entry-financialPlan'));
+  const index = page.getByTestId('route-FinancialPlanIndexPage').last();
+  await expect(index.getByTestId('plan-index-page')).toBeVisible();
+  await passGuide(page);
+  await step(page, info, 'plan-index');
+  const deposit = index.getByTestId('plan-banner-card-MMPT_DEPOSIT_PLAN');
+  const detail = page.getByTestId('route-FinancialPlanDetailPage').last();
+  await tapWhenVisible(await firstInSight(deposit));
+  await expect(detail.getByTestId('plan-detail-page')).toBeVisible();
+  await passGuide(page);
+  await expect(detail.getByTestId('plan-surplus')).toHaveText('23000.0 元');
+  const input = (name: string) => detail.getByTestId(`plan-input-${name}`);
+  await expect(input('monthly')).toHaveValue('11500.0');
+  await swipeUntilVisible(page, input('term'));
+  await tapAndType(input('term'), '3', { clear: true });
+  await swipeUntilVisible(page, input('target'));
+  await tapAndType(input('target'), '200000', { clear: true });
+  await keyboardDone(page);
+  const note = (await detail.getByTestId('plan-note').textContent()) ?? '';
+  const rate = Number(/达到([\d.]+)%/.exec(note)?.[1]);
+  expect(rate).toBeGreaterThan(0);
+  const total = savedBy(11500, 3, rate / 100);
+  expect(total).toBeGreaterThan(200000);
+  await expect(detail.getByTestId('plan-total')).toHaveText(`${total} 元`);
+  await step(page, info, 'plan-detail');
+  await swipeUntilVisible(page, detail.getByTestId('plan-save'));
+  await tapWhenVisible(detail.getByTestId('plan-save'));
+  const added = byId(page, 'common-dialog');
+  await expect(added).toContainText('添加成功');
+  await step(page, info, 'plan-added');
+  await tapWhenVisible(added.getByTestId('dialog-right'));
+  const plans = page.getByTestId('route-FinancialPlanListPage').last();
+  await expect(plans.getByTestId('plan-card-0')).toContainText('目标金额 ¥200000.0');
+  await expect(plans.getByTestId('plan-card-0')).toContainText('目标实现年限 3年');
+  await step(page, info, 'plan-list');
+}
+
+/** From the login page: the password page, the number and the password typed, and the login. */
+async function passwordLogin(
+  page: Page,
+  info: TestInfo,
+  mobile: string,
+  password: string,
+): Promise<void> {
+  await tapWhenVisible(byId(page, 'login-to-password'));
+  await expect(byId(page, 'account-login-page')).toBeVisible();
+  await tapAndType(byId(page, 'account-login-phone'), mobile);
+  await tapAndType(byId(page, 'account-login-password'), password);
+  await step(page, info, 'password-login');
+  await tapWhenVisible(byId(page, 'account-login-confirm'));
+  await expect(byId(page, 'account-login-page')).toHaveCount(0);
+}
+
+/** Logout from the settings, then the password login. */
+async function logoutAndBack(page: Page, info: TestInfo): Promise<void> {
+  await backUntil(page, mine(page));
+  await tapWhenVisible(byId(page, 'mine-setting'));
+  const logout = byId(page, 'setting-logout');
+  await swipeUntilVisible(page, logout);
+  await tapWhenVisible(logout);
+  await expect(byId(page, 'login-page')).toBeVisible();
+  await step(page, info, 'logged-out');
+  await passwordLogin(page, info, MOBILE, PASSWORD);
+  await expect(byId(page, 'login-page')).toHaveCount(0);
+}
+
+/** Logged in again: the life account, the plan, the finance and an analysis as they were. */
+async function stillThere(page: Page, info: TestInfo): Promise<void> {
+  await backUntil(page, mine(page));
+  await tapWhenVisible(mine(page));
+  await expect(byId(page, 'mine-name')).not.toHaveText('登录/注册');
+  await expect(byId(page, 'mine-total-0')).toHaveText('¥370000.0');
+  await expect(byId(page, 'mine-real-name')).toContainText('已实名');
+  await expect(byId(page, 'mine-investor')).toContainText('已认证');
+  await step(page, info, 'mine-again');
+  await tapWhenVisible(byId(page, 'mine-life-account'));
+  const life = page.getByTestId('route-AccountLifeDetailPage').last();
+  await expect(life.getByTestId('life-total-asset')).toHaveText('370000.0');
+  await step(page, info, 'life-account-again');
+  await backUntil(page, mine(page));
+  await tapWhenVisible(byId(page, 'mine-entry-financialPlan'));
+  const index = page.getByTestId('route-FinancialPlanIndexPage').last();
+  await tapWhenVisible(index.getByTestId('plan-index-mine'));
+  const plans = page.getByTestId('route-FinancialPlanListPage').last();
+  await expect(plans.getByTestId('plan-card-0')).toContainText('目标金额 ¥200000.0');
+  await step(page, info, 'plan-list-again');
+
+  // The strategy from the home tab's card, its finance as stored, the spare money as analysed.
+  await backUntil(page, byId(page, 'tab-0'));
+  await tapWhenVisible(byId(page, 'tab-0'));
+  await tapWhenVisible(byId(page, 'index-allocation-card'));
+  const splash = page.getByTestId('route-SplashStrategyPage').last();
+  await expect(splash.getByTestId('strategy-plan-yield')).toContainText('9.0');
+  await tapWhenVisible(splash.getByTestId('strategy-plan-button'));
+  const strategy = page.getByTestId('route-StrategyPage').last();
+  await expect(strategy.getByText('长期储蓄 5000.0元/月')).toBeVisible();
+  await step(page, info, 'strategy-again');
+  await tapWhenVisible(strategy.getByTestId('strategy-finance'));
+  const finance = page.getByTestId('route-FinanceInformationSupPage').last();
+  await expect(finance.getByTestId('total-income')).toHaveText('420000.00');
+  await expect(finance.getByTestId('total-expend')).toHaveText('144000.00');
+  await expect(finance.getByTestId('spouse-income-total')).toContainText('120000');
+  await step(page, info, 'finance-again');
+  await swipeUntilVisible(page, finance.getByTestId('tab-1'), { direction: 'down' });
+  await tapWhenVisible(finance.getByTestId('tab-1'));
+  await expect(finance.getByTestId('total-assets')).toHaveText('350000.00');
+  await expect(finance.getByTestId('total-debt')).toHaveText('30000.00');
+  await step(page, info, 'finance-assets-again');
+  await backUntil(page, strategy.getByTestId('strategy-finance'));
+  // The chosen +7 is the case shown; the recommended one offers the accounts' analyses.
+  await tapWhenVisible(strategy.getByTestId('strategy-case-recommend-tap'));
+  const spareIcon = strategy.getByTestId('strategy-analysis-2-icon');
+  await swipeUntilVisible(page, spareIcon);
+  await tapWhenVisible(spareIcon);
+  const spare = page.getByTestId('route-AnalysisPage').last().getByTestId('analysis-spare');
+  await expect(spare.getByTestId('analysis-advice')).toHaveText('建议配比 37%');
+  await expect(spare.getByTestId('spare-money-0')).toHaveText('150000.0元');
+  await expect(spare.getByTestId('spare-second-0')).toHaveText('72000.0元');
+  await step(page, info, 'analysis-spare-again');
+}
+
+/** The first start: the guide, swiped through to its last page, and the home tab. */
+async function firstStart(page: Page, info: TestInfo): Promise<void> {
+  await page.goto('/');
+  const guide = byId(page, 'splash-guide');
+  await expect(byId(page, 'guide-page-1')).toBeVisible({ timeout: 15_000 });
+  await step(page, info, 'guide');
+  const enter = byId(page, 'guide-enter');
+  await swipeUntilVisible(page, enter, { direction: 'left', within: guide, maxSwipes: 8 });
+  await tapWhenVisible(enter);
+  await expect(byId(page, 'home-shell')).toBeVisible();
+  await passGuide(page);
+}
+
+/** The home banner `i`, swiped to across the carousel and tapped. */
+async function tapBanner(page: Page, i: number): Promise<void> {
+  const banner = byId(page, 'index-banner');
+  const item = banner.getByTestId(`banner-item-${i}`);
+  await swipeUntilVisible(page, item, { direction: 'left', within: banner });
+  await tapWhenVisible(item);
+}
+
+const HOUSEHOLD_MOBILE = '13800000002';
+const HOUSEHOLD_PASSWORD = 'linxy2026';
+
+test('an established household: pop-ups, the private fund, the adviser, the orders, messages, a product, the community, the rewards', async ({
+  page,
+}, info) => {
+  test.setTimeout(240_000);
+  await firstStart(page, info);
+
+  // The password login from the Mine tab.
+  await tapWhenVisible(mine(page));
+  await passGuide(page);
+  await tapWhenVisible(byId(page, 'mine-name-tap'));
+  await passwordLogin(page, info, HOUSEHOLD_MOBILE, HOUSEHOLD_PASSWORD);
+
+  // The home's pop-ups, at once after the login: the activity, then the notice, then the
+  // agreement, which signs (the household is real-named).
+  const popup = byId(page, 'popup-dialog');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await step(page, info, 'popup-activity');
+  await tapWhenVisible(byId(page, 'popup-dialog-close'));
+  await expect(byId(page, 'popup-dialog-picture').locator('img').first()).toHaveAttribute(
+    'src',
+    /670x700/,
+  );
+  await step(page, info, 'popup-notice');
+  await tapWhenVisible(byId(page, 'popup-dialog-close'));
+  const agreement = byId(page, 'investor-agreement');
+  await expect(agreement).toBeVisible();
+  await step(page, info, 'agreement');
+  await tapWhenVisible(byId(page, 'investor-agreement-sign'));
+  await expect(agreement).toHaveCount(0);
+  await expect(popup).toHaveCount(0);
+  await step(page, info, 'home');
+  await tapWhenVisible(mine(page));
+  await expect(byId(page, 'mine-name')).toHaveText('林晓雨');
+  await expect(byId(page, 'mine-investor')).toContainText('已认证');
+  await expect(byId(page, 'mine-total-0')).toHaveText('¥748600.0');
+  await step(page, info, 'mine');
+  await tapWhenVisible(byId(page, 'tab-0'));
+
+  // The home's second banner: the private fund list, a fund's detail and its archive.
+  await tapBanner(page, 1);
+  const funds = page.getByTestId('route-SunshinePrivateListPage').last();
+  await passGuide(page);
+  await expect(funds.getByTestId('private-card-plain')).toBeVisible();
+  await step(page, info, 'private-funds');
+  await tapWhenVisible(funds.getByTestId('private-card-plain'));
+  const fund = page.getByTestId('route-FOFProductDetailPage').last();
+  await expect(fund.getByTestId('fof-name')).toHaveText(/^澄岳稳进多策略配置FOF/);
+  await passGuide(page);
+  await step(page, info, 'private-fund');
+  await swipeUntilVisible(page, fund.getByTestId('fof-archive-header'));
+  await tapWhenVisible(fund.getByTestId('fof-archive-header'));
+  const archive = page.getByTestId('route-SunshinArchivesPage').last();
+  await expect(archive.getByTestId('archive-base-row')).toHaveCount(18);
+  await step(page, info, 'fund-archive');
+  await tapWhenVisible(archive.getByTestId('archive-tabs-1'));
+  await expect(archive.getByTestId('notice-list')).toBeInViewport({ ratio: 0.9 });
+  await step(page, info, 'fund-notices');
+  await backUntil(page, byId(page, 'tab-0'));
+
+  // The third banner: the adviser service page; the household has no adviser and no records.
+  await tapBanner(page, 2);
+  const service = page.getByTestId('route-ServiceInfoPage').last();
+  await expect(service.getByTestId('service-info-page')).toBeVisible();
+  await expect(byId(page, 'loading-dialog')).toHaveCount(0);
+  await expect(service.getByTestId('service-adviser')).toHaveCount(0);
+  await expect(service.getByTestId('service-empty').first()).toContainText('暂无记录');
+  await step(page, info, 'adviser-service');
+  await backUntil(page, byId(page, 'tab-0'));
+
+  // The fourth banner: the orders, the large-amount orders and one order's progress.
+  await tapBanner(page, 3);
+  const orders = page.getByTestId('route-MyOrderPage').last();
+  await expect(orders.getByTestId('my-order-page')).toBeVisible();
+  await step(page, info, 'orders');
+  await tapWhenVisible(orders.getByTestId('order-row-large'));
+  const large = page.getByTestId('route-ProductMoodOrder').last();
+  const second = large.getByTestId('order-card-1');
+  await expect(second.getByTestId('order-card-progress')).toHaveText(
+    '交易进度：【正式打款】审核中',
+  );
+  await step(page, info, 'large-orders');
+  await tapWhenVisible(second.getByTestId('order-card-progress'));
+  const progress = page.getByTestId('route-FixedTransactionProgressPage').last();
+  await expect(progress.getByTestId('progress-product-name')).toBeVisible();
+  await step(page, info, 'order-progress');
+  await backUntil(page, byId(page, 'index-bell'));
+
+  // The message centre: three unread; one read opens its product.
+  await tapWhenVisible(byId(page, 'index-bell'));
+  const centre = byId(page, 'message-list-page');
+  await expect(centre).toBeVisible();
+  await expect(byId(page, 'message-badge-0')).toHaveText('2');
+  await step(page, info, 'message-centre');
+  await tapWhenVisible(byId(page, 'message-row-0'));
+  await expect(byId(page, 'message-cell-1')).toContainText('朔禾稳健增利上新');
+  await expect(byId(page, 'message-dot-1')).toHaveAttribute('aria-label', 'unread');
+  await step(page, info, 'messages');
+  await tapWhenVisible(byId(page, 'message-cell-1'));
+
+  // The product of the message: follow, then the booking of an adviser.
+  const product = page.getByTestId('route-ProductDetailPage').last();
+  await expect(product.getByTestId('product-name')).toHaveText('朔禾稳盈1号集合资金信托计划');
+  await passGuide(page);
+  await tapWhenVisible(product.getByTestId('follow-mark-off'));
+  await expect(product.getByTestId('follow-mark-on')).toBeVisible();
+  await step(page, info, 'product-followed');
+  // The household has no adviser of its own: the booking says so.
+  await tapWhenVisible(product.getByTestId('detail-book'));
+  await expect(byId(page, 'toast')).toHaveText('您暂无专属顾问，请稍后再试');
+  await step(page, info, 'product-booking');
+
+  // Back in the list the message is read; "一键已读" reads the rest, and the centre's badge goes.
+  await backUntil(page, byId(page, 'message-read-all'));
+  await expect(byId(page, 'message-dot-1')).toHaveAttribute('aria-label', 'read');
+  await expect(byId(page, 'message-dot-0')).toHaveAttribute('aria-label', 'unread');
+  await tapWhenVisible(byId(page, 'message-read-all'));
+  await expect(byId(page, 'message-dot-0')).toHaveAttribute('aria-label', 'read');
+  await step(page, info, 'messages-read');
+  await backUntil(page, byId(page, 'message-row-0'));
+  await expect(byId(page, 'message-badge-0')).toHaveCount(0);
+  await step(page, info, 'message-centre-read');
+  await backUntil(page, byId(page, 'tab-1'));
+
+  // The community tab, an author's homepage and a follow.
+  await tapWhenVisible(byId(page, 'tab-1'));
+  await passGuide(page);
+  const tab = byId(page, 'community-tab');
+  await expect(tab).toBeVisible();
+  await step(page, info, 'community');
+  const author = tab.getByTestId('community-article-1-author');
+  await swipeUntilVisible(page, author);
+  await tapWhenVisible(author);
+  const home = page.getByTestId('route-MineHomePage').last();
+  const follow = home.getByTestId('mine-home-follow');
+  await expect(follow).toHaveText('关注');
+  await step(page, info, 'author-home');
+  await tapWhenVisible(follow);
+  await expect(follow).toHaveText('取消关注');
+  await step(page, info, 'author-followed');
+  await backUntil(page, mine(page));
+
+  // The referral rewards: earned in all, and a withdrawal of 12 from the withdrawable.
+  await tapWhenVisible(mine(page));
+  const promotion = byId(page, 'mine-menu-promotion');
+  await swipeUntilVisible(page, promotion);
+  await tapWhenVisible(promotion);
+  const rewards = page.getByTestId('route-MyPromotionPage').last();
+  await expect(rewards.getByTestId('promotion-row-cashable-value')).toHaveText('¥ 128.5');
+  await expect(rewards.getByTestId('promotion-row-total-value')).toHaveText('¥ 208.3');
+  await step(page, info, 'rewards');
+  await swipeUntilVisible(page, rewards.getByTestId('promotion-withdraw'));
+  await tapWhenVisible(rewards.getByTestId('promotion-withdraw'));
+  const withdrawal = page.getByTestId('route-PromotionBalance').last();
+  await expect(withdrawal.getByTestId('promotion-cashable')).toHaveText('可提现金额 ¥ 128.5');
+  await tapAndType(withdrawal.getByTestId('promotion-amount'), '12');
+  await step(page, info, 'withdrawal');
+  await tapWhenVisible(withdrawal.getByTestId('promotion-balance-submit'));
+  const done = byId(page, 'common-single-dialog');
+  await expect(done).toContainText('提交成功');
+  await step(page, info, 'withdrawn');
+  await tapWhenVisible(done.getByTestId('dialog-confirm'));
+  await expect(withdrawal.getByTestId('promotion-cashable')).toHaveText('可提现金额 ¥ 116.5');
+  await backUntil(page, rewards.getByTestId('promotion-withdraw'));
+  await expect(rewards.getByTestId('promotion-row-cashable-value')).toHaveText('¥ 116.5');
+  await expect(rewards.getByTestId('promotion-row-total-value')).toHaveText('¥ 208.3');
+  await step(page, info, 'rewards-after');
 });

@@ -26,9 +26,16 @@ async function getColumn(data: Record<string, unknown>) {
   return res.text();
 }
 
+/** The home banners' links into pages of the app. */
+const APP_LINKS = [
+  'zq://velkora/sunshine_private_list_page',
+  'zq://velkora/user/service_info',
+  'zq://velkora/user/my_order',
+];
+
 describe('index:getRecommendColumn', () => {
   it.each([
-    [ColumnType.INDEX, 3, '690x160'],
+    [ColumnType.INDEX, 4, '690x160'],
     [ColumnType.COMMUNITY, 2, '690x250'],
   ])('answers %s with banners the app decodes', async (type, count, size) => {
     const reply = GetRecommendColumnResponse.fromJsonText(await getColumn({ type }));
@@ -42,7 +49,10 @@ describe('index:getRecommendColumn', () => {
       expect(b?.coverImageUrl).toMatch(
         new RegExp(`^http://localhost:8790/img/seed/banner/${size}/`),
       );
-      expect(b?.gotoUrl).toMatch(/^http:\/\/localhost:8790\/web\//);
+      // This server's web pages, or a route of the app's table.
+      const goto = b?.gotoUrl ?? '';
+      if (goto.startsWith('zq://')) expect(APP_LINKS).toContain(goto);
+      else expect(goto).toMatch(/^http:\/\/localhost:8790\/web\//);
     }
   });
 

@@ -1,4 +1,8 @@
-/** The banners of each recommendation column, written by the app's own record writers. */
+/**
+ * The banners of each recommendation column, written by the app's own record writers. Three of the
+ * home banners are the operator's links into pages no screen of the app opens itself (the private
+ * fund list, the adviser service page, the orders): the way a person reaches them.
+ */
 import { ColumnType, GetRecommendColumnResponse, RecommendColumnDTO } from '#/data/records/home';
 
 import type { ReplyBody } from '../envelope';
@@ -32,16 +36,23 @@ const SEED: Readonly<Record<string, readonly SeedBanner[]>> = {
     {
       code: 'BN-INDEX-02',
       image: INDEX_SIZE,
-      line: '一张表看清家庭账本',
-      sub: '收支、资产、负债一目了然',
-      goto: '/web/history?step=2',
+      line: '阳光私募精选',
+      sub: '多策略配置 稳健增值',
+      goto: 'zq://velkora/sunshine_private_list_page',
     },
     {
       code: 'BN-INDEX-03',
       image: INDEX_SIZE,
-      line: '养老规划早开始',
-      sub: '每月500元 积少成多',
-      goto: '/web/history?step=3',
+      line: '专属顾问服务',
+      sub: '服务纪要 意向产品 一页看全',
+      goto: 'zq://velkora/user/service_info',
+    },
+    {
+      code: 'BN-INDEX-04',
+      image: INDEX_SIZE,
+      line: '我的订单',
+      sub: '大额订单 交易进度随时查',
+      goto: 'zq://velkora/user/my_order',
     },
   ],
   [ColumnType.COMMUNITY]: [

@@ -40,7 +40,7 @@ beforeEach(async () => {
   dismissToast();
 });
 
-const INDEX_CODES = 'BN-INDEX-01,BN-INDEX-02,BN-INDEX-03';
+const INDEX_CODES = 'BN-INDEX-01,BN-INDEX-02,BN-INDEX-03,BN-INDEX-04';
 
 describe('a screen on the request hook, against the local backend', () => {
   it.each<[string, string, string]>([
