@@ -111,7 +111,7 @@ test('load-more: a failed load says so, and a tap on the footer loads again', as
 test('the banner plays every 4 s and pauses while pressed', async ({ page }) => {
   const banner = page.getByTestId('gallery-banner');
   await expect(banner).toBeVisible();
-  await expect(banner.getByTestId('banner-dots').locator('> div')).toHaveCount(3);
+  await expect(banner.getByTestId('banner-dots').locator('> div')).toHaveCount(4);
   await swipeUntilVisible(page, banner);
   // The swipes take a while: the banner has played on meanwhile; measure from its first picture.
   await expect.poll(() => currentDot(banner), { timeout: 13_000 }).toBe(0);
@@ -143,6 +143,8 @@ test('the banner plays every 4 s and pauses while pressed', async ({ page }) => 
 
   // After the last page the next tick goes back to the first.
   await msUntilDotLeaves(banner, 2);
+  expect(await currentDot(banner)).toBe(3);
+  await msUntilDotLeaves(banner, 3);
   expect(await currentDot(banner)).toBe(0);
 });
 
