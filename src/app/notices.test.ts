@@ -1,5 +1,5 @@
 import { Api } from '#/core/api/Api';
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { installNotices, notices, type NoticeOptions, type Notices } from '#/core/notices';
 import { HomePageOps } from '#/core/router/userStatus';
