@@ -1,6 +1,10 @@
 /** Jest: the app's logic and views (jest-expo), and the local backend (node). */
 const shared = {
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    // What tests share beside the app: a local backend for the app's clients, an in-memory SQLite.
+    '^#test/(.*)$': '<rootDir>/test-support/$1',
+  },
 };
 
 module.exports = {
@@ -15,7 +19,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lossless-json|lucide-react-native|hono|@hono/.*|@noble/.*))',
+        // Installed packages shipped as untranspiled ES modules or Flow (react-native* and expo*
+        // match by prefix).
+        'node_modules/(?!(react-native|@react-native|expo|@expo/.*|@react-navigation/.*|@sentry/react-native|hono|@hono/.*|@noble/.*))',
       ],
     },
     {
@@ -34,7 +40,7 @@ module.exports = {
           },
         ],
       },
-      transformIgnorePatterns: ['node_modules/(?!(lossless-json|hono|@hono/.*)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(hono|@hono/.*)/)'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

@@ -14,3 +14,7 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (timer as unknown as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setInterval;
+
+// The app installs the view kit's toast and dialogs behind the core's notices before its first
+// route; every suite starts from the same wiring.
+require('#/core/notices').installNotices(require('#/app/notices').viewNotices);

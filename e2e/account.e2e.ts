@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
 
 import { md5 } from '../src/lib/zq';
 import { callApp, hostCalls, R, readStoredLogin, skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { clearRequests, control, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
 
@@ -17,28 +18,6 @@ const DEV_WECHAT_CODE = 'dev-wechat-auth-code';
 const GUARD_MS = 250;
 /** The browser's own line for a reply with an error status, which a scripted fault causes. */
 const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-  session: { sessionId: string | null };
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function control(baseURL: string, path: string, body: object): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${res.status} ${await res.text()}`);
-}
-
-const fault = (baseURL: string, script: object) => control(baseURL, '/__test/faults', script);
 
 /** The page routes the app shows, by screen class, bottom first (the splash left out). */
 async function routes(page: Page): Promise<string[]> {
@@ -510,7 +489,7 @@ test.describe('the real-name page', () => {
     await expect(page.getByTestId('home-shell')).toBeVisible();
     // The shell's own fetch at its start.
     await expect.poll(async () => (await requests(baseURL!, 'getPersonVerifyInfo')).length).toBe(1);
-    await fetch(`${baseURL}/__test/requests`, { method: 'DELETE' });
+    await clearRequests(baseURL!);
 
     await pushRealNamePage(page);
     for (const row of rows) {

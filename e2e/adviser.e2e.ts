@@ -4,43 +4,20 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect as baseExpect, resetBackend, test } from './fixtures';
+import { dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect as baseExpect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 
 /** Pages load their chunk and their first reply before they show: on a loaded machine that takes a while. */
 const expect = baseExpect.configure({ timeout: 15_000 });
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
 const API = '/velkora/app/v1/';
 const SUMMARY = 'summary:list';
 const PRODUCTS = 'product:list';
 const ADD = 'product:addIntention';
 const INTENTIONS = 'product:intentionList';
 
-async function requests(baseURL: string, op: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(API + op)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function fault(baseURL: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`faults refused: ${res.status} ${await res.text()}`);
-}
-
 const toast = (page: Page) => page.getByTestId('toast');
 
-/** The browser's own line about an HTTP 500 a journey asked for is not an app error. */
-export function dropStatusLines(lines: string[]): void {
-  const kept = lines.filter((l) => !/the server responded with a status of 500/.test(l));
-  lines.splice(0, lines.length, ...kept);
-}
 const loading = (page: Page) => page.getByTestId('loading-dialog');
 
 async function openAs(page: Page, user: UserKey): Promise<void> {

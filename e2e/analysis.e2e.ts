@@ -8,8 +8,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { hostCalls, R, skipIndexGuide, viewScreens } from './appState';
-import { expect, resetBackend, test } from './fixtures';
-import { buttonClicks, fault, requests } from './householdHelpers';
+import { fault, requestBodies, resetBackend } from './backend';
+import { expect, test } from './fixtures';
+import { buttonClicks } from './householdHelpers';
 import { storeLoginOf, type UserKey } from './login';
 import { swipe, tapAndType } from './person';
 
@@ -46,7 +47,7 @@ async function openAs(page: Page, user: UserKey, mode?: Mode): Promise<void> {
 
 /** Waits until the backend has answered `op` this many times. */
 async function answered(baseURL: string, op: string, n: number): Promise<void> {
-  await expect.poll(async () => (await requests(baseURL, op)).length).toBe(n);
+  await expect.poll(async () => (await requestBodies(baseURL, op)).length).toBe(n);
 }
 
 /** The decoded arguments of the page on top (its browser address). */
@@ -118,7 +119,7 @@ test.describe('the pager', () => {
       .poll(async () => (await analysisViews(baseURL!)).slice(3))
       .toEqual([['活钱理财重点分析页', '长期储蓄重点分析页']]);
     // The account shown again loads again only when built anew: a return keeps it.
-    expect((await requests(baseURL!, OPS.spare)).length).toBe(1);
+    expect((await requestBodies(baseURL!, OPS.spare)).length).toBe(1);
   });
 
   test('without an allocation result the middle button opens the questionnaire guide', async ({
@@ -333,7 +334,7 @@ test.describe('the insurance cover links', () => {
     await expect(insure).toHaveCount(0);
     await expect(pager(page)).toHaveCount(1);
     await page.waitForTimeout(500);
-    expect((await requests(baseURL!, OPS.insurance)).length).toBe(1);
+    expect((await requestBodies(baseURL!, OPS.insurance)).length).toBe(1);
     expect(await buttonClicks(baseURL!)).toContainEqual({
       button: '完善保险数据',
       page: '保险保障重点分析页',

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { swipeUntilVisible } from './person';
 
 // Set ASSET_SHOTS to a folder to keep a screenshot of each folder's grid there for review.

@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { swipeUntilVisible } from './person';
 
 const BACK_PAGE = /\/dev\/gallery\?demo=back$/;

@@ -5,20 +5,9 @@
 import type { Page } from '@playwright/test';
 
 import { readStoredLogin } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { loginTextOf, storeLoginOf } from './login';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-  session: { sessionId: string | null; user: string | null };
-}
-
-async function requests(baseURL: string, path?: string): Promise<LoggedRequest[]> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const res = await fetch(`${baseURL}/__test/requests${query}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 async function openWebPage(page: Page, link: string) {
   await page.goto(

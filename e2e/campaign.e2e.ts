@@ -5,16 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { hostCalls, R, skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { colourDistance, pixelsAt } from './pixels';
 import { storeLoginOf } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
-
-async function control(baseURL: string, path: string, body: object): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-}
 
 /** An argument string read back value by value. */
 function argsOf(text: string): Record<string, string> {

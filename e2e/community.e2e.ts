@@ -6,23 +6,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seedPictureUrl } from '../server/static/seedPictures';
 import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { clearFaults, dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { swipe, swipeToTop, swipeUntilVisible } from './person';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
 const SHOTS = '/work/shots/s33';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 /** The page numbers (and channel or tag) of the article requests so far. */
 async function articleAsks(baseURL: string): Promise<string[]> {
@@ -31,25 +22,6 @@ async function articleAsks(baseURL: string): Promise<string[]> {
     const source = (r.body?.channelCode ?? r.body?.tag ?? 'null') as string;
     return `${source}:${paging?.pageNumber}`;
   });
-}
-
-async function fault(baseURL: string, path: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, ...script }),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
-
-async function clearFaults(baseURL: string): Promise<void> {
-  await fetch(`${baseURL}/__test/faults`, { method: 'DELETE' });
-}
-
-/** The browser's own line for a scripted HTTP 500, which is the fault, not the app. */
-function dropStatusLines(lines: string[]): void {
-  const kept = lines.filter((l) => !/the server responded with a status of 500/.test(l));
-  lines.splice(0, lines.length, ...kept);
 }
 
 type Properties = Record<string, unknown>;
@@ -215,7 +187,7 @@ test('a channel change during a slow load shows the new channel only, whatever r
   baseURL,
 }) => {
   await openTab(page);
-  await fault(baseURL!, 'community:getArticlePaging', { delayMs: 1500, once: true });
+  await fault(baseURL!, { path: 'community:getArticlePaging', delayMs: 1500, once: true });
   const slowReply = page.waitForResponse(
     (r) =>
       r.url().endsWith('community:getArticlePaging') &&
@@ -280,7 +252,8 @@ test('a refused author follow shows its msg and reloads nothing; a failed one sa
   consoleErrors,
 }) => {
   await openTab(page);
-  await fault(baseURL!, 'ucenter/attention', {
+  await fault(baseURL!, {
+    path: 'ucenter/attention',
     code: 3100,
     msg: '操作太频繁，请稍后再试',
     once: true,
@@ -291,7 +264,7 @@ test('a refused author follow shows its msg and reloads nothing; a failed one sa
   expect(await articleAsks(baseURL!)).toEqual(['CH-SELECTED:1']);
   await expect(page.getByTestId('community-article-1-follow')).toHaveText('+关注');
 
-  await fault(baseURL!, 'ucenter/attention', { status: 500, once: true });
+  await fault(baseURL!, { path: 'ucenter/attention', status: 500, once: true });
   await page.getByTestId('community-article-1-follow').click();
   await expect(page.getByTestId('toast')).toHaveText('网络不佳，稍后在试');
   await page.waitForTimeout(500);
@@ -435,7 +408,8 @@ test('the group list: two pages, then the end; following a group flips at once, 
   await pullDown(page, list(page, 'community-group-list-list'));
   await expect(group.getByTestId('community-group-TG01-followers')).toHaveText('关注数1202');
 
-  await fault(baseURL!, 'community:focusTag', {
+  await fault(baseURL!, {
+    path: 'community:focusTag',
     code: 3100,
     msg: '操作太频繁，请稍后再试',
     once: true,
@@ -443,7 +417,7 @@ test('the group list: two pages, then the end; following a group flips at once, 
   await group.getByTestId('community-group-TG01-follow').click();
   await expect(page.getByTestId('toast')).toHaveText('操作太频繁，请稍后再试');
   await expect(group.getByTestId('community-group-TG01-follow')).toHaveText('已关注');
-  await fault(baseURL!, 'community:focusTag', { status: 500, once: true });
+  await fault(baseURL!, { path: 'community:focusTag', status: 500, once: true });
   // The button takes one tap in 200 ms.
   await page.waitForTimeout(300);
   await group.getByTestId('community-group-TG01-follow').click();
@@ -458,7 +432,8 @@ test('the group list: an empty reply says so; a failed first request leaves the 
   consoleErrors,
 }) => {
   await skipGuide(page);
-  await fault(baseURL!, 'community:getTagPaging', {
+  await fault(baseURL!, {
+    path: 'community:getTagPaging',
     rawBody: JSON.stringify({
       responseHeader: { code: 0, msg: '成功' },
       pagingInfo: { totalPage: 0, totalCount: 0, pageSize: 20, pageNumber: 1 },
@@ -470,7 +445,7 @@ test('the group list: an empty reply says so; a failed first request leaves the 
   await page.goto('/r/velkora/community/group/list');
   await expect(page.getByTestId('community-group-list-empty')).toContainText('暂无话题小组');
 
-  await fault(baseURL!, 'community:getTagPaging', { status: 500, once: true });
+  await fault(baseURL!, { path: 'community:getTagPaging', status: 500, once: true });
   await page.reload();
   await expect(page.getByTestId('toast')).toContainText('数据异常');
   const scroll = list(page, 'community-group-list-list');

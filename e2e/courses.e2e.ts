@@ -6,23 +6,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { clearFaults, dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { swipe, swipeUntilVisible } from './person';
 
 const SHOTS = process.env.COURSES_SHOTS;
 const LIST = 'course/getCourseList';
 const CHANNELS = 'course/getChannelTags';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 /** The catalogue's own list requests (the home tab's course block asks without a channel). */
 async function listAsked(baseURL: string) {
@@ -35,20 +26,6 @@ async function listAsked(baseURL: string) {
       channelName: b.channelName,
       channelTag: b.channelTag,
     }));
-}
-
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
-
-const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
-function dropStatusLines(lines: string[]): void {
-  lines.splice(0, lines.length, ...lines.filter((l) => !STATUS_LINE.test(l)));
 }
 
 async function open(page: Page): Promise<void> {
@@ -200,7 +177,7 @@ test.describe('the course catalogue', () => {
     await expect(failed).toContainText('课程服务维护中');
     await expect(toast(page)).toHaveText('课程服务维护中');
     await expect(page.getByText('暂无内容')).toHaveCount(0);
-    await fetch(`${baseURL!}/__test/faults`, { method: 'DELETE' });
+    await clearFaults(baseURL!);
     await page.getByTestId('course-page-0-failed-retry').click();
     await expect(cardsOf(page, 0)).toHaveCount(10);
   });

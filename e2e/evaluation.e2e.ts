@@ -6,39 +6,14 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundAndBack, callApp, hostCalls, R } from './appState';
-import { control } from './faultSweep';
-import { expect, resetBackend, test } from './fixtures';
+import { clearFaults, dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { loginTextOf, storeLoginOf, type UserKey } from './login';
 
 const SHOTS = process.env.EVALUATION_SHOTS;
 const SUMMARY = 'ucenter/getUserAllEvaluationResult';
 /** A page's first showing after the app starts: the home tab starts beneath it on a busy machine. */
 const FIRST = { timeout: 15_000 };
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
-
-/** The browser's line for a reply with an error status, which a scripted 500 itself causes. */
-const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
-function dropStatusLines(lines: string[]): void {
-  lines.splice(0, lines.length, ...lines.filter((l) => !STATUS_LINE.test(l)));
-}
 
 /** The host's first answers (WeChat installed or not), and no new tab for its web pages. */
 async function host(page: Page, installWx: boolean): Promise<void> {
@@ -173,7 +148,7 @@ test.describe('the evaluation hub', () => {
     await expect(picture(page, 'deploy', 'unfinish')).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
 
-    await control(baseURL!);
+    await clearFaults(baseURL!);
     await page.getByTestId('evaluation-failed-retry').click();
     await expect(picture(page, 'deploy', 'finish')).toBeVisible(FIRST);
     dropStatusLines(consoleErrors);

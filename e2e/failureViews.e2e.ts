@@ -6,21 +6,13 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { clearFaults, fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { asUser } from './mineSweep';
 
 const REFUSAL_MSG = '服务暂不可用，请稍后再试';
 const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
-
-async function faults(baseURL: string, method: 'POST' | 'DELETE', body?: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`fault control refused: ${res.status}`);
-}
 
 const as = (user: UserKey) => (page: Page) => storeLoginOf(page, user);
 
@@ -135,7 +127,7 @@ for (const row of ROWS) {
       consoleErrors,
     }) => {
       await row.prepare(page);
-      await faults(baseURL!, 'POST', { path: row.path, ...script });
+      await fault(baseURL!, { path: row.path, ...script });
       const answered = page.waitForResponse((r) => r.url().endsWith(`/${row.path}`));
       await page.goto(row.address);
       await row.open?.(page);
@@ -147,7 +139,7 @@ for (const row of ROWS) {
       await expect(page.getByTestId(`${row.failed}-retry`)).toBeVisible();
       await expect(page.getByText(/暂无(数据|记录)/)).toHaveCount(0);
 
-      await faults(baseURL!, 'DELETE');
+      await clearFaults(baseURL!);
       await page.getByTestId(`${row.failed}-retry`).click();
       await expect(page.getByTestId(row.shown)).toBeVisible();
       await expect(failed).toHaveCount(0);
@@ -162,7 +154,7 @@ test('the favourites ask for the courses and the articles when the products fail
   baseURL,
 }) => {
   await storeLoginOf(page, 'householdUser');
-  await faults(baseURL!, 'POST', {
+  await fault(baseURL!, {
     path: 'ucenter/getProductCollectList',
     code: 5001,
     msg: REFUSAL_MSG,

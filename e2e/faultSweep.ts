@@ -7,17 +7,16 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, resetBackend, test } from './fixtures';
-
-export const FAULT_KINDS = [
-  'refusal',
-  'status500',
-  'noAnswer',
-  'notJson',
-  'wrongKind',
-  'dropped',
-] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+import {
+  clearFaults,
+  dropFaultLines,
+  fault,
+  FAULT_KINDS,
+  type FaultKind,
+  isCall,
+  resetBackend,
+} from './backend';
+import { expect, test } from './fixtures';
 
 /**
  * What a screen does under a fault: 'message' (the refusal's `msg` or the failure text in a toast
@@ -123,49 +122,11 @@ export function reactionOf(row: SweepRow, kind: FaultKind, opened: boolean): Fau
   return opened ? (row.opened?.[kind] ?? inPlace) : inPlace;
 }
 
-/** Scripts a fault on the worker's backend (`body`), or clears every one (no body). */
-export async function control(baseURL: string, body?: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: body === undefined ? 'DELETE' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`fault control refused: ${res.status} ${await res.text()}`);
-}
-
-export const isCall = (url: string, path: string) =>
-  new URL(url).pathname === `/velkora/app/v1/${path}`;
-
 /** The request's end as the browser sees it: a failure for a held or dropped one, else a reply. */
 export function endOf(page: Page, kind: FaultKind, path: string): Promise<unknown> {
   return kind === 'noAnswer' || kind === 'dropped'
     ? page.waitForEvent('requestfailed', (r) => isCall(r.url(), path))
     : page.waitForResponse((r) => isCall(r.url(), path));
-}
-
-/** The browser's own line for a reply with an error status, which the fault itself causes. */
-const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
-/**
- * The line for a held request the sweep lets go when it clears the fault (503): one the screen,
- * or the home tab beneath it, sent again after the client's cut had passed.
- */
-const RELEASED_LINE = /Failed to load resource: the server responded with a status of 503/;
-/** The browser's own line for a connection dropped with no reply. */
-const DROPPED_LINE = /Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED))/;
-
-/** Drops the browser's own lines that the fault of this kind causes: they are the fault, not the app. */
-export function dropFaultLines(lines: string[], kind: FaultKind): void {
-  const pattern =
-    kind === 'status500'
-      ? STATUS_LINE
-      : kind === 'noAnswer'
-        ? RELEASED_LINE
-        : kind === 'dropped'
-          ? DROPPED_LINE
-          : null;
-  if (!pattern) return;
-  const kept = lines.filter((line) => !pattern.test(line));
-  lines.splice(0, lines.length, ...kept);
 }
 
 /** The kit's failure view's retry. */
@@ -234,7 +195,7 @@ async function openUnderFault(
   kind: FaultKind,
 ): Promise<void> {
   const { script, text } = faultOf(kind, op, row.failedText);
-  await control(baseURL, { path: op.path, ...script });
+  await fault(baseURL, { path: op.path, ...script });
   let sends = 0;
   let cut = 0;
   page.on('request', (r) => {
@@ -264,7 +225,7 @@ async function openUnderFault(
   await row.typed?.check(page);
 
   // It keeps running: with the fault gone the screen loads again.
-  await control(baseURL);
+  await clearFaults(baseURL);
   if (byAct) {
     await retrySends(page, row, op, row.reload!);
   } else if (reaction === 'errorView' && !row.reload) {
@@ -294,7 +255,7 @@ async function reloadUnderFault(
   await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
   await row.typed?.type(page);
 
-  await control(baseURL, { path: op.path, ...script });
+  await fault(baseURL, { path: op.path, ...script });
   const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
   const ended = endOf(page, kind, op.path);
   await reload(page);
@@ -305,7 +266,7 @@ async function reloadUnderFault(
   await checkReaction(page, reactionOf(row, kind, false), text, row.shown(page));
   await row.typed?.check(page);
 
-  await control(baseURL);
+  await clearFaults(baseURL);
   await retrySends(page, row, op, reload);
 }
 

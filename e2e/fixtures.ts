@@ -55,9 +55,3 @@ export const test = base.extend<{ consoleErrors: string[] }, { backend: WorkerBa
 });
 
 export { expect };
-
-/** Resets the local backend's scripted faults, sinks and state before a journey. */
-export async function resetBackend(baseURL: string): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
-}

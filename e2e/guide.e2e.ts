@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { hostCalls, R, skipIndexGuide, viewScreens } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 
 const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
@@ -32,17 +33,7 @@ async function analytics(baseURL: string, name: string): Promise<Record<string, 
 }
 
 async function requestCount(baseURL: string, path: string): Promise<number> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: unknown[] }).requests.length;
-}
-
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
+  return (await requests(baseURL, path)).length;
 }
 
 // The home tab lies under every page opened by its address. Its refresh sends its own adviser and
@@ -57,12 +48,6 @@ test.beforeEach(async ({ page, baseURL }) => {
 async function crashReports(baseURL: string): Promise<unknown[]> {
   const res = await fetch(`${baseURL}/__test/crash-reports`);
   return ((await res.json()) as { reports: unknown[] }).reports;
-}
-
-/** The browser's own line for a scripted 500 reply: the fault, not the app. */
-function dropStatusLines(lines: string[]): void {
-  const kept = lines.filter((l) => !/the server responded with a status of 500/.test(l));
-  lines.splice(0, lines.length, ...kept);
 }
 
 /** The page routes the app shows, by screen class, bottom first. */

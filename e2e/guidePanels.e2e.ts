@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { INSURANCE_CIRCLES } from '../server/seed/guide';
 import { hostCalls, R, skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { dropStatusLines, fault, requestBodies, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 
 const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
@@ -18,26 +19,9 @@ const FIND = 'userInsuranceCase/findVirtualInsuranceCase';
 /** A tap on the same control within this long of the last one is dropped. */
 const TAP_GUARD_MS = 250;
 
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
-
-async function requests(baseURL: string, path: string): Promise<Record<string, unknown>[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: { body: Record<string, unknown> }[] }).requests.map(
-    (r) => r.body,
-  );
-}
-
 /** The whole request log's operations in order. */
 async function operations(baseURL: string): Promise<string[]> {
-  const res = await fetch(`${baseURL}/__test/requests`);
-  return ((await res.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
+  return (await requests(baseURL)).map((r) => r.path);
 }
 
 // As the other guide journeys: the home tab below holds its refresh (its update check hangs) and
@@ -51,12 +35,6 @@ test.beforeEach(async ({ page, baseURL }) => {
     localStorage.setItem('velkora.sp.isShowSheet_ManageMoneyGuidePage_version', 'i:1');
   });
 });
-
-/** The browser's own line for a scripted 500 reply: the fault, not the app. */
-function dropStatusLines(lines: string[]): void {
-  const kept = lines.filter((l) => !/the server responded with a status of 500/.test(l));
-  lines.splice(0, lines.length, ...kept);
-}
 
 /** The partner requests the page sends, as their issue types. */
 function partnerTypes(page: Page): string[] {
@@ -100,7 +78,7 @@ test.describe('the spare-money panel', () => {
       await expect(page.getByTestId('spare-video')).toBeVisible();
       // The panel is made again once the flags have settled: the material may go twice.
       await expect
-        .poll(async () => (await requests(baseURL!, 'material:guide')).length)
+        .poll(async () => (await requestBodies(baseURL!, 'material:guide')).length)
         .toBeGreaterThan(0);
       await expect.poll(() => seen.length).toBe(types.length);
       await page.waitForTimeout(500);
@@ -173,7 +151,9 @@ test.describe('the insurance panel', () => {
     await storeLoginOf(page, 'householdUser');
     await page.goto(INSURANCE);
     await expect(page.getByTestId('case-form')).toBeVisible();
-    await expect.poll(() => requests(baseURL!, 'material:insuranceCirclePaging')).toHaveLength(1);
+    await expect
+      .poll(() => requestBodies(baseURL!, 'material:insuranceCirclePaging'))
+      .toHaveLength(1);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('insurance-circles')).toHaveCount(0);
     await expect(page.getByText('保险频道')).toHaveCount(0);
@@ -214,7 +194,7 @@ test.describe('the case finder', () => {
     await expect(page.getByTestId('case-card-0')).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - start).toBeGreaterThanOrEqual(1400);
     await expect(page.getByTestId('case-card-2')).toHaveCount(0);
-    const sent = await requests(baseURL!, FIND);
+    const sent = await requestBodies(baseURL!, FIND);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual({
       query: {
@@ -288,7 +268,7 @@ test.describe('the case finder', () => {
       await storeLoginOf(page, 'newUser');
       await page.goto(INSURANCE);
       await expect(page.getByTestId('case-form')).toBeVisible();
-      await expect.poll(() => requests(baseURL!, 'location:getAll')).toHaveLength(1);
+      await expect.poll(() => requestBodies(baseURL!, 'location:getAll')).toHaveLength(1);
       await page.getByTestId('case-row-4').click();
       await expect(page.getByTestId('toast')).toHaveText(toast);
       await expect(page.getByTestId('picker-dialog')).toHaveCount(0);
@@ -311,9 +291,9 @@ test.describe('the case finder', () => {
     await storeLoginOf(page, 'newUser');
     await page.goto(INSURANCE);
     await expect(page.getByTestId('case-form')).toBeVisible();
-    await expect.poll(() => requests(baseURL!, 'location:getAll')).toHaveLength(1);
+    await expect.poll(() => requestBodies(baseURL!, 'location:getAll')).toHaveLength(1);
     await page.getByTestId('case-row-4').click();
-    await expect.poll(() => requests(baseURL!, 'location:getAll')).toHaveLength(2);
+    await expect.poll(() => requestBodies(baseURL!, 'location:getAll')).toHaveLength(2);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('picker-dialog')).toHaveCount(0);
     await page.getByTestId('case-row-4').click();
@@ -390,11 +370,11 @@ test.describe('the questions-and-answers page', () => {
     await expect(page.getByTestId('qa-entry-9')).toBeAttached();
     const ops = (await operations(baseURL!)).filter((p) => p.startsWith('material:'));
     expect(ops).toEqual(['material:tag', 'material:tag', 'material:qaPaging']);
-    expect(await requests(baseURL!, 'material:tag')).toEqual([
+    expect(await requestBodies(baseURL!, 'material:tag')).toEqual([
       { materialType: 'MATERIAL_TYPE_QA' },
       { materialType: 'MATERIAL_TYPE_MONEY_FUND_QA' },
     ]);
-    expect(await requests(baseURL!, 'material:qaPaging')).toEqual([
+    expect(await requestBodies(baseURL!, 'material:qaPaging')).toEqual([
       {
         pagingInfo: { pageSize: 10, pageNumber: 1 },
         tag: '活期理财',
@@ -427,7 +407,7 @@ test.describe('the questions-and-answers page', () => {
     await page.mouse.down();
     for (let dy = 10; dy <= 220; dy += 10) await page.mouse.move(box!.x + 100, box!.y + 30 + dy);
     await page.mouse.up();
-    await expect.poll(async () => (await requests(baseURL!, 'material:tag')).length).toBe(4);
+    await expect.poll(async () => (await requestBodies(baseURL!, 'material:tag')).length).toBe(4);
     await expect(page.getByTestId('qa-entry-0-title')).toContainText('活期理财问题1');
   });
 
@@ -440,19 +420,23 @@ test.describe('the questions-and-answers page', () => {
     await expect(page.getByTestId('qa-entry-9')).toBeAttached();
     await fault(baseURL!, { path: 'material:qaPaging', code: 5001, msg: '拒绝', once: true });
     await page.getByTestId('qa-chip-MATERIAL_TYPE_QA-1').click();
-    await expect.poll(async () => (await requests(baseURL!, 'material:qaPaging')).length).toBe(2);
+    await expect
+      .poll(async () => (await requestBodies(baseURL!, 'material:qaPaging')).length)
+      .toBe(2);
     await expect(page.getByTestId('qa-entry-9')).toBeAttached();
     await expect(page.getByTestId('toast')).toHaveCount(0);
 
     await page.getByTestId('qa-chip-MATERIAL_TYPE_QA-0').click();
-    await expect.poll(async () => (await requests(baseURL!, 'material:qaPaging')).length).toBe(3);
+    await expect
+      .poll(async () => (await requestBodies(baseURL!, 'material:qaPaging')).length)
+      .toBe(3);
     await fault(baseURL!, { path: 'material:qaPaging', status: 500, once: true });
     const footer = page.getByTestId('qa-list').getByTestId('refresh-footer');
     await pullUpUntil(page, async () => (await footer.textContent()) === '加载失败，点击重试');
     await footer.click();
     await expect(page.getByTestId('qa-entry-19')).toBeAttached();
-    const pages = (await requests(baseURL!, 'material:qaPaging')).map(
-      (b) => (b.pagingInfo as { pageNumber: number }).pageNumber,
+    const pages = (await requestBodies(baseURL!, 'material:qaPaging')).map(
+      (b) => (b?.pagingInfo as { pageNumber: number }).pageNumber,
     );
     // The failed page 2 is asked for again, not page 3.
     expect(pages.slice(0, 3)).toEqual([1, 1, 1]);

@@ -9,7 +9,8 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { pullHomeToRefresh } from './homeSweep';
 import { storeLoginOf, type UserKey } from './login';
 
@@ -27,15 +28,6 @@ function recordOps(page: Page): string[] {
   });
   return ops;
 }
-
-async function control(baseURL: string, path: string, body: object): Promise<unknown> {
-  const res = await fetch(`${baseURL}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
-const fault = (baseURL: string, path: string, script: object) =>
-  control(baseURL, '/__test/faults', { path, ...script });
 
 /** The home tab as a returning visitor sees it (no first-run guides), logged in as `user`. */
 async function openHome(page: Page, user?: UserKey): Promise<void> {
@@ -220,7 +212,7 @@ test.describe('the update dialog', () => {
 test.describe('refusals and failures', () => {
   test('refused courses: the msg, the list kept', async ({ page, baseURL }) => {
     await openHome(page);
-    await fault(baseURL!, 'course/getCourseList', { code: 5002, msg: '课程维护中' });
+    await fault(baseURL!, { path: 'course/getCourseList', code: 5002, msg: '课程维护中' });
     const refused = page.waitForResponse((r) => r.url().endsWith('course/getCourseList'));
     await pullHomeToRefresh(page);
     await refused;
@@ -231,7 +223,7 @@ test.describe('refusals and failures', () => {
   test('a refused centre list keeps the bell and the badge', async ({ page, baseURL }) => {
     await openHome(page, 'householdUser');
     await expect.poll(() => badges(page)).toEqual(['3']);
-    await fault(baseURL!, 'message:getCenterList', { code: 5001, msg: '繁忙' });
+    await fault(baseURL!, { path: 'message:getCenterList', code: 5001, msg: '繁忙' });
     const refused = page.waitForResponse((r) => r.url().endsWith('message:getCenterList'));
     await pullHomeToRefresh(page);
     await refused;
@@ -247,7 +239,7 @@ test.describe('refusals and failures', () => {
     consoleErrors,
   }) => {
     await control(baseURL!, '/__test/invitations', { user: 'adviserUser', waitingAcsResult: true });
-    await fault(baseURL!, 'counselor:getMyCounselor', { status: 500 });
+    await fault(baseURL!, { path: 'counselor:getMyCounselor', status: 500 });
     await openHome(page, 'adviserUser');
     const reports = async () => {
       const res = await fetch(`${baseURL}/__test/crash-reports`);

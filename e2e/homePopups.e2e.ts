@@ -5,21 +5,16 @@
 import type { Page } from '@playwright/test';
 
 import { readStoredLogin, skipGuide, skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { pullHomeToRefresh } from './homeSweep';
 import { textContrast } from './pixels';
 import { storeLoginOf, type UserKey } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-async function control(baseURL: string, path: string, body: object): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-}
-
 async function sent(baseURL: string, path: string): Promise<number> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: unknown[] }).requests.length;
+  return (await requests(baseURL, path)).length;
 }
 
 const servePopups = (baseURL: string, user: UserKey, popups: object[]) =>

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../server/static/placeholder';
 import { callApp, hostCalls, R, skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { swipeUntilVisible } from './person';
 
@@ -90,10 +91,7 @@ test('an upload the backend refuses arrives as an error event', async ({
   baseURL,
   consoleErrors,
 }) => {
-  await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path: '/img/upload', status: 500, once: true }),
-  });
+  await fault(baseURL!, { path: '/img/upload', status: 500, once: true });
   await openGalleryHost(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery3-upload').click();

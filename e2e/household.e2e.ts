@@ -7,8 +7,9 @@
 import type { Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
-import { expect, resetBackend, test } from './fixtures';
-import { buttonClicks, callsAfter, fault, isCall, requests } from './householdHelpers';
+import { callsAfter, fault, isCall, requestBodies, resetBackend } from './backend';
+import { expect, test } from './fixtures';
+import { buttonClicks } from './householdHelpers';
 import {
   caption,
   chip,
@@ -170,7 +171,7 @@ test.describe('the household user', () => {
     await dialog.getByTestId('dialog-confirm').click();
     await expect(page.getByTestId('route-SplashStrategyPage')).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
-    expect(await requests(baseURL!, SUBMIT)).toHaveLength(1);
+    expect(await requestBodies(baseURL!, SUBMIT)).toHaveLength(1);
 
     await page.goto(FINANCE);
     await expect(figure(page, 'own-income-total')).toHaveText('270000.00');
@@ -220,7 +221,7 @@ test.describe('the new user', () => {
     await expect
       .poll(() => buttonClicks(baseURL!))
       .toEqual([{ button: '完善财务数据页确认', page: '完善财务数据页' }]);
-    expect(await requests(baseURL!, SUBMIT)).toEqual([]);
+    expect(await requestBodies(baseURL!, SUBMIT)).toEqual([]);
 
     await swipeToAndType(input(page, 'asset-deposit'), '0.01', { clear: true });
     await swipeToAndType(input(page, 'debt-houseDebtYears'), '3', { clear: true });
@@ -395,7 +396,7 @@ test.describe('refusals and failures', () => {
     await toAssetsTab(page);
     await confirm(page);
     await expect(page.getByTestId('common-single-dialog')).toContainText('立即前往查看');
-    expect(await requests(baseURL!, SUBMIT)).toHaveLength(2);
+    expect(await requestBodies(baseURL!, SUBMIT)).toHaveLength(2);
   });
 
   for (const [name, script, text] of [
@@ -437,7 +438,7 @@ test.describe('refusals and failures', () => {
     await expect(figure(page, 'total-assets')).toHaveCount(0);
     await confirm(page);
     await expect(page.getByText('输入必填字段')).toBeVisible();
-    expect(await requests(baseURL!, SUBMIT)).toEqual([]);
+    expect(await requestBodies(baseURL!, SUBMIT)).toEqual([]);
   });
 
   test('a refused adviser says so; the risk dialog then shows no name', async ({
@@ -469,7 +470,7 @@ test.describe('refusals and failures', () => {
     await expect(loading).toHaveCount(0);
     await button.dblclick();
     await expect(page.getByTestId('common-single-dialog')).toBeVisible();
-    expect(await requests(baseURL!, SUBMIT)).toHaveLength(1);
+    expect(await requestBodies(baseURL!, SUBMIT)).toHaveLength(1);
     // The page itself stays below the dialog: a dismissed loading dialog closed nothing else.
     await expect(screen(page)).toHaveCount(1);
   });
@@ -503,7 +504,8 @@ test.describe('refusals and failures', () => {
     await expect
       .poll(
         async () =>
-          (await requests(baseURL!, 'riskEvaluation:getLatestUserRiskEvaluationResult')).length,
+          (await requestBodies(baseURL!, 'riskEvaluation:getLatestUserRiskEvaluationResult'))
+            .length,
       )
       .toBe(1);
     await page.waitForTimeout(300);
@@ -549,7 +551,7 @@ test.describe('the family insurance page of the new user', () => {
     await expect
       .poll(() => buttonClicks(baseURL!))
       .toEqual([{ button: '保障方案信息页确认', page: '保障方案信息补充页' }]);
-    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toEqual([]);
+    expect(await requestBodies(baseURL!, SUBMIT_INSURANCE)).toEqual([]);
   });
 });
 
@@ -811,7 +813,7 @@ test.describe('the family insurance page of the household user', () => {
       insurantName: '林晓雨  陈浩然',
       relation: true,
     });
-    expect(await requests(baseURL!, ORDER_LIST)).toEqual([
+    expect(await requestBodies(baseURL!, ORDER_LIST)).toEqual([
       { status: 'IOS_EFFECTING', insuranceType: 'INSURANCE_TYPE_ACCIDENT_INSURANCE' },
       { status: 'IOS_EFFECTING', insuranceType: 'INSURANCE_TYPE_CRITICAL_ILLNESS_INSURANCE' },
     ]);
@@ -906,7 +908,7 @@ test.describe('the family insurance page of the household user', () => {
     await swipeToAndType(insure(page).getByTestId('member-name'), '', { clear: true });
     await confirmInsure(page);
     await expect(page.getByText('请把家人必填信息填写完整~')).toBeVisible();
-    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toEqual([]);
+    expect(await requestBodies(baseURL!, SUBMIT_INSURANCE)).toEqual([]);
     await insure(page).getByTestId('business-yes').click();
     await expect(field(page, 0, 'productName')).toHaveValue('半份');
     await tab(page, 3).click();
@@ -1060,7 +1062,7 @@ test.describe('the family insurance page under refusals and failures', () => {
     await expect(page.getByText('不显示')).toHaveCount(0);
     await expect(page.getByTestId('common-single-dialog')).toHaveCount(0);
     await expect(insure(page)).toBeVisible();
-    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toHaveLength(1);
+    expect(await requestBodies(baseURL!, SUBMIT_INSURANCE)).toHaveLength(1);
   });
 
   test('a double tap and a tap after the loading dialog is dismissed send one submit', async ({
@@ -1077,7 +1079,7 @@ test.describe('the family insurance page under refusals and failures', () => {
     await expect(loading).toHaveCount(0);
     await button.dblclick();
     await expect(page.getByTestId('common-single-dialog')).toBeVisible();
-    expect(await requests(baseURL!, SUBMIT_INSURANCE)).toHaveLength(1);
+    expect(await requestBodies(baseURL!, SUBMIT_INSURANCE)).toHaveLength(1);
     // The page stays below the dialog: a dismissed loading dialog closed nothing else.
     await expect(insure(page)).toHaveCount(1);
   });

@@ -6,7 +6,8 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { backgroundAndBack } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import {
   expectInSight,
   mouseDrag,

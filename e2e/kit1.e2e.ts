@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { swipeUntilVisible } from './person';
 
 const BANNER_PATH = '/velkora/app/v1/index:getRecommendColumn';
-
-async function scriptFault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault script refused: ${res.status}`);
-}
 
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   await swipeUntilVisible(target.page(), target);
@@ -171,7 +163,7 @@ test.describe('dialogs over a screen', () => {
     })`, async ({ page, baseURL }) => {
       // The banner's own first load is done before the request is slowed down.
       await expect(page.getByTestId('gallery-banner')).toBeVisible();
-      await scriptFault(baseURL!, { path: BANNER_PATH, delayMs: 1_500, once: true });
+      await fault(baseURL!, { path: BANNER_PATH, delayMs: 1_500, once: true });
       const result = page.getByTestId('gallery-dialog-request-result');
       await expect(result).toHaveText('尚未请求');
 

@@ -6,7 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { swipe, swipeUntilVisible, touchDrag } from './person';
 
 async function boxOf(target: Locator) {

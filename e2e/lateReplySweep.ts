@@ -6,8 +6,9 @@
 import type { Page } from '@playwright/test';
 
 import { pushInApp, skipIndexGuide } from './appState';
-import { control, isCall, type SweepOperation, type SweepRow } from './faultSweep';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, isCall, resetBackend } from './backend';
+import { type SweepOperation, type SweepRow } from './faultSweep';
+import { expect, test } from './fixtures';
 import { LOAD_SWEEP, SUBMIT_SWEEP } from './submitSweep';
 
 /** How long the reply is held: long enough to go back before it comes. */
@@ -82,7 +83,7 @@ export function sweepLateReplies(): void {
           await pushInApp(page, MIDDLE);
           await expect(page.getByTestId('route-SettingPage')).toBeVisible();
 
-          await control(baseURL!, { path: op.path, delayMs: LATE_MS, ...script });
+          await fault(baseURL!, { path: op.path, delayMs: LATE_MS, ...script });
           const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
           const replied = page.waitForResponse((r) => isCall(r.url(), op.path), {
             timeout: LATE_MS + 10_000,

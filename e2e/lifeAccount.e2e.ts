@@ -6,19 +6,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { backgroundAndBack, hostCalls, R, readStoredLogin } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 import { swipeToAndType, swipeUntilVisible } from './person';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 const count = async (baseURL: string, path: string) => (await requests(baseURL, path)).length;
 
@@ -36,15 +27,6 @@ async function pageCount(baseURL: string, path: string): Promise<number> {
   return HOME_START_ONCE.has(path) ? Math.max(sent.length - 1, 0) : sent.length;
 }
 
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
-
 interface ClickEvent {
   page_name?: string;
   button_name?: string;
@@ -59,12 +41,6 @@ async function buttonClicks(baseURL: string): Promise<ClickEvent[]> {
     .map((e) => e.event ?? {})
     .filter((e) => e.event === 'button_click')
     .map((e) => e.properties ?? {});
-}
-
-/** The browser's line for a reply with an error status, which a scripted 500 itself causes. */
-const STATUS_LINE = /Failed to load resource: the server responded with a status of 500/;
-function dropStatusLines(lines: string[]): void {
-  lines.splice(0, lines.length, ...lines.filter((l) => !STATUS_LINE.test(l)));
 }
 
 /** No new browser tab for the host's web pages. */
@@ -217,11 +193,7 @@ test.describe('the life-account detail page', () => {
     page,
     baseURL,
   }) => {
-    await fetch(`${baseURL}/__test/update`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ urlDTO: null }),
-    });
+    await control(baseURL!, '/__test/update', { urlDTO: null });
     await open(page, 'householdUser', 'account_life_detail_page');
     await page.getByTestId('life-card-0-line-0-tap').click();
     await expect(toast(page)).toHaveText('网络异常，请稍后尝试！');

@@ -7,23 +7,14 @@ import type { Page } from '@playwright/test';
 
 import { md5 } from '../src/lib/zq';
 import { callApp, hostCalls, R, readStoredLogin, skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { loginTextOf } from './login';
 import { tapAndType } from './person';
 
 const SMS_CODE = '246810';
 const KNOWN_WECHAT_CODE = 'wx-code-household';
 const NEW_WECHAT_CODE = 'dev-wechat-auth-code';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 interface AnalyticsEvent {
   event?: string;
@@ -79,15 +70,6 @@ test('a known WeChat user: stored, told to the host, reported, and only the shel
   // The code never reached a trace: the request went with it all the same.
   expect((await requests(baseURL!, 'wxAuthLogin'))[0].body).toEqual({ code: KNOWN_WECHAT_CODE });
 });
-
-async function fault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
 
 test("a login asked for with a link opens the host's web page above the shell", async ({
   page,

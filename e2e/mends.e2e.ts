@@ -6,7 +6,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { callApp, R, skipGuide, storeSeedLogin } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { thisWorkerPort } from './ports';
 
 const PORT = thisWorkerPort();

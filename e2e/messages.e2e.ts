@@ -4,12 +4,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, resetBackend, test } from './fixtures';
-import { asUser, count, post, requests } from './mineSweep';
+import { fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
+import { asUser, count } from './mineSweep';
 import type { UserKey } from './login';
-
-const fault = (baseURL: string, script: Record<string, unknown>) =>
-  post(baseURL, '/__test/faults', script);
 
 const NEWS = '/r/velkora/massage/detail_list?messageApplicationType=MAT_NEW_DYNAMIC';
 

@@ -6,9 +6,10 @@
 import type { Page } from '@playwright/test';
 
 import { backgroundAndBack, callApp, hostCalls, R, skipGuide, skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import type { UserKey } from './login';
-import { asUser, count, post, requests, skipMineGuide } from './mineSweep';
+import { asUser, count, skipMineGuide } from './mineSweep';
 
 interface ClickEvent {
   page_name?: string;
@@ -226,7 +227,7 @@ test('an empty verification address shows the toast and asks the host for nothin
   baseURL,
 }) => {
   await openMine(page, baseURL!, 'newUser');
-  await post(baseURL!, '/__test/person-verify-url', { url: '' });
+  await control(baseURL!, '/__test/person-verify-url', { url: '' });
   await expect(page.getByTestId('mine-name')).toHaveText('13800000001');
   const before = (await hostCalls(page)).length;
   await page.getByTestId('mine-real-name').click();
@@ -243,7 +244,7 @@ test('a refused life account says why; two quick taps of a menu row act once; th
   baseURL,
 }) => {
   await resetBackend(baseURL!);
-  await post(baseURL!, '/__test/faults', {
+  await control(baseURL!, '/__test/faults', {
     path: 'lifeAccount:get',
     code: 5001,
     msg: '人生账户维护中',

@@ -8,33 +8,12 @@
 import type { Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
+import { requests } from './backend';
 import { everyKind, type SweepRow } from './faultSweep';
 import { storeLoginOf, type UserKey } from './login';
 
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-/** What the app sent, in order: every request, or those of one operation. */
-export async function requests(baseURL: string, path?: string): Promise<LoggedRequest[]> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const res = await fetch(`${baseURL}/__test/requests${query}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
 export const count = async (baseURL: string, path: string) =>
   (await requests(baseURL, path)).length;
-
-/** Posts to a `/__test/` control (a fault, the verification address). */
-export async function post(baseURL: string, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${res.status}`);
-}
 
 const ALL = everyKind;
 

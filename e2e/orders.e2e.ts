@@ -5,35 +5,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { callApp, hostCalls, R } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-const API = '/velkora/app/v1/';
 const UPDATE = 'index:needForceUpdate';
 const STATUS = 'getRealNameVerifyStatus';
 const ORDERS = 'highEndOrder:getPaging';
 const SIMPLE_WEB = R('common/simple_web');
-
-async function requests(baseURL: string, op: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(API + op)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function control(baseURL: string, path: string, body: object): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${res.status} ${await res.text()}`);
-}
-
-const fault = (baseURL: string, script: object) => control(baseURL, '/__test/faults', script);
 
 async function buttonClicks(baseURL: string): Promise<[string, string][]> {
   const res = await fetch(`${baseURL}/__test/analytics`);

@@ -3,7 +3,8 @@
  * typed into; a tap on a target below the screen fails instead of scrolling to it.
  */
 import { skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { swipe, swipeUntilVisible, tapAndType, tapWhenVisible } from './person';
 
 test.beforeEach(async ({ page, baseURL }) => {

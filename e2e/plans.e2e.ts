@@ -6,35 +6,17 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, R } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { swipeToAndType } from './person';
 import { textContrast } from './pixels';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
 
 const API = '/velkora/app/v1/';
 const ADD = 'moneyManagePlan:add';
 const EDIT = 'moneyManagePlan:edit';
 const CASES = 'material:moneyManagePlanCasePaging';
 const LIST = 'moneyManagePlan:list';
-
-async function requests(baseURL: string, op: string): Promise<LoggedRequest[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(API + op)}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function fault(baseURL: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status} ${await res.text()}`);
-}
 
 const toast = (page: Page) => page.getByTestId('toast');
 const e = encodeURIComponent;

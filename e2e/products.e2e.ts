@@ -6,7 +6,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { tapAndType } from './person';
 import { textContrast } from './pixels';
@@ -24,17 +25,6 @@ function recordRequests(page: Page, op: string): Record<string, unknown>[] {
   });
   return bodies;
 }
-
-async function control(baseURL: string, path: string, body: object): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${res.status} ${await res.text()}`);
-}
-
-const fault = (baseURL: string, script: object) => control(baseURL, '/__test/faults', script);
 
 const open = (page: Page, path: string) => page.goto(`/r/velkora/${path}`);
 const toast = (page: Page) => page.getByTestId('toast');

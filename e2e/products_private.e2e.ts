@@ -5,7 +5,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { hostCalls, R, skipGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { swipeUntilVisible } from './person';
 
@@ -16,15 +17,6 @@ async function boxOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('no box');
   return box;
-}
-
-async function scriptFault(baseURL: string, script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault script refused: ${res.status}`);
 }
 
 /** How far page `i` of the detail's pager sits from the pager's left edge (0: in view). */
@@ -114,7 +106,7 @@ test.describe('the detail', () => {
     expect(new URL(link).pathname).toBe('/pages/custom-services/index');
   });
 
-  for (const [name, fault] of [
+  for (const [name, script] of [
     ['without an adviser', null],
     ['when the request is refused', { code: 5001, msg: '服务暂不可用' }],
     ['when the request fails', { status: 500 }],
@@ -124,8 +116,8 @@ test.describe('the detail', () => {
       baseURL,
       consoleErrors,
     }) => {
-      await storeLoginOf(page, fault === null ? 'newUser' : 'adviserUser');
-      if (fault !== null) await scriptFault(baseURL!, { path: COUNSELOR, ...fault });
+      await storeLoginOf(page, script === null ? 'newUser' : 'adviserUser');
+      if (script !== null) await fault(baseURL!, { path: COUNSELOR, ...script });
       const replied = page.waitForResponse((r) => r.url().endsWith(COUNSELOR));
       await open(page, 'fof_product_detail_page');
       await replied;

@@ -5,7 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, R, skipGuide, viewScreens } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
@@ -20,15 +21,6 @@ interface LoggedRequest {
 async function saves(baseURL: string): Promise<LoggedRequest[]> {
   const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(SAVE)}`);
   return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function fault(baseURL: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  expect(res.ok).toBe(true);
 }
 
 const questionUrl = (mode: string, code = '', stepToLast = false) =>

@@ -5,7 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { swipeUntilVisible, tapAndType, tapWhenVisible } from './person';
 

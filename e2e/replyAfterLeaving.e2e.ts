@@ -5,19 +5,11 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, resetBackend, test } from './fixtures';
+import { fault, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 
 const REPLY_DELAY_MS = 2500;
-
-async function fault(baseURL: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`fault refused: ${res.status}`);
-}
 
 async function type(page: Page, testID: string, text: string): Promise<void> {
   await page.getByTestId(testID).click();

@@ -6,7 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { thisWorkerPort } from './ports';
 import { swipe, tapAndType } from './person';
@@ -20,28 +21,11 @@ const SESSIONS: Record<string, string> = {
   adviserUser: 'SID-ADVISER-0003',
 };
 
-async function post(baseURL: string, path: string, body: object): Promise<unknown> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
-
-const fault = (baseURL: string, script: object) => post(baseURL, '/__test/faults', script);
-
-async function requests(baseURL: string, path: string): Promise<{ body: unknown }[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: { body: unknown }[] }).requests;
-}
-
 /** Saves stages of one evaluation of householdUser as the app would; its code. */
 async function saveStages(baseURL: string, stages: [string, [number, string][]][]) {
   let code = '';
   for (const [stage, answers] of stages) {
-    const reply = (await post(baseURL, `/velkora/app/v1/integrateEvaluation:saveUserAnswer`, {
+    const reply = (await control(baseURL, `/velkora/app/v1/integrateEvaluation:saveUserAnswer`, {
       requestHeader: { sessionId: SESSIONS.householdUser },
       stage,
       userEvaluationResultCode: code,
@@ -439,7 +423,7 @@ test.describe('the final allocation page', () => {
     baseURL,
   }) => {
     const avatar = `http://localhost:${thisWorkerPort()}/img/placeholder/120x120.png?v=2&size=s`;
-    await post(baseURL!, '/__test/users/patch', {
+    await control(baseURL!, '/__test/users/patch', {
       user: 'adviserUser',
       appUserInfo: { headImageUrl: avatar },
     });
@@ -638,7 +622,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot('stage-c-end');
 
     // An adviser of its own, so the bar shows the adviser button.
-    await post(baseURL!, '/__test/users/patch', {
+    await control(baseURL!, '/__test/users/patch', {
       user: 'householdUser',
       appUserInfo: { cfpCode: 'CFP0007', cfpName: '许嘉宁' },
     });

@@ -7,7 +7,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { isOneColour } from './pixels';
 import { openScreen, prepare } from './touchSweep';
 import { TOUCH_SWEEP } from './touchSweep.table';

@@ -5,17 +5,13 @@
 import type { Page } from '@playwright/test';
 
 import { callApp, hostCalls, R, readStoredLogin } from './appState';
-import { expect as baseExpect, resetBackend, test } from './fixtures';
+import { dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect as baseExpect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { tapAndType } from './person';
 
 /** Pages load their chunk and their first reply before they show: on a loaded machine that takes a while. */
 const expect = baseExpect.configure({ timeout: 15_000 });
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
 const API = '/velkora/app/v1/';
 const INFO = 'spread:getMineSpreadPageInfo';
 const WITHDRAW = 'spread:withdraw';
@@ -27,26 +23,7 @@ async function requestsText(baseURL: string, op: string): Promise<string> {
   return res.text();
 }
 
-async function requests(baseURL: string, op: string): Promise<LoggedRequest[]> {
-  return (JSON.parse(await requestsText(baseURL, op)) as { requests: LoggedRequest[] }).requests;
-}
-
 const count = async (baseURL: string, op: string) => (await requests(baseURL, op)).length;
-
-async function fault(baseURL: string, script: object): Promise<void> {
-  const res = await fetch(`${baseURL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`faults refused: ${res.status} ${await res.text()}`);
-}
-
-/** The browser's own line about an HTTP 500 a journey asked for is not an app error. */
-function dropStatusLines(lines: string[]): void {
-  const kept = lines.filter((l) => !/the server responded with a status of 500/.test(l));
-  lines.splice(0, lines.length, ...kept);
-}
 
 const toast = (page: Page) => page.getByTestId('toast');
 

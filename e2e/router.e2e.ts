@@ -1,4 +1,5 @@
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import {
   callApp,
   hostCalls,

@@ -1,4 +1,5 @@
-import { expect, resetBackend, test } from './fixtures';
+import { control, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import {
   backgroundAndBack,
   callApp,
@@ -50,10 +51,7 @@ test('two expired-login replies at once end with one shell and one login screen'
   await storeSeedLogin(page);
   await page.goto('/');
   await expect(page.getByTestId('home-shell')).toBeVisible();
-  await fetch(`${baseURL}/__test/sessions/expire`, {
-    method: 'POST',
-    body: JSON.stringify({ user: 'newUser' }),
-  });
+  await control(baseURL!, '/__test/sessions/expire', { user: 'newUser' });
   await Promise.all([
     callApp(page, 'only_one_router', R('event/update/invest_status')),
     callApp(
@@ -84,10 +82,7 @@ test('coming back to the foreground refreshes the user and a higher web version 
   const clears = async () =>
     (await hostCalls(page)).filter((c) => c.method === R('event/clear')).map((c) => c.argument);
   const before = (await clears()).length;
-  await fetch(`${baseURL}/__test/version`, {
-    method: 'POST',
-    body: JSON.stringify({ version: 9 }),
-  });
+  await control(baseURL!, '/__test/version', { version: 9 });
   const refresh = page.waitForRequest((r) => r.url().endsWith('/velkora/app/v1/refreshUserInfo'));
   const version = page.waitForResponse((r) => r.url().endsWith('/version.json'));
   await backgroundAndBack(page);

@@ -13,7 +13,8 @@ import {
   readStoredLogin,
   skipIndexGuide,
 } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { control, dropStatusLines, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { tapAndPaste, tapAndType, tapWhenVisible } from './person';
 import { textContrast } from './pixels';
@@ -22,39 +23,10 @@ const SHOTS = process.env.SOCIAL_SHOTS;
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(baseURL: string, path?: string): Promise<LoggedRequest[]> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const res = await fetch(`${baseURL}/__test/requests${query}`);
-  return ((await res.json()) as { requests: LoggedRequest[] }).requests;
-}
-
 const pagesAsked = async (baseURL: string, path: string) =>
   (await requests(baseURL, path)).map(
     (r) => (r.body?.pagingInfo as { pageNumber?: number } | undefined)?.pageNumber,
   );
-
-async function control(baseURL: string, path: string, body: object): Promise<void> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} refused: ${res.status}`);
-}
-
-const fault = (baseURL: string, path: string, script: object) =>
-  control(baseURL, '/__test/faults', { path, ...script });
-
-/** The browser's own line for a scripted HTTP 500, which is the fault, not the app. */
-function dropStatusLines(lines: string[]): void {
-  const kept = lines.filter((l) => !/the server responded with a status of 500/.test(l));
-  lines.splice(0, lines.length, ...kept);
-}
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text);
 
@@ -189,7 +161,7 @@ test.describe('the homepage', () => {
     expect(await requests(baseURL!, 'ucenter/updateUserHeadImg')).toHaveLength(1);
 
     // A refused avatar says why and keeps the old one.
-    await fault(baseURL!, 'ucenter/updateUserHeadImg', { code: 3201, msg: '头像审核未通过' });
+    await fault(baseURL!, { path: 'ucenter/updateUserHeadImg', code: 3201, msg: '头像审核未通过' });
     await askPhoto(page, page.getByTestId('mine-home-avatar'));
     await page.evaluate(
       (u) => window.__velkoraHost!.sendEvent(u),
@@ -207,7 +179,7 @@ test.describe('the homepage', () => {
     await openAs(page, 'householdUser', 'user/mine_home');
     await expect(page.getByTestId('mine-home-row-0')).toBeVisible();
     const list = page.getByTestId('mine-home-list-scroll');
-    await fault(baseURL!, 'ucenter/getDongtaiPaging', { status: 500, once: true });
+    await fault(baseURL!, { path: 'ucenter/getDongtaiPaging', status: 500, once: true });
     const footer = page.getByTestId('refresh-footer');
     const scrollUntil = (text: string) => scrollUntilFooter(page, list, text);
     await scrollUntil('加载失败，点击重试');
@@ -224,7 +196,11 @@ test.describe('the homepage', () => {
     page,
     baseURL,
   }) => {
-    await fault(baseURL!, 'ucenter/getHomePageInfo', { code: -10, msg: '登录已过期，请重新登录' });
+    await fault(baseURL!, {
+      path: 'ucenter/getHomePageInfo',
+      code: -10,
+      msg: '登录已过期，请重新登录',
+    });
     await openInApp(page, 'householdUser', 'user/mine_home');
     await expect(page.getByTestId('route-LoginPage')).toBeVisible();
     await expect(page.getByTestId('route-MineHomePage')).toHaveCount(0);
@@ -324,14 +300,14 @@ test.describe('the lists', () => {
     await openAs(page, 'householdUser', 'user/mine_home/like?csUserId=');
     await expect(page.getByTestId('like-caption')).toHaveText('共7人');
     await expect(page.getByTestId('like-row-0-tags')).toHaveText('基金&定投 长期投资 ');
-    await fault(baseURL!, 'ucenter/getPraiseMeList', { code: 3301, msg: '列表暂不可用' });
+    await fault(baseURL!, { path: 'ucenter/getPraiseMeList', code: 3301, msg: '列表暂不可用' });
     await pullDown(page, page.getByTestId('like-list-scroll'));
     await expect(toast(page, '列表暂不可用')).toBeVisible();
     await expect(page.getByTestId('like-row-0')).toBeVisible();
   });
 
   test('a like count that is not a decimal fails the load', async ({ page, baseURL }) => {
-    await fault(baseURL!, 'ucenter/getPraiseMeList', { replace: { praiseUserCount: '七' } });
+    await fault(baseURL!, { path: 'ucenter/getPraiseMeList', replace: { praiseUserCount: '七' } });
     await openAs(page, 'householdUser', 'user/mine_home/like?csUserId=');
     await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
     // Nothing loaded: the failure view with its retry, not the empty one.
@@ -491,10 +467,15 @@ test.describe('feedback', () => {
     await page.evaluate((u) => window.__velkoraHost!.sendEvent(u), url);
     await expect(page.getByTestId('advice-image-picture')).toBeVisible();
 
-    await fault(baseURL!, 'ucenter/submitFeedback', { code: 3401, msg: '不显示', once: true });
+    await fault(baseURL!, {
+      path: 'ucenter/submitFeedback',
+      code: 3401,
+      msg: '不显示',
+      once: true,
+    });
     await submit.click();
     await expect(toast(page, '提交失败')).toBeVisible();
-    await fault(baseURL!, 'ucenter/submitFeedback', { status: 500, once: true });
+    await fault(baseURL!, { path: 'ucenter/submitFeedback', status: 500, once: true });
     await page.waitForTimeout(300);
     await submit.click();
     await expect(toast(page, '提交失败')).toBeVisible();
@@ -502,7 +483,7 @@ test.describe('feedback', () => {
     await expect(page.getByTestId('advice-image-picture')).toBeVisible();
 
     // Two taps under a slow reply send once.
-    await fault(baseURL!, 'ucenter/submitFeedback', { delayMs: 1500, once: true });
+    await fault(baseURL!, { path: 'ucenter/submitFeedback', delayMs: 1500, once: true });
     await page.waitForTimeout(300);
     await submit.click();
     await page.waitForTimeout(300);
@@ -529,7 +510,7 @@ test.describe('the favourites', () => {
     page,
     baseURL,
   }) => {
-    await fault(baseURL!, 'ucenter/getProductCollectList', { delayMs: 2500, once: true });
+    await fault(baseURL!, { path: 'ucenter/getProductCollectList', delayMs: 2500, once: true });
     await openInApp(page, 'householdUser', 'user/my_collect');
     await expect.poll(() => favAsks(baseURL!)).toEqual([FAV[0]]);
     // Nothing else goes out while the products are on their way.

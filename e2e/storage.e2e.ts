@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { loginResponseOf } from '../server/seed/users';
 
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 
 const PREFIX = 'velkora.sp.';
 const secrets = [

@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
 
 import { SEED_LOGIN_PASSWORDS } from '../server/seed/loginPasswords';
 
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { tapAndType } from './person';
 
 const PREFIX = 'velkora.sp.';

@@ -6,8 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { hostCalls, R } from './appState';
-import { control } from './faultSweep';
-import { expect, resetBackend, test } from './fixtures';
+import { clearFaults, control, fault, requests, resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { expectInSight, swipe, swipeUntilVisible, tapWhenVisible } from './person';
 import { colourDistance, pixelAt, pixelsAt } from './pixels';
@@ -18,23 +18,6 @@ const LATEST = 'acs:getLatestAcsResult';
 const ANALYZE = 'financialData:moneyManageAnalyze';
 const EVALUATIONS = 'ucenter/getUserAllEvaluationResult';
 const SUBMIT = 'acs:submitExpectYieldRate';
-
-async function post(baseURL: string, path: string, body: object): Promise<unknown> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
-
-const fault = (baseURL: string, script: object) => post(baseURL, '/__test/faults', script);
-
-async function requests(baseURL: string, path: string): Promise<{ body: unknown }[]> {
-  const res = await fetch(`${baseURL}/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { requests: { body: unknown }[] }).requests;
-}
 
 const route = (page: Page, className: string) => page.getByTestId(`route-${className}`).last();
 
@@ -140,7 +123,7 @@ test.describe('the dispatcher without a result', () => {
     await expect(failed.getByTestId('splash-web-push-failed-tip')).toHaveText('服务器异常');
     await expect(route(page, 'DeployGuide')).toHaveCount(0);
 
-    await control(baseURL!);
+    await clearFaults(baseURL!);
     await failed.getByTestId('splash-web-push-failed-retry').click();
     await expect(route(page, 'SplashStrategyPage')).toBeVisible();
     expect(await stack(page)).not.toContain('route-SplashWebPushPage');
@@ -217,7 +200,7 @@ for (const scheme of ['light', 'dark'] as const) {
       height: 349.5,
     });
 
-    await fetch(`${baseURL}/__test/faults`, { method: 'DELETE' });
+    await clearFaults(baseURL!);
     await page.goto('/r/velkora/splash_strategy_page');
     splash = route(page, 'SplashStrategyPage');
     await expect(splash.getByTestId('strategy-solution-view')).toBeVisible();
@@ -423,7 +406,7 @@ test.describe('the bottom bar', () => {
     page,
     baseURL,
   }) => {
-    await post(baseURL!, '/__test/users/patch', {
+    await control(baseURL!, '/__test/users/patch', {
       user: 'adviserUser',
       appUserInfo: { name: '林&森' },
     });

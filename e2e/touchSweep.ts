@@ -11,7 +11,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { skipIndexGuide } from './appState';
-import { expect, resetBackend, test } from './fixtures';
+import { resetBackend } from './backend';
+import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
 import { skipMineGuide } from './mineSweep';
 import { swipe, swipeUntilVisible, tapWhenVisible } from './person';

@@ -6,8 +6,9 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { hostCalls, R, readStoredLogin } from './appState';
+import { resetBackend } from './backend';
 import { quietHomeOf } from './login';
-import { expect, resetBackend, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { thisWorkerPort } from './ports';
 
 const PORT = thisWorkerPort();

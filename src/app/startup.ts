@@ -10,6 +10,7 @@ import { Appearance } from 'react-native';
 import { Sensors } from '#/core/analytics/Sensors';
 import { Cache, Web } from '#/core/cache/Cache';
 import { handleUncaughtError } from '#/core/crash';
+import { installNotices } from '#/core/notices';
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { addAppLifecycleListener } from '#/core/router/appLifecycle';
 import { ZqRouter } from '#/core/router/ZqRouter';
@@ -18,6 +19,7 @@ import { DownloadIndex } from '#/core/user/downloadIndex';
 import { expoSqliteDriver } from '#/core/user/expoSqliteDriver';
 import { syncThemeMode } from '#/ui/theme/followSystem';
 
+import { viewNotices } from './notices';
 import { routeTable } from './routes/routeTable';
 
 /** The work of a return to the foreground; waits for the preferences when they are still loading. */
@@ -34,10 +36,14 @@ export async function onForeground(): Promise<void> {
 
 let installed = false;
 
-/** Installs the route table and the page-name lookup of analytics (once, before the first route). */
+/**
+ * Installs the route table, the page-name lookup of analytics and the view kit's toast and
+ * dialogs behind the core's notices (once, before the first route).
+ */
 export function installRouteTable(): void {
   if (installed) return;
   installed = true;
+  installNotices(viewNotices);
   dayjs.locale('zh-cn');
   // Downloads keep their index in SQLite; the database opens at the first download.
   setDownloadIndex(new DownloadIndex(expoSqliteDriver('downloads.db')));

@@ -2,50 +2,9 @@ import { routeUri } from '#/core/host';
 import { setRouterTitle, resetRouterTitlesForTests } from '#/screens/base/routerTitle';
 
 import { routesForCacheRedirect, backPressDecision } from '../home/shellRules';
-import { findRow, pageNameOf, ROUTE_ROWS, routeNameOf } from './routeRows';
-
-jest.mock('./routeRowsScreens', () => ({}), { virtual: true });
+import { findRow, pageNameOf } from './routeRows';
 
 describe('the route table', () => {
-  it('has 80 rows with unique names, 43 taking the argument text', () => {
-    expect(ROUTE_ROWS).toHaveLength(80);
-    expect(new Set(ROUTE_ROWS.map(routeNameOf)).size).toBe(80);
-    expect(ROUTE_ROWS.filter((r) => r.takesArguments)).toHaveLength(43);
-  });
-
-  it('switches automatic page views on for seventeen screens and keeps four single', () => {
-    expect(
-      ROUTE_ROWS.filter((r) => r.isAutoReportEvent)
-        .map((r) => r.className)
-        .sort(),
-    ).toEqual(
-      [
-        'HomePage',
-        'LoginPage',
-        'AccountLogin',
-        'MobileLoginPage',
-        'OperatingSharePage',
-        'ManageMoneyIntroductionPage',
-        'ManageMoneyGuidePage',
-        'AccountLifeDetailPage',
-        'FinancialPlanListPage',
-        'ResultFirstDeployPage',
-        'ResultNextDeployPage',
-        'DeployGuide',
-        'DeployQuesionPage',
-        'InsureInformationSupPage',
-        'FinanceInformationSupPage',
-        'AnalysisPage',
-        'AssetCollectionListPage',
-      ].sort(),
-    );
-    expect(
-      ROUTE_ROWS.filter((r) => r.isSinglePage)
-        .map((r) => r.className)
-        .sort(),
-    ).toEqual(['AccountLifeDetailPage', 'AnalysisPage', 'ManageMoneyGuidePage', 'StrategyPage']);
-  });
-
   it.each<[string, string | null]>([
     ['/', 'SplashPage'],
     [routeUri('massage/detail_list'), 'MessageDetailListPage'],

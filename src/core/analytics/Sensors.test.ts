@@ -1,5 +1,5 @@
 import { conf } from '#/core/config/conf';
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { AppLoginResponse } from '#/data/records/login';
 
 import { loginResponseOf, type TestServer } from '../../../server/testing';

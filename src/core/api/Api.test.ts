@@ -17,7 +17,7 @@ import {
   startAppBackend,
   startRawServer,
   type RawServer,
-} from './testBackend';
+} from '#test/testBackend';
 
 const ECHO = '/velkora/app/v1/test/echoRequestHeader';
 registerOperation('test/echoRequestHeader', ({ requestHeader }) =>

@@ -9,8 +9,8 @@ import { encodeComponent } from '#/lib/wellFormed';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events, JUMP_LOGIN_PARAMS } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
+import { notices } from '#/core/notices';
 import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonObject } from '#/lib/json';
-import { Toast } from '#/ui/toast/Toast';
 
 import { apiTimings } from './apiSettings';
 import { failureMessageOf } from './ApiRefusal';
@@ -210,6 +210,6 @@ export class Api {
   /** The common catch handler of screens: shows the failure's message in a toast. */
   static showExceptionToast(error: unknown): void {
     Log.d(`showExceptionToast ${error instanceof Error ? error.toString() : String(error)}`);
-    Toast.show(failureMessageOf(error));
+    notices().toast(failureMessageOf(error));
   }
 }

@@ -7,7 +7,7 @@ import { registerOperation } from '../../../server/registry';
 import type { FaultScript, TestServer } from '../../../server/testing';
 import { ApiRefusal, callApi, itemsOf, refusedReplyOf } from './callApi';
 import { ZqRequestException } from './ZqRequestException';
-import { failureOf, resetAppBackend, startAppBackend } from './testBackend';
+import { failureOf, resetAppBackend, startAppBackend } from '#test/testBackend';
 
 const OP = 'test/callApi';
 const BANNER = (code: string) => ({ code, type: 'T', coverImageUrl: null, gotoUrl: null });

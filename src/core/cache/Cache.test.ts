@@ -1,5 +1,5 @@
 import { conf } from '#/core/config/conf';
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 
 import type { TestServer } from '../../../server/testing';
 import { Cache, readPublishedVersion } from './Cache';

@@ -4,12 +4,9 @@
  * `memoryKeyStore()` because Jest has no IndexedDB and no secure store.
  */
 import { platformKeyStore } from './platformKeyStore';
-import { aesGcmBox, generateSecretKey, type SecretBox } from './secretBox';
+import { aesGcmBox, generateSecretKey, type KeyStore, type SecretBox } from './secretBox';
 
-export interface KeyStore {
-  /** The cipher over the key of the encrypted preferences; the key is made and kept on first use. */
-  loadBox(): Promise<SecretBox>;
-}
+export type { KeyStore };
 
 let active: KeyStore = platformKeyStore;
 

@@ -5,9 +5,8 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyStore } from './keyStore';
 import { rawKeyBox } from './rawKeyBox';
-import type { SecretBox } from './secretBox';
+import type { KeyStore, SecretBox } from './secretBox';
 
 const KEY_NAME = 'velkora.prefs.aes256';
 const HEX_KEY = /^[0-9a-f]{64}$/;

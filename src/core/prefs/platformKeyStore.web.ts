@@ -2,8 +2,7 @@
  * Web key store: a non-extractable AES-GCM key made by Web Crypto and kept in IndexedDB (the
  * browser stores the key object itself; its bytes can never be read by script).
  */
-import type { KeyStore } from './keyStore';
-import { aesGcmBox, generateSecretKey, type SecretBox } from './secretBox';
+import { aesGcmBox, generateSecretKey, type KeyStore, type SecretBox } from './secretBox';
 
 const DB_NAME = 'velkora-keys';
 const STORE = 'keys';

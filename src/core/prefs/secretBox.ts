@@ -8,6 +8,12 @@ export interface SecretBox {
   open(sealed: string): Promise<string>;
 }
 
+/** Where the key of the encrypted preferences lives (see `keyStore.ts`). */
+export interface KeyStore {
+  /** The cipher over the key of the encrypted preferences; the key is made and kept on first use. */
+  loadBox(): Promise<SecretBox>;
+}
+
 export const PREFIX = 'v1.';
 export const IV_BYTES = 12;
 

@@ -11,8 +11,8 @@ import { conf } from '#/core/config/conf';
 import { reportError } from '#/core/crash';
 import { RouterChannel, routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
+import { notices } from '#/core/notices';
 import { getIsLoginStatus } from '#/core/loginState';
-import { ZqDialog } from '#/ui/dialog';
 
 import { appFlags } from './appFlags';
 import { buildArgs, decodeArgValue, joinArgs, readArgs, splitArgs, type ArgPairs } from './args';
@@ -437,18 +437,12 @@ export const ZqRouter = {
       callback();
       return;
     }
-    ZqDialog.showCommonSingleDialog({
+    notices().showNotice({
       title: '重要提示',
       message: notice,
-      btnTxt: '继续前往',
-      cancelable: true,
-      showCloseButton: true,
-      cancelCallback,
-      closeCallback: cancelCallback,
-      callback: (dialog) => {
-        ZqDialog.close(dialog);
-        callback();
-      },
+      button: '继续前往',
+      onConfirm: callback,
+      onDismiss: cancelCallback,
     });
   },
 };

@@ -1,4 +1,4 @@
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { EventBus, type EventMessage } from '#/core/events/EventBus';
 import { EMPTY_LOGIN_TEXT } from '#/data/records/login';

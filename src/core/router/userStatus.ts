@@ -9,10 +9,9 @@ import { Api } from '#/core/api/Api';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
 import { storedSessionId } from '#/core/loginState';
+import { notices } from '#/core/notices';
 import { isJsonNumber, isJsonObject, stringifyJson, type JsonObject } from '#/lib/json';
 import { md5 } from '#/lib/zq';
-import { ZqDialog } from '#/ui/dialog';
-import { Toast } from '#/ui/toast/Toast';
 
 export const ATTESTATION_PATH = '/velkora/app/v1/attestation';
 export const SAVE_ACCESS_STATUS_PATH = '/velkora/app/v1/saveAccessStatus';
@@ -111,16 +110,16 @@ export const HomePageOps = {
 
   /** Sets the trade password; success is shown only when the backend accepted it. */
   async resetTradePwd(tradePwd: string): Promise<void> {
-    const loading = ZqDialog.showLoading();
+    const closeLoading = notices().showLoading();
     try {
       const reply = await Api.getInstance().getData({
         method: RESET_TRADE_PWD_PATH,
         data: { password: md5(tradePwd) },
       });
-      ZqDialog.closeLoading(loading);
-      Toast.show(isAccepted(reply) ? '设置密码成功' : msgOf(reply));
+      closeLoading();
+      notices().toast(isAccepted(reply) ? '设置密码成功' : msgOf(reply));
     } catch (error) {
-      ZqDialog.closeLoading(loading);
+      closeLoading();
       Api.showExceptionToast(error);
     }
   },

@@ -3,7 +3,7 @@ import { setHostTransportForTests } from '#/core/host';
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { jsonNumber } from '#/lib/json';
 
-import { sqlJsDriver } from './sqlJsDriver';
+import { sqlJsDriver } from '#test/sqlJsDriver';
 import { common, ListTools, setDownloaderForTests, setDownloadIndex } from './common';
 import { DownloadIndex } from './downloadIndex';
 import { Tools } from './Tools';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import {
   PASS_CALL,

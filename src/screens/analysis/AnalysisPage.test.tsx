@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
 import { getRouterTitle, resetRouterTitlesForTests } from '#/screens/base/routerTitle';

@@ -20,9 +20,9 @@ import {
 } from '#/ui';
 
 import { listHasMore } from './articlePaging';
-import { communityApi } from './communityApi';
+import { communityApi } from '#/core/community/communityApi';
 import { listPageStates, LoadingCover } from './ListPageParts';
-import { groupRows, GroupRow } from './GroupGrid';
+import { groupRows, GroupRow } from '#/ui/community/GroupGrid';
 
 export const GROUP_PAGE_SIZE = 20;
 

@@ -14,9 +14,9 @@ import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Empty, RefreshController, useArgb, usePagedList, ZqBar, ZqRefreshList } from '#/ui';
 
 import { ARTICLE_PAGE_SIZE, listHasMore } from './articlePaging';
-import { communityApi } from './communityApi';
+import { communityApi } from '#/core/community/communityApi';
 import { listPageStates, LoadingCover } from './ListPageParts';
-import { CommunityItem } from './CommunityItem';
+import { CommunityItem } from '#/ui/community/CommunityItem';
 
 export function CommunityListPage({ arguments: args }: ZqStatefulWidgetPage) {
   const argb = useArgb();

@@ -56,10 +56,10 @@ import {
   markerPosition,
   shouldMeasureMarker,
 } from './channelRules';
-import { GROUP_LIST_ROUTE } from './communityArgs';
-import { communityApi } from './communityApi';
-import { CommunityItem } from './CommunityItem';
-import { GroupGrid } from './GroupGrid';
+import { GROUP_LIST_ROUTE } from '#/ui/community/communityArgs';
+import { communityApi } from '#/core/community/communityApi';
+import { CommunityItem } from '#/ui/community/CommunityItem';
+import { GroupGrid } from '#/ui/community/GroupGrid';
 
 const LIGHT_GRADIENT = ['#333333', '#696969'] as const;
 const DARK_GRADIENT = ['#333333', '#666666'] as const;

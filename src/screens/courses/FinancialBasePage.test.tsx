@@ -5,7 +5,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { EventBus, type EventMessage } from '#/core/events';
 import { setLogEnabledForTests } from '#/core/log/Log';

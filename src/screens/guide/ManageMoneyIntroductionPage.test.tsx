@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { pageProps } from '#/screens/base/ZqPage';
 import { CounselDialogs } from '#/ui';

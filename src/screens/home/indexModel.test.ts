@@ -1,5 +1,5 @@
 import { setFetchForTests } from '#/core/api/apiSettings';
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { EventBus, EventMessage, Events } from '#/core/events';
 import { SpUtil } from '#/core/prefs/SpUtil';

@@ -1,4 +1,4 @@
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { setLogEnabledForTests, setLogSinkForTests } from '#/core/log/Log';
 import { AppLoginResponse } from '#/data/records/login';

@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { buildArgs } from '#/core/router/args';
 import {

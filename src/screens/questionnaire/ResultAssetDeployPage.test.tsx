@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { conf } from '#/core/config/conf';
 import { EventBus, Events, type EventMessage } from '#/core/events';
 import { setLogEnabledForTests } from '#/core/log/Log';

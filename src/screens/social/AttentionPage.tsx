@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
 import { readArgs } from '#/core/router/args';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { GroupRow, groupRows } from '#/screens/community/GroupGrid';
+import { GroupRow, groupRows } from '#/ui/community/GroupGrid';
 import {
   GifHeader,
   RefreshController,

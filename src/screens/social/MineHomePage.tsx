@@ -19,7 +19,7 @@ import { setStoredUserInfoKey } from '#/core/user/storedUserInfo';
 import { WebLinks } from '#/core/web/WebLinks';
 import type { GetHomePageInfoResponse } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { communityApi } from '#/screens/community/communityApi';
+import { communityApi } from '#/core/community/communityApi';
 import { Toast } from '#/ui/toast/Toast';
 import {
   FocusNode,

@@ -15,7 +15,7 @@ import { PASS_CALL, RouterChannel } from '#/core/host';
 import { Log } from '#/core/log/Log';
 import type { ArticleBaseDTO, CsCourseDTO, PagingInfo, ProductBaseDTO } from '#/data';
 import { safeInt } from '#/data';
-import { CommunityItem } from '#/screens/community/CommunityItem';
+import { CommunityItem } from '#/ui/community/CommunityItem';
 import { CenterTabView, Empty, RequestFailedView, useArgb, ZqBar } from '#/ui';
 import { FinancialItem } from '#/ui/course';
 import { Toast } from '#/ui/toast/Toast';

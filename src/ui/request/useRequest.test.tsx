@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetAppBackend, startAppBackend } from '#/core/api/testBackend';
+import { resetAppBackend, startAppBackend } from '#test/testBackend';
 import { ZqRequestException } from '#/core/api/ZqRequestException';
 import { ApiRefusal } from '#/core/api/ApiRefusal';
 import { ColumnType } from '#/data';

@@ -1,7 +1,7 @@
-/** Tests only: the download index's SQL on sql.js (SQLite built to WebAssembly), in memory. */
+/** The download index's SQL on sql.js (SQLite built to WebAssembly), in memory. */
 import initSqlJs, { type Database } from 'sql.js';
 
-import type { SqlDriver, SqlParam } from './downloadIndex';
+import type { SqlDriver, SqlParam } from '#/core/user/downloadIndex';
 
 export function sqlJsDriver(): SqlDriver & { close(): Promise<void> } {
   const db: Promise<Database> = initSqlJs().then((SQL) => new SQL.Database());

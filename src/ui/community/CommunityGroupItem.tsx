@@ -17,7 +17,7 @@ import { Toast } from '#/ui/toast/Toast';
 import { useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqText } from '#/ui';
 
 import { topicListArgs, topicListJumpUrl, TOPIC_LIST_ROUTE } from './communityArgs';
-import { communityApi } from './communityApi';
+import { communityApi } from '#/core/community/communityApi';
 import { FOLLOW_DONE } from './CommunityItem';
 import { FollowButton } from './FollowButton';
 

@@ -1,5 +1,5 @@
 /**
- * Tests only: the app's clients pointed at a local backend started in the test process, with the
+ * The app's clients pointed at a local backend started in the test process, with the
  * preference store loaded. Also raw socket servers for faults below HTTP (a reply cut off).
  */
 import { createServer, type Server, type Socket } from 'node:net';
@@ -8,7 +8,7 @@ import { setApiTimingsForTests, setFetchForTests } from '#/core/api/apiSettings'
 import { endpointsAt, setBuildConfigForTests } from '#/core/config/conf';
 import { SpUtil } from '#/core/prefs/SpUtil';
 
-import { nodeFetch, startTestServer, type TestServer } from '../../../server/testing';
+import { nodeFetch, startTestServer, type TestServer } from '../server/testing';
 
 export async function startAppBackend(): Promise<TestServer> {
   const server = await startTestServer();

@@ -17,7 +17,7 @@ import { Toast } from '#/ui/toast/Toast';
 import { Asset, useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqImage, ZqText } from '#/ui';
 
 import { articleWebArgs, authorHomeArgs, MINE_HOME_ROUTE } from './communityArgs';
-import { communityApi } from './communityApi';
+import { communityApi } from '#/core/community/communityApi';
 import { FollowButton } from './FollowButton';
 
 export const FOLLOW_DONE = '处理成功';
