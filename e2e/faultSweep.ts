@@ -225,13 +225,20 @@ async function cutLaterCall(page: Page, open: () => number): Promise<void> {
   await expect.poll(open).toBe(0);
 }
 
+/**
+ * Runs once the screen's reaction to the fault has been checked, and stops the journey there (the
+ * review sheet shoots it); without it the journey goes on to the screen's recovery.
+ */
+export type AtReaction = (page: Page) => Promise<void>;
+
 /** A row opened fresh under the fault. */
-async function openUnderFault(
+export async function openUnderFault(
   page: Page,
   baseURL: string,
   row: SweepRow,
   op: SweepOperation,
   kind: FaultKind,
+  atReaction?: AtReaction,
 ): Promise<void> {
   const { script, text } = faultOf(kind, op, row.failedText);
   await control(baseURL, { path: op.path, ...script });
@@ -261,6 +268,7 @@ async function openUnderFault(
 
   const reaction = reactionOf(row, kind, true);
   await checkReaction(page, reaction, text, byAct ? row.shown(page) : row.stays?.(page));
+  if (atReaction) return atReaction(page);
   await row.typed?.check(page);
 
   // It keeps running: with the fault gone the screen loads again.
@@ -280,13 +288,14 @@ async function openUnderFault(
 }
 
 /** A row shown as usual, typed on, then reloaded in place under the fault. */
-async function reloadUnderFault(
+export async function reloadUnderFault(
   page: Page,
   baseURL: string,
   row: SweepRow,
   op: SweepOperation,
   kind: FaultKind,
   reload: (page: Page) => Promise<void>,
+  atReaction?: AtReaction,
 ): Promise<void> {
   const { script, text } = faultOf(kind, op, row.failedText);
   await page.goto(row.address);
@@ -303,6 +312,7 @@ async function reloadUnderFault(
   await ended;
 
   await checkReaction(page, reactionOf(row, kind, false), text, row.shown(page));
+  if (atReaction) return atReaction(page);
   await row.typed?.check(page);
 
   await control(baseURL);
