@@ -130,7 +130,12 @@ describe('the seed pictures', () => {
       expect([address, isWellFormedSvg(svg)]).toEqual([address, true]);
       const [, , , kind, , t] = url.pathname.split('/');
       const title = decodeURIComponent((t ?? '').replace(/\.svg$/, ''));
-      // An avatar draws the surname; the rest their whole line (or, when long, its start).
+      // An avatar draws the surname, a card under the screen's own texts none, the rest their
+      // whole line (or, when long, its start).
+      if (kind === 'card') {
+        expect([address, svg.includes('<text')]).toEqual([address, false]);
+        continue;
+      }
       const shown = kind === 'avatar' ? [...title][0] : [...title].slice(0, 4).join('');
       expect([address, svg.includes(shown.replace(/&/g, '&amp;'))]).toEqual([address, true]);
     }

@@ -12,6 +12,7 @@ export const SEED_PICTURE_KINDS = [
   'poster',
   'mini',
   'cover',
+  'card',
   'avatar',
   'product',
   'chart',
@@ -265,6 +266,20 @@ const cover: Draw = (w, h, { t, s }, dark) => {
   );
 };
 
+/**
+ * A card's background where the screen sets the card's own texts on its left: a soft ground and
+ * rings on the right, no text (the title in its address only picks the colours).
+ */
+const card: Draw = (w, h, { t }) => {
+  const [a, , pale] = paletteOf(t);
+  return (
+    ground(w, h, pale, '#FFFFFF') +
+    ring(w * 0.88, h * 0.3, h * 0.55, 0.6) +
+    `<circle cx="${n2(w * 0.86)}" cy="${n2(h * 0.62)}" r="${n2(h * 0.24)}" fill="${a}" fill-opacity="0.22"/>` +
+    `<circle cx="${n2(w * 0.95)}" cy="${n2(h * 0.18)}" r="${n2(h * 0.12)}" fill="${a}" fill-opacity="0.14"/>`
+  );
+};
+
 /** A person's avatar: a disc with the surname. */
 const avatar: Draw = (w, h, { t }) => {
   const [a, b] = paletteOf(t);
@@ -410,6 +425,7 @@ const DRAW: Readonly<Record<SeedPictureKind, Draw>> = {
   poster,
   mini,
   cover,
+  card,
   avatar,
   product,
   chart,
@@ -419,8 +435,8 @@ const DRAW: Readonly<Record<SeedPictureKind, Draw>> = {
 
 /**
  * The kinds drawn on a pale ground, which have a dark variant. The others (banners, posters and
- * red packets on strong colours, avatars, the photographed identity card) are one drawing for
- * both themes, as an asset without a dark name is.
+ * red packets on strong colours, avatars, the photographed identity card, the cards the screen
+ * dims itself) are one drawing for both themes, as an asset without a dark name is.
  */
 export const DARK_KINDS: ReadonlySet<SeedPictureKind> = new Set([
   'cover',
