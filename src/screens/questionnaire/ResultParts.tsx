@@ -240,6 +240,7 @@ export function ResultLoadFailed<T>({ request }: { request: Request<T> }) {
       style={{
         marginHorizontal: 15,
         marginTop: 15,
+        paddingBottom: 20,
         borderRadius: 10,
         overflow: 'hidden',
         backgroundColor: argb.background.css,
