@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { hostCalls, R, skipGuide } from './appState';
 import { control, resetBackend } from './backend';
 import { expect, test } from './fixtures';
-import { colourDistance, pixelsAt } from './pixels';
+import { colourDistance, pixelsAt, textContrast } from './pixels';
 import { storeLoginOf } from './login';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
@@ -51,6 +51,15 @@ test('the referral page: reward, bars, rules, and the leave dialog', async ({ pa
   expect(envelope.y + envelope.height).toBeLessThanOrEqual(Math.min(label.y, reward.y));
   expect(envelope.y + envelope.height).toBeGreaterThan(card.y);
   expect(envelope.width).toBe(116);
+  // The card's pale gold links read on their band of the card's picture, in both schemes.
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    for (const link of ['点击提现', '推广明细']) {
+      const text = page.getByTestId(`operating-link-${link}`).getByText(link);
+      expect(await textContrast(page, text), `${link}, ${scheme}`).toBeGreaterThanOrEqual(3);
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
   expect(await box(page, 'task-bar')).toMatchObject({ width: 140, height: 10 });
   expect((await box(page, 'task-fill', 0)).width).toBe(140);
   expect((await box(page, 'task-fill', 1)).width).toBeCloseTo(14, 1);

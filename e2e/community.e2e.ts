@@ -342,6 +342,22 @@ test('a card opens the article in the host web page with its share keys; the tap
     ]);
 });
 
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the article covers are asked for in the ${scheme} scheme and drawn for it`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const cover = page.waitForResponse((r) => r.url().includes('/img/seed/cover/'));
+    await openTab(page);
+    const reply = await cover;
+    expect(await reply.request().headerValue('sec-ch-prefers-color-scheme')).toBe(scheme);
+    const svg = await reply.text();
+    // The light covers lie on their pale ground up to white; the dark ones on a dark ground.
+    expect(svg.includes('stop-color="#1A1A1A"')).toBe(scheme === 'dark');
+    expect(svg.includes('stop-color="#FFFFFF"')).toBe(scheme === 'light');
+  });
+}
+
 test('the topic list: the name whole in the bar and as the tag; a topic without articles', async ({
   page,
   baseURL,

@@ -20,6 +20,10 @@ export interface ShotRecord {
 
 export const shotsDir = () => process.env.SHOTS_DIR ?? '.shots';
 
+/** A file name from a shot's name: letters, digits and Chinese kept, the rest one dash. */
+export const fileNameOf = (name: string) =>
+  name.replace(/[^A-Za-z0-9\u4e00-\u9fff]+/g, '-').replace(/-$/, '');
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function contactSheet(records: readonly ShotRecord[]): string {

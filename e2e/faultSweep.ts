@@ -186,13 +186,20 @@ async function cutLaterCall(page: Page, open: () => number): Promise<void> {
   await expect.poll(open).toBe(0);
 }
 
+/**
+ * Runs once the screen's reaction to the fault has been checked, and stops the journey there (the
+ * review sheet shoots it); without it the journey goes on to the screen's recovery.
+ */
+export type AtReaction = (page: Page) => Promise<void>;
+
 /** A row opened fresh under the fault. */
-async function openUnderFault(
+export async function openUnderFault(
   page: Page,
   baseURL: string,
   row: SweepRow,
   op: SweepOperation,
   kind: FaultKind,
+  atReaction?: AtReaction,
 ): Promise<void> {
   const { script, text } = faultOf(kind, op, row.failedText);
   await fault(baseURL, { path: op.path, ...script });
@@ -222,6 +229,7 @@ async function openUnderFault(
 
   const reaction = reactionOf(row, kind, true);
   await checkReaction(page, reaction, text, byAct ? row.shown(page) : row.stays?.(page));
+  if (atReaction) return atReaction(page);
   await row.typed?.check(page);
 
   // It keeps running: with the fault gone the screen loads again.
@@ -241,13 +249,14 @@ async function openUnderFault(
 }
 
 /** A row shown as usual, typed on, then reloaded in place under the fault. */
-async function reloadUnderFault(
+export async function reloadUnderFault(
   page: Page,
   baseURL: string,
   row: SweepRow,
   op: SweepOperation,
   kind: FaultKind,
   reload: (page: Page) => Promise<void>,
+  atReaction?: AtReaction,
 ): Promise<void> {
   const { script, text } = faultOf(kind, op, row.failedText);
   await page.goto(row.address);
@@ -264,6 +273,7 @@ async function reloadUnderFault(
   await ended;
 
   await checkReaction(page, reactionOf(row, kind, false), text, row.shown(page));
+  if (atReaction) return atReaction(page);
   await row.typed?.check(page);
 
   await clearFaults(baseURL);

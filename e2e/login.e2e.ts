@@ -374,6 +374,13 @@ for (const scheme of ['light', 'dark'] as const) {
     ]);
     expect(isHairline(divider['border-right-width'])).toBe(true);
     expect(divider['border-right-color']).toBe('rgb(153, 153, 153)');
+    // The header picture fills the free height: no empty band between the welcome and the links.
+    const header = await page.getByTestId('login-header-img').boundingBox();
+    const welcome = await page.getByTestId('login-welcome').boundingBox();
+    const links = await page.getByTestId('login-to-sms').boundingBox();
+    expect(header!.width).toBe(375);
+    expect(welcome!.y - (header!.y + header!.height)).toBeLessThanOrEqual(10);
+    expect(links!.y - (welcome!.y + welcome!.height)).toBeLessThanOrEqual(30);
     await shot('login');
 
     await page.getByTestId('login-to-password').click();

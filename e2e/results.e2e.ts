@@ -11,6 +11,7 @@ import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { thisWorkerPort } from './ports';
 import { swipe, tapAndType } from './person';
+import { textContrast } from './pixels';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -264,6 +265,15 @@ test.describe('the stage result pages', () => {
     await page.waitForTimeout(300);
     await expect(c.getByTestId('result-block')).toHaveCount(0);
     await expect(page.getByTestId('toast')).toHaveCount(0);
+    // The refusal and the retry read on their panel, not on the page's blue, in both schemes.
+    for (const scheme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const text of ['测评记录不存在，请重新开始测评', '加载失败，点击重试']) {
+        const shown = c.getByTestId('result-failed-panel').getByText(text);
+        await expect(shown).toBeVisible();
+        expect(await textContrast(page, shown), `${text}, ${scheme}`).toBeGreaterThanOrEqual(3);
+      }
+    }
     await c.getByTestId('result-continue').click();
     await expect(page).toHaveURL(/mode=D&userEvaluationResultCode=UER777&/);
     expect((await requests(baseURL!, DETAIL)).map((r) => r.body)).toEqual([

@@ -4,15 +4,12 @@
  * dark, into `SHOTS_DIR` (default `.shots/`). A shot fails on a page or console error and on a
  * screen of one colour only; `contactSheet.ts` lays the shots out in `index.html` afterwards.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { resetBackend } from './backend';
-import { expect, test } from './fixtures';
-import { isOneColour } from './pixels';
+import { test } from './fixtures';
 import { openScreen, prepare } from './touchSweep';
 import { TOUCH_SWEEP } from './touchSweep.table';
-import { shotsDir, type ShotRecord } from './contactSheet';
+import { fileNameOf } from './contactSheet';
+import { shoot } from './shoot';
 
 const SCHEMES = ['light', 'dark'] as const;
 
@@ -20,10 +17,6 @@ const SCHEMES = ['light', 'dark'] as const;
 const ONE_COLOUR: Record<string, string> = {
   LookBigImg: 'the picture viewer opened with no picture is black (its row with one is shot too)',
 };
-
-/** A file name from a journey's name: letters, digits and Chinese kept, the rest one dash. */
-const fileNameOf = (name: string) =>
-  name.replace(/[^A-Za-z0-9\u4e00-\u9fff]+/g, '-').replace(/-$/, '');
 
 const targets = TOUCH_SWEEP.flatMap((row) =>
   [null, ...(row.steps ?? [])].map((step) => ({
@@ -45,18 +38,8 @@ for (const scheme of SCHEMES) {
         await resetBackend(baseURL!);
         await prepare(page, 'loggedIn');
         await openScreen(page, row, step, 'loggedIn');
-        const dir = shotsDir();
-        mkdirSync(dir, { recursive: true });
-        const base = `${fileNameOf(name)}-${scheme}`;
-        const png = await page.screenshot({ path: join(dir, `${base}.png`), scale: 'css' });
         const shows = test.info().annotations.find((a) => a.type === 'shows')?.description;
-        const record: ShotRecord = { screen: row.screen, name, scheme, file: `${base}.png`, shows };
-        writeFileSync(join(dir, `${base}.json`), JSON.stringify(record));
-        if (ONE_COLOUR[name]) return;
-        expect(
-          await isOneColour(page, png),
-          `${name}, ${scheme}: a screen of one colour only`,
-        ).toBe(false);
+        await shoot(page, { screen: row.screen, name, scheme, shows }, ONE_COLOUR[name]);
       });
     }
   });

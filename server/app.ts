@@ -30,7 +30,13 @@ import { analyticsEventsOf } from './sinks/analytics';
 import { decodeBody, eventIdOf, firstEvent, parseEnvelope, sentryKeyOf } from './sinks/crash';
 import { createState, sessionUser, type ServerState } from './state';
 import { cachedPlaceholderPng, parsePlaceholderName, placeholderSvg } from './static/placeholder';
-import { parseSeedPicture, SEED_PICTURE_PREFIX, seedPictureSvg } from './static/seedPictures';
+import {
+  parseSeedPicture,
+  SCHEME_HINT,
+  schemeOf,
+  SEED_PICTURE_PREFIX,
+  seedPictureSvg,
+} from './static/seedPictures';
 import { mountRemoteImages } from './static/remoteImages';
 import { mountWebBuild } from './static/webBuild';
 import { mountPhotoUploads } from './photos';
@@ -262,7 +268,10 @@ export function createServerApp(options: ServerAppOptions = {}): ServerApp {
     const picture = parseSeedPicture(raw.slice(SEED_PICTURE_PREFIX.length));
     if (!picture) return c.text('图片地址有误', 400);
     c.header('Cache-Control', 'public, max-age=86400');
-    return c.body(seedPictureSvg(picture), 200, { 'Content-Type': 'image/svg+xml' });
+    // The browser says which scheme it shows (the web page asks it to): one address, two drawings.
+    c.header('Vary', SCHEME_HINT);
+    const scheme = schemeOf(picture.kind, c.req.header(SCHEME_HINT));
+    return c.body(seedPictureSvg(picture, scheme), 200, { 'Content-Type': 'image/svg+xml' });
   });
 
   app.get('/img/placeholder/:name', (c) => {

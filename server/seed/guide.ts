@@ -40,7 +40,7 @@ export const INSURANCE_CIRCLES: readonly SeedCircle[] = [
   {
     title: '重疾险&医疗险怎么搭配',
     insuranceTypeName: '健康险',
-    cover: seedPictureUrl('cover', 330, 138, { t: '重疾险&医疗险怎么搭配', s: '健康险' }),
+    cover: seedPictureUrl('card', 330, 138, { t: '重疾险&医疗险怎么搭配' }),
     banner: seedPictureUrl(
       'long',
       750,
@@ -52,7 +52,7 @@ export const INSURANCE_CIRCLES: readonly SeedCircle[] = [
   {
     title: '一张保单保障全家',
     insuranceTypeName: '寿险',
-    cover: seedPictureUrl('cover', 330, 138, { t: '一张保单保障全家', s: '寿险' }),
+    cover: seedPictureUrl('card', 330, 138, { t: '一张保单保障全家' }),
     banner: seedPictureUrl(
       'long',
       750,
@@ -64,7 +64,7 @@ export const INSURANCE_CIRCLES: readonly SeedCircle[] = [
   {
     title: '出行意外早准备，保费低保障高，性价比之选',
     insuranceTypeName: '意外险',
-    cover: seedPictureUrl('cover', 330, 138, { t: '出行意外早准备', s: '意外险' }),
+    cover: seedPictureUrl('card', 330, 138, { t: '出行意外早准备' }),
     banner: seedPictureUrl(
       'long',
       750,

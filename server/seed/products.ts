@@ -203,7 +203,8 @@ export const OVERSEAS_INSURANCES: readonly OverseasInsuranceDTO[] = Array.from(
       code: `OV${String(n).padStart(4, '0')}`,
       name: `环球守护${n}号`,
       overseasInsuranceType: OVERSEAS_TYPES[i % OVERSEAS_TYPES.length],
-      coverUrl: seedPictureUrl('product', 200, 200, { t: `环球守护${n}号`, s: '海外保险' }),
+      // The list lays the cover period over the picture's foot: no second line there.
+      coverUrl: seedPictureUrl('product', 200, 200, { t: `环球守护${n}号` }),
       ensureAgeRange: i % 5 === 4 ? undefined : '终身',
       company: ['友邦保险', '保诚保险', '宏利保险'][i % 3],
       spot: ['美元保单', '全球保障'],

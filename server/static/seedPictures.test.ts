@@ -5,7 +5,9 @@ import { opServer, ORIGIN, postOp } from '../api/opTesting';
 import { registeredPaths } from '../registry';
 import type { SeedUserKey } from '../seed/users';
 import {
+  DARK_KINDS,
   parseSeedPicture,
+  SCHEME_HINT,
   SEED_PICTURE_KINDS,
   SEED_PICTURE_PREFIX,
   seedPictureSvg,
@@ -128,7 +130,12 @@ describe('the seed pictures', () => {
       expect([address, isWellFormedSvg(svg)]).toEqual([address, true]);
       const [, , , kind, , t] = url.pathname.split('/');
       const title = decodeURIComponent((t ?? '').replace(/\.svg$/, ''));
-      // An avatar draws the surname; the rest their whole line (or, when long, its start).
+      // An avatar draws the surname, a card under the screen's own texts none, the rest their
+      // whole line (or, when long, its start).
+      if (kind === 'card') {
+        expect([address, svg.includes('<text')]).toEqual([address, false]);
+        continue;
+      }
       const shown = kind === 'avatar' ? [...title][0] : [...title].slice(0, 4).join('');
       expect([address, svg.includes(shown.replace(/&/g, '&amp;'))]).toEqual([address, true]);
     }
@@ -172,5 +179,82 @@ describe('the seed pictures', () => {
     expect(isWellFormedSvg(svg)).toBe(true);
     expect(svg).toContain('&lt;b&gt;&amp;&quot;课');
     expect(svg).toMatch(/^<svg [^>]*width="240" height="160" viewBox="0 0 240 160"/);
+  });
+
+  describe('dark variants', () => {
+    /** WCAG contrast of two #RRGGBB colours. */
+    const contrast = (x: string, y: string) => {
+      const lum = (hex: string) => {
+        const [r, g, b] = [1, 3, 5].map((i) => {
+          const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      const [hi, lo] = [lum(x), lum(y)].sort((m, n) => n - m);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    const fillOfText = (svg: string, text: string) =>
+      new RegExp(`fill="(#[0-9A-F]{6})"[^>]*>${text}<`).exec(svg)?.[1];
+    const ask = (url: string, hint?: string) =>
+      opServer().app.request(url, { headers: hint ? { [SCHEME_HINT]: hint } : {} });
+
+    // Each kind on a pale ground, a title (or a heading) it draws and the ground beneath it.
+    const CASES: [string, string, string, RegExp][] = [
+      [
+        'cover',
+        seedPictureUrl('cover', 240, 160, { t: '保险配置入门', s: '课程' }),
+        '保险配置入门',
+        /stop-color="(#[0-9A-F]{6})"/,
+      ],
+      [
+        'product',
+        seedPictureUrl('product', 200, 200, { t: '安心医疗', s: '医疗险' }),
+        '安心医疗',
+        /stop-color="(#[0-9A-F]{6})"/,
+      ],
+      [
+        'chart',
+        seedPictureUrl('chart', 690, 400, { t: '交易结构', s: '融资方,投资人' }),
+        '融资方',
+        /rx="8" fill="(#[0-9A-F]{6})"/,
+      ],
+      [
+        'long',
+        seedPictureUrl('long', 750, 1600, { t: '介绍', s: '产品亮点,常见问题' }),
+        '产品亮点',
+        /rx="[\d.]+" fill="(#[0-9A-F]{6})"\/><text/,
+      ],
+    ];
+
+    it.each(CASES)(
+      'a %s asked for dark is drawn dark, its texts readable',
+      async (_, url, text, under) => {
+        const light = await ask(url);
+        const dark = await ask(url, 'dark');
+        expect(dark.headers.get('Vary')).toBe(SCHEME_HINT);
+        const [l, d] = [await light.text(), await dark.text()];
+        expect(d).not.toBe(l);
+        expect(isWellFormedSvg(d)).toBe(true);
+        const ground = under.exec(d)?.[1];
+        const ink = fillOfText(d, text);
+        expect([ground, ink].every(Boolean)).toBe(true);
+        // A dark ground, and the text on it at 3:1 at least.
+        expect(contrast(ground!, '#000000')).toBeLessThan(3);
+        expect(contrast(ink!, ground!)).toBeGreaterThanOrEqual(3);
+      },
+    );
+
+    it('draws light without the hint or for "light", and one drawing for the strong-ground kinds', async () => {
+      for (const kind of SEED_PICTURE_KINDS) {
+        const url = seedPictureUrl(kind, 200, 120, { t: '年终理财季', s: '新客专享' });
+        const picture = parseSeedPicture(url.slice(SEED_PICTURE_PREFIX.length))!;
+        const plain = await (await ask(url)).text();
+        expect([kind, plain]).toEqual([kind, seedPictureSvg(picture)]);
+        expect([kind, await (await ask(url, 'light')).text()]).toEqual([kind, plain]);
+        const dark = await (await ask(url, '"dark"')).text();
+        expect([kind, dark === plain]).toEqual([kind, !DARK_KINDS.has(kind)]);
+      }
+    });
   });
 });

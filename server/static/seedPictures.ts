@@ -12,6 +12,7 @@ export const SEED_PICTURE_KINDS = [
   'poster',
   'mini',
   'cover',
+  'card',
   'avatar',
   'product',
   'chart',
@@ -105,10 +106,32 @@ const PALETTES: readonly (readonly [string, string, string])[] = [
   ['#27B3C9', '#137F99', '#D6F3F7'],
 ];
 
-function paletteOf(text: string): readonly [string, string, string] {
+/** The dark ground of each palette, for the drawings that have a dark variant. */
+const DARK_GROUNDS: readonly string[] = [
+  '#3A2320',
+  '#1F2A40',
+  '#1B3329',
+  '#3A2E1A',
+  '#2A2340',
+  '#183238',
+];
+
+function paletteIndexOf(text: string): number {
   let h = 0;
   for (const ch of text) h = (h * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
-  return PALETTES[h % PALETTES.length];
+  return h % PALETTES.length;
+}
+
+function paletteOf(text: string): readonly [string, string, string] {
+  return PALETTES[paletteIndexOf(text)];
+}
+
+/** The colours of a drawing on a pale ground, or on its dark ground in the dark theme. */
+function groundsOf(text: string, dark: boolean) {
+  const [a, b, pale] = paletteOf(text);
+  return dark
+    ? { a, from: DARK_GROUNDS[paletteIndexOf(text)], to: '#1A1A1A', ink: pale, glow: 0.08 }
+    : { a, from: pale, to: '#FFFFFF', ink: b, glow: 0.5 };
 }
 
 /** Splits a text into lines of at most `per` characters, at most `max` lines (the last cut with …). */
@@ -159,7 +182,8 @@ function ground(w: number, h: number, from: string, to: string, r = 0): string {
 const ring = (cx: number, cy: number, r: number, op: number) =>
   `<circle cx="${n2(cx)}" cy="${n2(cy)}" r="${n2(r)}" fill="#FFFFFF" fill-opacity="${op}"/>`;
 
-type Draw = (w: number, h: number, t: SeedPictureTexts) => string;
+/** Draws a picture; `dark` only reaches the kinds listed in `DARK_KINDS`. */
+type Draw = (w: number, h: number, t: SeedPictureTexts, dark: boolean) => string;
 
 /**
  * A campaign banner: the line and its second line on the left, coins and rings on the right; the
@@ -223,22 +247,36 @@ const mini: Draw = (w, h, { t }) => {
  * An article or course cover: the title in the upper part of a soft ground (lists lay their
  * counters over the lower third), its kind in a corner tag.
  */
-const cover: Draw = (w, h, { t, s }) => {
-  const [a, b, pale] = paletteOf(t);
+const cover: Draw = (w, h, { t, s }, dark) => {
+  const { a, from, to, ink, glow } = groundsOf(t, dark);
   const per = 7;
   const size = Math.min((w * 0.84) / per, h * 0.17);
   const lines = wrap(t, per, 2);
   const top = h * 0.2 + size;
   const tagSize = size * 0.6;
   return (
-    ground(w, h, pale, '#FFFFFF') +
+    ground(w, h, from, to) +
     `<rect x="0" y="${n2(h * 0.82)}" width="${w}" height="${n2(h * 0.18)}" fill="${a}" fill-opacity="0.18"/>` +
-    ring(w * 0.95, h * 0.1, h * 0.3, 0.5) +
-    textLines(lines, w / 2, top, size, b, { anchor: 'middle', weight: 700 }) +
+    ring(w * 0.95, h * 0.1, h * 0.3, glow) +
+    textLines(lines, w / 2, top, size, ink, { anchor: 'middle', weight: 700 }) +
     (s
       ? `<rect x="0" y="0" width="${n2(tagSize * ([...s].length + 1))}" height="${n2(tagSize * 1.5)}" fill="${a}"/>` +
         textLines([s], tagSize * 0.5, tagSize * 1.08, tagSize, '#FFFFFF', { weight: 700 })
       : '')
+  );
+};
+
+/**
+ * A card's background where the screen sets the card's own texts on its left: a soft ground and
+ * rings on the right, no text (the title in its address only picks the colours).
+ */
+const card: Draw = (w, h, { t }) => {
+  const [a, , pale] = paletteOf(t);
+  return (
+    ground(w, h, pale, '#FFFFFF') +
+    ring(w * 0.88, h * 0.3, h * 0.55, 0.6) +
+    `<circle cx="${n2(w * 0.86)}" cy="${n2(h * 0.62)}" r="${n2(h * 0.24)}" fill="${a}" fill-opacity="0.22"/>` +
+    `<circle cx="${n2(w * 0.95)}" cy="${n2(h * 0.18)}" r="${n2(h * 0.12)}" fill="${a}" fill-opacity="0.14"/>`
   );
 };
 
@@ -256,8 +294,8 @@ const avatar: Draw = (w, h, { t }) => {
 };
 
 /** An insurance product's picture: a shield over the product's name. */
-const product: Draw = (w, h, { t, s }) => {
-  const [a, b, pale] = paletteOf(t);
+const product: Draw = (w, h, { t, s }, dark) => {
+  const { a, from, to, ink } = groundsOf(t, dark);
   const sw = w * 0.36;
   const sx = w / 2;
   const sy = h * 0.14;
@@ -269,16 +307,23 @@ const product: Draw = (w, h, { t, s }) => {
   const per = 6;
   const size = (w * 0.84) / per;
   return (
-    ground(w, h, pale, '#FFFFFF', w * 0.06) +
+    ground(w, h, from, to, w * 0.06) +
     `<path d="${shield}" fill="${a}"/>` +
     `<path d="M${n2(sx - sw * 0.2)} ${n2(sy + sw * 0.55)} l${n2(sw * 0.14)} ${n2(sw * 0.14)} l${n2(sw * 0.28)} ${n2(-sw * 0.3)}" fill="none" stroke="#FFFFFF" stroke-width="${n2(sw * 0.09)}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    textLines(wrap(t, per, 2), w / 2, h * 0.72, size, b, { anchor: 'middle', weight: 700 }) +
-    (s ? textLines([s], w / 2, h * 0.94, size * 0.6, a, { anchor: 'middle' }) : '')
+    textLines(wrap(t, per, 2), w / 2, h * 0.72, size, ink, { anchor: 'middle', weight: 700 }) +
+    (s ? textLines([s], w / 2, h * 0.94, size * 0.6, dark ? ink : a, { anchor: 'middle' }) : '')
   );
 };
 
 /** A fixed-income product's trade structure: the parties as boxes joined by arrows. */
-const chart: Draw = (w, h, { t, s }) => {
+/** The trade structure's colours: light, and for the dark ground. */
+const CHART_INKS = {
+  light: { ground: '#F6F8FC', box: '#DCE8FF', line: '#2F5FE0', party: '#1F3F99', title: '#1A1A1A' },
+  dark: { ground: '#1C212C', box: '#24345C', line: '#6F95FF', party: '#DCE8FF', title: '#EEEEEE' },
+};
+
+const chart: Draw = (w, h, { t, s }, dark) => {
+  const k = CHART_INKS[dark ? 'dark' : 'light'];
   const parties = (s ?? '融资方,担保方,投资人').split(/[,，]/).slice(0, 4);
   const bw = w / (parties.length * 1.6);
   const bh = h * 0.2;
@@ -290,11 +335,11 @@ const chart: Draw = (w, h, { t, s }) => {
       const x = gap + i * (bw + gap);
       const arrow =
         i < parties.length - 1
-          ? `<path d="M${n2(x + bw + 4)} ${n2(y + bh / 2)} h${n2(gap - 8)}" stroke="#2F5FE0" stroke-width="3" marker-end="url(#ar)"/>`
+          ? `<path d="M${n2(x + bw + 4)} ${n2(y + bh / 2)} h${n2(gap - 8)}" stroke="${k.line}" stroke-width="3" marker-end="url(#ar)"/>`
           : '';
       return (
-        `<rect x="${n2(x)}" y="${n2(y)}" width="${n2(bw)}" height="${n2(bh)}" rx="8" fill="#DCE8FF" stroke="#2F5FE0" stroke-width="2"/>` +
-        textLines([p], x + bw / 2, y + bh / 2 + size * 0.35, size, '#1F3F99', {
+        `<rect x="${n2(x)}" y="${n2(y)}" width="${n2(bw)}" height="${n2(bh)}" rx="8" fill="${k.box}" stroke="${k.line}" stroke-width="2"/>` +
+        textLines([p], x + bw / 2, y + bh / 2 + size * 0.35, size, k.party, {
           anchor: 'middle',
           weight: 700,
         }) +
@@ -304,9 +349,9 @@ const chart: Draw = (w, h, { t, s }) => {
     .join('');
   return (
     `<defs><marker id="ar" viewBox="0 0 10 10" refX="8" refY="5" markerWidth="6" markerHeight="6" orient="auto">` +
-    `<path d="M0 0 L10 5 L0 10 Z" fill="#2F5FE0"/></marker></defs>` +
-    `<rect width="${w}" height="${h}" fill="#F6F8FC"/>` +
-    textLines([t], w / 2, h * 0.2, h * 0.08, '#1A1A1A', { anchor: 'middle', weight: 700 }) +
+    `<path d="M0 0 L10 5 L0 10 Z" fill="${k.line}"/></marker></defs>` +
+    `<rect width="${w}" height="${h}" fill="${k.ground}"/>` +
+    textLines([t], w / 2, h * 0.2, h * 0.08, k.title, { anchor: 'middle', weight: 700 }) +
     boxes
   );
 };
@@ -327,8 +372,11 @@ const idcard: Draw = (w, h, { t }) => {
 };
 
 /** An introduction's long picture: a title band, then its sections, each a heading and bars. */
-const long: Draw = (w, h, { t, s }) => {
+const long: Draw = (w, h, { t, s }, dark) => {
   const [a, b, pale] = paletteOf(t);
+  const page = dark ? DARK_GROUNDS[paletteIndexOf(t)] : pale;
+  const card = dark ? '#242424' : '#FFFFFF';
+  const heading = dark ? pale : b;
   const sections = (s ?? '产品亮点,保障内容,适合人群,常见问题').split(/[,，]/).slice(0, 8);
   const head = Math.min(h * 0.22, w * 0.6);
   const size = w / 12;
@@ -345,14 +393,16 @@ const long: Draw = (w, h, { t, s }) => {
         )
         .join('');
       return (
-        `<rect x="${n2(w * 0.05)}" y="${n2(y + each * 0.06)}" width="${n2(w * 0.9)}" height="${n2(each * 0.88)}" rx="${n2(w * 0.03)}" fill="#FFFFFF"/>` +
-        textLines([name], w * 0.1, y + each * 0.06 + size * 1.3, size * 0.7, b, { weight: 700 }) +
+        `<rect x="${n2(w * 0.05)}" y="${n2(y + each * 0.06)}" width="${n2(w * 0.9)}" height="${n2(each * 0.88)}" rx="${n2(w * 0.03)}" fill="${card}"/>` +
+        textLines([name], w * 0.1, y + each * 0.06 + size * 1.3, size * 0.7, heading, {
+          weight: 700,
+        }) +
         bars
       );
     })
     .join('');
   return (
-    `<rect width="${w}" height="${h}" fill="${pale}"/>` +
+    `<rect width="${w}" height="${h}" fill="${page}"/>` +
     `<rect width="${w}" height="${n2(head)}" fill="${a}"/>` +
     ring(w * 0.9, head * 0.2, head * 0.5, 0.14) +
     textLines(
@@ -375,6 +425,7 @@ const DRAW: Readonly<Record<SeedPictureKind, Draw>> = {
   poster,
   mini,
   cover,
+  card,
   avatar,
   product,
   chart,
@@ -382,9 +433,34 @@ const DRAW: Readonly<Record<SeedPictureKind, Draw>> = {
   long,
 };
 
-export function seedPictureSvg({ kind, w, h, texts }: SeedPictureRequest): string {
+/**
+ * The kinds drawn on a pale ground, which have a dark variant. The others (banners, posters and
+ * red packets on strong colours, avatars, the photographed identity card, the cards the screen
+ * dims itself) are one drawing for both themes, as an asset without a dark name is.
+ */
+export const DARK_KINDS: ReadonlySet<SeedPictureKind> = new Set([
+  'cover',
+  'product',
+  'chart',
+  'long',
+]);
+
+export type SeedPictureScheme = 'light' | 'dark';
+
+/** The header in which the browser states the scheme it asks pictures for (a client hint). */
+export const SCHEME_HINT = 'Sec-CH-Prefers-Color-Scheme';
+
+/** The scheme to draw: dark only when the hint asks for it and the kind has a dark variant. */
+export function schemeOf(kind: SeedPictureKind, hint: string | undefined): SeedPictureScheme {
+  return hint?.trim().replace(/"/g, '') === 'dark' && DARK_KINDS.has(kind) ? 'dark' : 'light';
+}
+
+export function seedPictureSvg(
+  { kind, w, h, texts }: SeedPictureRequest,
+  scheme: SeedPictureScheme = 'light',
+): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `${DRAW[kind](w, h, texts)}</svg>\n`
+    `${DRAW[kind](w, h, texts, scheme === 'dark')}</svg>\n`
   );
 }

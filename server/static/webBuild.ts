@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono, MiddlewareHandler } from 'hono';
 
+import { SCHEME_HINT } from './seedPictures';
+
 /** Paths that belong to the server's own services, never to the app's pages. */
 const RESERVED = ['/velkora/', '/dvweChat/', '/api/', '/analytics', '/__test/', '/img/', '/_expo/'];
 
@@ -28,6 +30,7 @@ export function mountWebBuild(app: Hono, distDir: string): void {
         onFound: (path, ctx) => {
           // Hashed bundles can be kept; the page itself must be asked for again.
           ctx.header('Cache-Control', path.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+          if (path.endsWith('.html')) ctx.header('Accept-CH', SCHEME_HINT);
         },
       });
     }
@@ -38,6 +41,8 @@ export function mountWebBuild(app: Hono, distDir: string): void {
     const index = join(distDir, 'index.html');
     if (!existsSync(index)) return c.text(NO_BUILD_TEXT, 503);
     c.header('Cache-Control', 'no-cache');
+    // The page's pictures are then asked for with the scheme the browser shows.
+    c.header('Accept-CH', SCHEME_HINT);
     return c.html(readFileSync(index, 'utf8'));
   });
 }

@@ -233,13 +233,17 @@ export const market: Entry[] = [
   ),
   one(
     'assets/operating/operating_share/img_head_2.png',
-    'reward card: cream with a gold rim',
+    'reward card: cream with a gold rim, a deep red band under its two pale links',
     (() => {
       const g = linear(['#FFF8EA', '#FFE9C7'], 90);
+      // The links' pale gold text reads on the band, the black reward line on the cream above it.
       return {
         w: 265,
         h: 110,
-        body: g.def + rect(0, 0, 265, 110, g.ref, { rx: 12, stroke: '#F6C46A', 'stroke-width': 2 }),
+        body:
+          g.def +
+          rect(0, 0, 265, 110, g.ref, { rx: 12, stroke: '#F6C46A', 'stroke-width': 2 }) +
+          rect(36, 35, 193, 27, '#9E1A20', { rx: 13.5 }),
       };
     })(),
   ),

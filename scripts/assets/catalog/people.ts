@@ -500,26 +500,31 @@ export const people: Entry[] = [
   ),
   ...both(
     'assets/user/login_header_img.png',
-    'login header: a phone with a shield and the app mark',
+    'login header: a phone with a shield and the app mark, tall enough to fill the landing page',
     (t) => {
       const dark = t === 'dark';
+      // The page fills its free height with it (cropped at the edges): the scene keeps the middle.
+      const [w, h] = [375, 560];
       const g = linear(dark ? ['#2A1A1A', '#121212'] : ['#FFF1EC', '#FFFFFF'], 90);
-      let body = g.def + rect(0, 0, 375, 260, g.ref);
-      body += circle(187.5, 130, 96, dark ? '#3A2222' : '#FFE1D6', { 'fill-opacity': 0.8 });
-      body += rect(147.5, 50, 80, 150, dark ? '#2A2A2A' : C.white, {
+      let body = g.def + rect(0, 0, w, h, g.ref);
+      let scene = circle(187.5, 130, 96, dark ? '#3A2222' : '#FFE1D6', { 'fill-opacity': 0.8 });
+      scene += rect(147.5, 50, 80, 150, dark ? '#2A2A2A' : C.white, {
         rx: 14,
         stroke: dark ? '#555555' : '#F5C2B4',
         'stroke-width': 3,
       });
-      body +=
+      scene +=
         circle(187.5, 110, 24, dark ? C.redDark : C.red) +
         icon('plant-2', 175.5, 98, 24, { color: C.white, stroke: 2 });
-      body += rect(162.5, 150, 50, 8, dark ? '#444444' : '#F2D3CA', { rx: 4 });
-      body += rect(170.5, 166, 34, 8, dark ? '#444444' : '#F2D3CA', { rx: 4 });
-      body +=
+      scene += rect(162.5, 150, 50, 8, dark ? '#444444' : '#F2D3CA', { rx: 4 });
+      scene += rect(170.5, 166, 34, 8, dark ? '#444444' : '#F2D3CA', { rx: 4 });
+      scene +=
         circle(236, 178, 20, dark ? '#2E7D5B' : C.green) +
         icon('shield-check', 224, 166, 24, { color: C.white, stroke: 2 });
-      return { w: 375, h: 260, body };
+      // The scene drawn 1.4 times its size about the middle.
+      const k = 1.4;
+      body += `<g transform="translate(${187.5 - 187.5 * k} ${h / 2 - 130 * k}) scale(${k})">${scene}</g>`;
+      return { w, h, body };
     },
   ),
   ...both(

@@ -98,6 +98,7 @@ function CardLink({ text, onTap, left }: { text: string; onTap: () => void; left
   const u = useRpx();
   return (
     <ZqClick
+      testID={`operating-link-${text}`}
       accessibilityLabel={text}
       onTap={onTap}
       style={{

@@ -149,12 +149,13 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
       <ZqBar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>
         <View style={{ flex: 1, alignItems: 'center' }}>
+          {/* The header picture fills the height the welcome text and the links leave free. */}
           <Asset
             testID="login-header-img"
             name="assets/user/login_header_img.png"
             darkName="assets/user/login_header_img_dark.png"
-            width={width}
-            height={(width * 260) / 375}
+            fit="cover"
+            style={{ flex: 1, width }}
           />
           <ZqText
             testID="login-welcome"
@@ -164,6 +165,7 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
               fontSize: 18,
               fontWeight: '500',
               marginTop: 10,
+              marginBottom: 20,
             }}
           />
         </View>

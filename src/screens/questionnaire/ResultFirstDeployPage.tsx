@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, FirstLoadFailed, useScreenWidth, ZqImage } from '#/ui';
+import { Asset, useScreenWidth, ZqImage } from '#/ui';
 
 import { BackDialog } from './DeployCommonView';
 import { RESULT_GRADIENT } from './deployStyle';
@@ -16,6 +16,7 @@ import {
   ContinueButton,
   Corners,
   GLOW_IMAGE,
+  ResultLoadFailed,
   ResultTitleBar,
   SuggestionList,
   TITLE_IMAGE,
@@ -60,7 +61,7 @@ export function ResultFirstDeployPage({ params }: ZqStatefulWidgetPage) {
               </View>
             </View>
           ) : (
-            <FirstLoadFailed request={frame.result} height={300} testID="result-failed" />
+            <ResultLoadFailed request={frame.result} />
           )}
         </ScrollView>
         {frame.viewOnly ? null : <ContinueButton bottom={20} onTap={frame.onContinue} />}

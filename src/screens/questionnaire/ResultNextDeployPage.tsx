@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Log } from '#/core/log/Log';
 import { appFlags } from '#/core/router/appFlags';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, FirstLoadFailed, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
+import { Asset, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
 
 import { BackDialog, FACE_ANIMATION, FACE_STILL } from './DeployCommonView';
 import { RESULT_GRADIENT, WHITE_70 } from './deployStyle';
@@ -19,6 +19,7 @@ import {
   ContinueButton,
   Corners,
   GLOW_IMAGE,
+  ResultLoadFailed,
   ResultTitleBar,
   SuggestionList,
   TITLE_IMAGE,
@@ -70,7 +71,7 @@ export function ResultNextDeployPage({ params }: ZqStatefulWidgetPage) {
               <View style={{ height: 120 }} />
             </View>
           ) : (
-            <FirstLoadFailed request={frame.result} height={300} testID="result-failed" />
+            <ResultLoadFailed request={frame.result} />
           )}
         </ScrollView>
         {frame.viewOnly ? null : <ContinueButton bottom={40} onTap={frame.onContinue} />}

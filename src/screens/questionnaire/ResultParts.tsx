@@ -6,7 +6,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Asset, Dimen, useIsDark, ZqBar, ZqClick, ZqText } from '#/ui';
+import {
+  Asset,
+  Dimen,
+  FirstLoadFailed,
+  useArgb,
+  useIsDark,
+  ZqBar,
+  ZqClick,
+  ZqText,
+  type Request,
+} from '#/ui';
 import { easeOutQuad } from '#/ui/anim/useTween';
 
 import { RESULT_BUTTON_BLUE } from './deployStyle';
@@ -217,3 +227,26 @@ const styles = StyleSheet.create({
   },
   buttonImage: { position: 'absolute', left: -1, top: -1, width: 230, height: 50 },
 });
+
+/**
+ * A failed first load of a result page: the kit's failure view on a panel of the theme's ground,
+ * so its grey and red texts are not set on the page's blue.
+ */
+export function ResultLoadFailed<T>({ request }: { request: Request<T> }) {
+  const argb = useArgb();
+  return (
+    <View
+      testID="result-failed-panel"
+      style={{
+        marginHorizontal: 15,
+        marginTop: 15,
+        paddingBottom: 20,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: argb.background.css,
+      }}
+    >
+      <FirstLoadFailed request={request} height={300} testID="result-failed" />
+    </View>
+  );
+}

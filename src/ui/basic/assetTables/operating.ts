@@ -57,7 +57,7 @@ const table: AssetTable = {
     116,
     32,
   ],
-  // reward card: cream with a gold rim
+  // reward card: cream with a gold rim, a deep red band under its two pale links
   'assets/operating/operating_share/img_head_2.png': [
     require('../../../../assets/operating/operating_share/img_head_2.svg'),
     265,

@@ -7,17 +7,17 @@ const table: AssetTable = {
   'assets/user/ic_select.png': [require('../../../../assets/user/ic_select.svg'), 17, 17],
   // agreement not ticked: an empty ring
   'assets/user/ic_un_select.png': [require('../../../../assets/user/ic_un_select.svg'), 17, 17],
-  // login header: a phone with a shield and the app mark
+  // login header: a phone with a shield and the app mark, tall enough to fill the landing page
   'assets/user/login_header_img.png': [
     require('../../../../assets/user/login_header_img.svg'),
     375,
-    260,
+    560,
   ],
-  // login header: a phone with a shield and the app mark (dark ground)
+  // login header: a phone with a shield and the app mark, tall enough to fill the landing page (dark ground)
   'assets/user/login_header_img_dark.png': [
     require('../../../../assets/user/login_header_img_dark.svg'),
     375,
-    260,
+    560,
   ],
   // switch off: grey track, knob at the left
   'assets/user/switch_off.png': [require('../../../../assets/user/switch_off.svg'), 40, 22],
