@@ -314,6 +314,8 @@ test('a new household: sign-up, real name, agreement, the questionnaire, its str
   await tapWhenVisible(pager.getByTestId('analysis-next'));
   await expect(pager.getByTestId('analysis-bar')).toContainText('活钱理财');
   await expect(pager.getByTestId('analysis-next')).toContainText('保险保障');
+  // The bar's buttons take one tap in 250 ms: the person's second tap comes after that.
+  await page.waitForTimeout(300);
   await tapWhenVisible(pager.getByTestId('analysis-next'), { timeout: 10_000 });
   await expect(pager.getByTestId('analysis-bar')).toContainText('保险保障');
   // The account asks again; this time its button leads to the data.

@@ -355,7 +355,7 @@ async function pointInSight(target: Locator, timeout: number, at?: Point): Promi
     .catch(async () => {
       throw new Error(`cannot tap ${target.toString()}: ${last || (await sightOf(target, at))}`);
     });
-  const box = await boxOf(target);
+  const box = await standingStill(target);
   return at
     ? { x: box.x + at.x, y: box.y + at.y }
     : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -448,6 +448,22 @@ export async function mouseDrag(
   await page.mouse.move(from.x + dx, from.y + dy, { steps });
   await page.mouse.up();
   await settled(page);
+}
+
+/**
+ * The target's box once it stands still (a sheet sliding in, a page turning): a person taps a
+ * control where it rests. Something that never rests (a marquee) is taken where it is after 1 s.
+ */
+async function standingStill(target: Locator) {
+  let box = await boxOf(target);
+  for (let waited = 0; waited < 1000; waited += 80) {
+    await target.page().waitForTimeout(80);
+    const now = await boxOf(target);
+    const same = now.x === box.x && now.y === box.y && now.width === box.width;
+    box = now;
+    if (same) break;
+  }
+  return box;
 }
 
 async function boxOf(target: Locator) {
