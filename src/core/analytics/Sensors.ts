@@ -2,9 +2,9 @@
  * The analytics wrapper: every event the app reports goes through one of these named operations,
  * each with its fixed set of properties. Operations return at once; nobody waits for them.
  */
-import dayjs from 'dayjs';
 
 import { getIsAuthStatus } from '#/core/loginState';
+import { DAY_TIME, nowText } from '#/lib/dates';
 import { Log } from '#/core/log/Log';
 import { ZqRouter } from '#/core/router/ZqRouter';
 
@@ -157,7 +157,7 @@ export const Sensors = {
         });
         if (success) {
           void client.profileSetOnce({
-            zq_register_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+            zq_register_time: nowText(DAY_TIME),
             zq_register_source: REGISTER_SOURCE,
             zq_register_type: type,
           });

@@ -1,4 +1,6 @@
 /** Assets recorded by the user or the adviser, and the asset-collection form's model. */
+import { DAY, formatDate } from '#/lib/dates';
+
 import { bool, int, listOf, real, record, str, type RecordType } from '../codec';
 import { AssetType } from '../labels/assetTypes';
 import { PagingInfo, ResponseHeader } from './envelope';
@@ -26,8 +28,7 @@ export type BatchAddAssetRequest = RecordType<typeof BatchAddAssetRequest>;
 
 /** "paidTime" as the batch expects it: the date, then midnight. */
 export function paidTimeText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 00:00:00`;
+  return formatDate(date, `${DAY} [00:00:00]`);
 }
 
 export const AdditionalAsset = record('AdditionalAsset', {

@@ -35,9 +35,10 @@ import {
 } from '#/ui';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
+import { gradients, palette } from '#/ui/theme';
 
 import * as adviserApi from './adviserApi';
-import { BAR_GRADIENT, DARK_OPACITY, HEADER_GRADIENT, ORANGE } from './serviceColors';
+import { DARK_OPACITY } from './serviceColors';
 import { TimelineEntry } from './Timeline';
 
 const PRODUCT_DETAIL_ROUTE = routeUri('product/product_detail');
@@ -104,9 +105,12 @@ function AdviserRow({
         <ZqText
           testID="service-adviser-name"
           text={adviser.name}
-          style={{ fontSize: 16, fontWeight: '500', color: '#FFFFFF' }}
+          style={{ fontSize: 16, fontWeight: '500', color: palette.textOnColor }}
         />
-        <ZqText text="高级理财顾问" style={{ fontSize: 12, color: '#FFFFFF', marginTop: 4 }} />
+        <ZqText
+          text="高级理财顾问"
+          style={{ fontSize: 12, color: palette.textOnColor, marginTop: 4 }}
+        />
       </View>
       <ZqClick
         testID="service-contact"
@@ -120,7 +124,7 @@ function AdviserRow({
           backgroundColor: PILL,
         }}
       >
-        <ZqText text="联系顾问" style={{ fontSize: 13, color: '#FFFFFF' }} />
+        <ZqText text="联系顾问" style={{ fontSize: 13, color: palette.textOnColor }} />
       </ZqClick>
     </View>
   );
@@ -163,7 +167,7 @@ function TabRow({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
             style={{
               fontSize: 15,
               fontWeight: tab === i ? '500' : '400',
-              color: tab === i ? argb.textTheme.body.color.css : '#999999',
+              color: tab === i ? argb.textTheme.body.color.css : palette.textMuted,
             }}
           />
           <View
@@ -172,7 +176,7 @@ function TabRow({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
               marginTop: 6,
               width: 20,
               height: 2,
-              backgroundColor: tab === i ? ORANGE : 'transparent',
+              backgroundColor: tab === i ? palette.brandOrange : 'transparent',
             }}
           />
         </ZqClick>
@@ -268,7 +272,7 @@ export function ServiceInfoPage(_props: ZqStatefulWidgetPage) {
     <View testID="service-info-page" style={{ flex: 1, backgroundColor: argb.background.css }}>
       <LightStatusBar />
       <ScrollView testID="service-scroll" style={{ flex: 1 }}>
-        <Gradient colors={BAR_GRADIENT}>
+        <Gradient colors={gradients.serviceBar}>
           <ZqBar
             title={null}
             decoration={{ backgroundColor: 'transparent' }}
@@ -284,12 +288,12 @@ export function ServiceInfoPage(_props: ZqStatefulWidgetPage) {
             center={
               <ZqText
                 text="服务纪要"
-                style={{ fontSize: 18, fontWeight: '500', color: '#FFFFFF' }}
+                style={{ fontSize: 18, fontWeight: '500', color: palette.textOnColor }}
               />
             }
           />
         </Gradient>
-        <Gradient colors={HEADER_GRADIENT}>
+        <Gradient colors={gradients.serviceHeader}>
           <View testID="service-header" style={{ paddingBottom: 15 }}>
             {adviser ? <AdviserRow adviser={adviser} onContact={showPhone} /> : null}
             <View
@@ -301,9 +305,9 @@ export function ServiceInfoPage(_props: ZqStatefulWidgetPage) {
                 height: 40,
               }}
             >
-              <ZqText text="最新意向产品" style={{ fontSize: 14, color: '#FFFFFF' }} />
+              <ZqText text="最新意向产品" style={{ fontSize: 14, color: palette.textOnColor }} />
               <ZqClick testID="service-add" onTap={() => void showAddProduct()}>
-                <ZqText text="新增+" style={{ fontSize: 14, color: '#FFFFFF' }} />
+                <ZqText text="新增+" style={{ fontSize: 14, color: palette.textOnColor }} />
               </ZqClick>
             </View>
             {shownIntentions.length > 0 ? (
@@ -322,7 +326,7 @@ export function ServiceInfoPage(_props: ZqStatefulWidgetPage) {
                   text={shownIntentions[0]?.productShortName}
                   maxLines={1}
                   overflow="ellipsis"
-                  style={{ fontSize: 14, color: '#FFFFFF' }}
+                  style={{ fontSize: 14, color: palette.textOnColor }}
                 />
               </View>
             ) : null}

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ZqText, useIsDark } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
-import { ORANGE } from './serviceColors';
 import { timelineParts } from './timeline';
 
 const LINE_X = 20;
@@ -26,7 +26,7 @@ export interface TimelineEntryProps {
 export function TimelineEntry({ index, count, time, children, testID }: TimelineEntryProps) {
   const dark = useIsDark();
   const parts = timelineParts(index, count);
-  const lineColor = dark ? 'rgba(244,111,64,0.35)' : '#FBD3C1';
+  const lineColor = paletteOf(dark).timelineLine;
   return (
     <View testID={testID} style={{ paddingLeft: LINE_X + 20, paddingRight: 15 }}>
       {parts.above ? (
@@ -77,11 +77,11 @@ export function TimelineEntry({ index, count, time, children, testID }: Timeline
           width: DOT,
           height: DOT,
           borderRadius: DOT / 2,
-          backgroundColor: ORANGE,
+          backgroundColor: palette.brandOrange,
         }}
       />
       <View style={{ height: TIME_HEIGHT, justifyContent: 'center' }}>
-        <ZqText text={time} style={{ fontSize: 13, color: '#999999' }} />
+        <ZqText text={time} style={{ fontSize: 13, color: palette.textMuted }} />
       </View>
       <View
         style={{
@@ -89,7 +89,7 @@ export function TimelineEntry({ index, count, time, children, testID }: Timeline
           borderRadius: 8,
           paddingHorizontal: 12,
           paddingVertical: 10,
-          backgroundColor: dark ? '#3A2A20' : '#FFF3EC',
+          backgroundColor: paletteOf(dark).timelineNote,
         }}
       >
         {children}

@@ -17,7 +17,6 @@ import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { WebCSLinks } from '#/core/web/WebLinks';
 import { INSURANCE_DATA_COMPLETE } from '#/data/records/analysis';
 import {
-  Argb,
   Asset,
   failedBeforeLoading,
   FirstLoadFailed,
@@ -26,6 +25,7 @@ import {
   ZqClick,
   ZqText,
 } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { getInsuranceCoverAnalysis } from './analysisApi';
 import { INSURANCE_LIST, INSURE_PAGE, NO_REFRESH, openIntroduction } from './analysisRoutes';
@@ -66,7 +66,6 @@ import {
 
 const PAGE_NAME = '保险保障重点分析页';
 const ORDERS_TITLE = '精选保险订单';
-const css = (value: number) => new Argb(value).css;
 
 export function AnalysisInsurePage() {
   const context = useZqContext();
@@ -211,12 +210,12 @@ function SecurityItem({
   const isDark = useIsDark();
   const width = (useScreenWidth() - 78) / 3;
   const card = guaranteeCard(plan);
-  const text = card.ongoing ? css(row.doColor) : css(0xff666666);
+  const text = card.ongoing ? row.doColor : palette.textSecondary;
   const ground = card.ongoing
-    ? css(row.doBgColor)
+    ? row.doBgColor
     : isDark
       ? 'rgba(255, 255, 255, 0.06)'
-      : css(0xfff9f9f9);
+      : palette.cardMuted;
   return (
     <ZqClick
       testID={`insure-card-${row.type}`}
@@ -245,7 +244,7 @@ function SecurityItem({
         style={{ color: text, fontSize: 12, marginTop: 4 }}
       />
       <LinearGradient
-        colors={card.ongoing ? CURRENT_GRADIENT : [css(0xffd8d8d8), css(0xff8e8e8e)]}
+        colors={card.ongoing ? CURRENT_GRADIENT : [palette.endedStart, palette.endedEnd]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{
@@ -260,7 +259,7 @@ function SecurityItem({
         <ZqText
           testID={`insure-card-${row.type}-badge`}
           text={card.badge}
-          style={{ color: '#FFFFFF', fontSize: 12 }}
+          style={{ color: palette.textOnColor, fontSize: 12 }}
         />
       </LinearGradient>
     </ZqClick>

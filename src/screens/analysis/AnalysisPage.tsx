@@ -18,7 +18,6 @@ import { getRouterTitle } from '#/screens/base/routerTitle';
 import { usePageNameSwitch } from '#/screens/base/usePageNameSwitch';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
-  Argb,
   Asset,
   FirstLoadFailed,
   useArgb,
@@ -28,6 +27,7 @@ import {
   ZqClick,
   ZqText,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { getLatestEvaluationResult } from './analysisApi';
 import {
@@ -54,7 +54,7 @@ const SCREENS: Readonly<Record<AccountMode, ComponentType>> = {
 
 export const GET_SCHEME = '获取配置方案';
 export const GO_SCHEME = '前往方案配置';
-const LINK_BLUE = new Argb(0xff4264f3).css;
+const LINK_BLUE = palette.link;
 
 export default function AnalysisPage({ params }: ZqStatefulWidgetPage) {
   const context = useZqContext();
@@ -135,7 +135,7 @@ function BottomBar({
   return (
     <View
       testID="analysis-bottom-bar"
-      style={{ backgroundColor: isDark ? '#121212' : '#FFFFFF', paddingBottom: bottom }}
+      style={{ backgroundColor: paletteOf(isDark).screen, paddingBottom: bottom }}
     >
       <View
         style={{
@@ -174,7 +174,7 @@ function BottomBar({
             <ZqText
               testID="analysis-middle-text"
               text={middle}
-              style={{ color: '#FFFFFF', fontSize: 16 }}
+              style={{ color: palette.textOnColor, fontSize: 16 }}
             />
           </LinearGradient>
         </ZqClick>

@@ -16,6 +16,7 @@ import {
   type PieEntry,
   ZqRichText,
 } from '#/ui';
+import { toArgb } from '#/ui/theme';
 
 import { getExcessIncomeAnalysis, getFixedIncomeAnalyze } from './analysisApi';
 import { openIntroduction } from './analysisRoutes';
@@ -100,7 +101,7 @@ const FIXED: RingScreen = {
   secondLabel: '建议投资金额',
   note: FIXED_INVESTABLE_NOTE,
   defaults: FIXED_DEFAULT_ENTRYS,
-  palette: FIXED_PALETTE.map((c) => new Argb(c)),
+  palette: FIXED_PALETTE.map(toArgb),
   noticeWithoutScheme: false,
 };
 
@@ -117,7 +118,7 @@ const EXCESS: RingScreen = {
   secondLabel: '建议金额',
   note: EXCESS_NOTE,
   defaults: EXCESS_DEFAULT_ENTRYS,
-  palette: EXCESS_PALETTE.map((c) => new Argb(c)),
+  palette: EXCESS_PALETTE.map(toArgb),
   noticeWithoutScheme: true,
 };
 

@@ -6,15 +6,8 @@
 import { View } from 'react-native';
 
 import { useZqContext } from '#/core/router/routeContext';
-import {
-  Argb,
-  Asset,
-  failedBeforeLoading,
-  FirstLoadFailed,
-  useIsDark,
-  ZqRichText,
-  ZqText,
-} from '#/ui';
+import { Asset, failedBeforeLoading, FirstLoadFailed, useIsDark, ZqRichText, ZqText } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { getPermanentSavingAnalysis } from './analysisApi';
 import { openIntroduction } from './analysisRoutes';
@@ -46,7 +39,7 @@ import {
 } from './widget/analysisWidget';
 
 const ADVICE_TITLES = ['每月投入', '持续投资', '可获得复利收益'] as const;
-const BROWN = new Argb(0xff71501d).css;
+const BROWN = palette.strategySavingTitle;
 
 function tile(scheme: ReturnType<typeof schemeAt>, defaultName: string): RatioCard {
   const exists = scheme !== undefined;
@@ -96,7 +89,12 @@ export function AnalysisSavingsPage() {
               testID="analysis-rate"
               text={wholeYuan(saving)}
               textAlign="center"
-              style={{ color: '#FFFFFF', fontSize: 40, fontWeight: '700', fontStyle: 'italic' }}
+              style={{
+                color: palette.textOnColor,
+                fontSize: 40,
+                fontWeight: '700',
+                fontStyle: 'italic',
+              }}
             />
           ),
       }}
@@ -165,7 +163,7 @@ export function AnalysisSavingsPage() {
         <View
           testID="savings-recommend"
           style={{
-            backgroundColor: new Argb(isDark ? 0xffccc4b0 : 0xfffff6dd).css,
+            backgroundColor: paletteOf(isDark).savingDoGround,
             borderRadius: 4,
             padding: 12,
             gap: 8,
@@ -177,7 +175,7 @@ export function AnalysisSavingsPage() {
               text={`未来预期可领取 ${recommended?.interestStr ?? 'xxxx元'}`}
               style={{ flex: 1, color: BROWN, fontWeight: '500', fontSize: 14 }}
             />
-            <ZqText text="按计划攒入" style={{ color: new Argb(0xfff04a4a).css, fontSize: 14 }} />
+            <ZqText text="按计划攒入" style={{ color: palette.savingPlanText, fontSize: 14 }} />
           </View>
           <View style={{ flexDirection: 'row' }}>
             <ZqText

@@ -13,6 +13,7 @@ import {
   type InsuranceCoverDTO,
 } from '#/data/records/analysis';
 import { PieEntry } from '#/ui/chart/PieChart';
+import { palette } from '#/ui/theme';
 
 export const NO_AMOUNT = 'xxxx元';
 export const NO_ADVICE = '暂无建议';
@@ -134,8 +135,8 @@ export interface GuaranteeRow {
   imageYes: string;
   imageNo: string;
   /** Text and card colours while the plan is ongoing. */
-  doColor: number;
-  doBgColor: number;
+  doColor: string;
+  doBgColor: string;
   /** The insurance list's type tab the card opens while not ongoing. */
   tagIndex: string;
 }
@@ -146,8 +147,8 @@ export const GUARANTEE_ROWS: readonly GuaranteeRow[] = [
     type: 'GPT_PERSONAL',
     imageYes: 'assets/analysis/person_card_icon_yes.png',
     imageNo: 'assets/analysis/person_card_icon_no.png',
-    doColor: 0xff71501d,
-    doBgColor: 0xfffff6dd,
+    doColor: palette.strategySavingTitle,
+    doBgColor: palette.savingDoGround,
     tagIndex: '1',
   },
   {
@@ -155,8 +156,8 @@ export const GUARANTEE_ROWS: readonly GuaranteeRow[] = [
     type: 'GPT_HEALTHY',
     imageYes: 'assets/analysis/healthy_card_icon_yes.png',
     imageNo: 'assets/analysis/healthy_card_icon_no.png',
-    doColor: 0xffa52a17,
-    doBgColor: 0xffffede5,
+    doColor: palette.strategyManageTitle,
+    doBgColor: palette.healthDoGround,
     tagIndex: '3',
   },
   {
@@ -164,8 +165,8 @@ export const GUARANTEE_ROWS: readonly GuaranteeRow[] = [
     type: 'GPT_PENSION',
     imageYes: 'assets/analysis/old_card_icon_yes.png',
     imageNo: 'assets/analysis/old_card_icon_no.png',
-    doColor: 0xff945211,
-    doBgColor: 0xfffff0e0,
+    doColor: palette.strategyExcessTitle,
+    doBgColor: palette.pensionDoGround,
     tagIndex: '2',
   },
 ];
@@ -223,11 +224,24 @@ export const EXCESS_DEFAULT_ENTRYS = placeholderEntries([
 ]);
 
 export const FIXED_PALETTE = [
-  0xffaa49ff, 0xffe55d83, 0xff4988ff, 0xffff9b6d, 0xff1ac8a1, 0xfff7b500, 0xffcce50f, 0xffe976ec,
-  0xffb03f3f, 0xff32c5ff,
+  palette.analysisRing1,
+  palette.analysisRing2,
+  palette.analysisRing3,
+  palette.analysisRing4,
+  palette.analysisRing5,
+  palette.analysisRing6,
+  palette.analysisRing7,
+  palette.analysisRing8,
+  palette.analysisRing9,
+  palette.analysisRing10,
 ] as const;
 
-export const EXCESS_PALETTE = [0xffaa49ff, 0xffe55d83, 0xff4988ff, 0xffff9b49] as const;
+export const EXCESS_PALETTE = [
+  palette.analysisRing1,
+  palette.analysisRing2,
+  palette.analysisRing3,
+  palette.moneyExcess,
+] as const;
 
 /**
  * The ring's entries: one per present scheme element, in reply order (an element without a rate

@@ -11,7 +11,6 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
-  Argb,
   Asset,
   DARK_MULTIPLY,
   ZqBarNew,
@@ -22,6 +21,7 @@ import {
   useScreenWidth,
 } from '#/ui';
 import { isJsonObject } from '#/lib/json';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { privilegeShareArgs, type Sharer } from './campaign';
 
@@ -69,7 +69,7 @@ export function IntroductionPrivilegeServicesPage(_props: ZqStatefulWidgetPage) 
               name="assets/common/share_black_img.png"
               darkName="assets/common/share_black_img.png"
               width={40}
-              color={dark ? '#FFFFFF' : undefined}
+              color={dark ? palette.textOnColor : undefined}
               colorBlendMode="srcIn"
             />
           </ZqClick>
@@ -83,7 +83,7 @@ export function IntroductionPrivilegeServicesPage(_props: ZqStatefulWidgetPage) 
             width={width}
             fit="fitWidth"
             showProgress
-            color={dark ? new Argb(0xb2ffffff) : undefined}
+            color={dark ? argbPalette.imageDim : undefined}
             onLoaded={() => setLoaded(true)}
           />
           {loaded ? (

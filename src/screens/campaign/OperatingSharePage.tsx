@@ -16,6 +16,7 @@ import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { useLoop } from '#/ui/anim/useLoop';
 import { Asset, ZqClick, ZqText, useRequest, useRpx, useScreenWidth } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import {
   BAR_WIDTH_U,
@@ -28,9 +29,9 @@ import {
 } from './campaign';
 import { getMyPromotion } from './campaignApi';
 
-const RED = '#C01733';
-const GOLD = '#F6CC9C';
-const DARK_RED = '#390D11';
+const RED = palette.shareRed;
+const GOLD = palette.shareGold;
+const DARK_RED = palette.shareDeepRed;
 const SHARE_ROUTE = routeUri('event/share');
 const A = 'assets/operating/operating_share/';
 
@@ -138,7 +139,14 @@ function RuleView({ onClose }: { onClose: () => void }) {
       <View style={{ marginLeft: 3 }}>
         <Img name="rule_head.png" width={85} />
       </View>
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 18 }}>
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: palette.surface,
+          borderRadius: 10,
+          marginHorizontal: 18,
+        }}
+      >
         <View
           style={{
             marginLeft: 30,
@@ -150,7 +158,10 @@ function RuleView({ onClose }: { onClose: () => void }) {
           }}
         >
           <View style={{ flex: 1, alignItems: 'center' }}>
-            <ZqText text="活动规则" style={{ color: '#000000', fontSize: 15, fontWeight: '500' }} />
+            <ZqText
+              text="活动规则"
+              style={{ color: palette.black, fontSize: 15, fontWeight: '500' }}
+            />
           </View>
           <ZqClick testID="operating-rules-close" accessibilityLabel="关闭" onTap={onClose}>
             <Img name="rule_close.png" width={15} />
@@ -160,7 +171,7 @@ function RuleView({ onClose }: { onClose: () => void }) {
           <ZqText
             testID="operating-rules-text"
             text={ruleText(conf.serviceHotline)}
-            style={{ color: '#000000', fontSize: 14 }}
+            style={{ color: palette.black, fontSize: 14 }}
           />
         </ScrollView>
         <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
@@ -286,13 +297,13 @@ export function OperatingSharePage(_props: ZqStatefulWidgetPage) {
               <ZqText
                 testID="operating-reward-label"
                 text="累计奖励金"
-                style={{ color: '#000000', fontSize: u(28) }}
+                style={{ color: palette.black, fontSize: u(28) }}
               />
               <View style={{ width: u(24) }} />
               <ZqText
                 testID="operating-reward"
                 text={rewardText(info?.totalIncome)}
-                style={{ color: '#31050C', fontSize: u(28), fontWeight: '500' }}
+                style={{ color: palette.shareCodeText, fontSize: u(28), fontWeight: '500' }}
               />
             </View>
             <CardLink

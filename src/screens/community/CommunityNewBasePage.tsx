@@ -39,6 +39,7 @@ import {
   type RequestOutcome,
 } from '#/ui';
 import { easeInOut, ListScrollController } from '#/ui/refresh/ListScrollController';
+import { palette } from '#/ui/theme';
 
 import {
   articleStep,
@@ -61,8 +62,8 @@ import { communityApi } from '#/core/community/communityApi';
 import { CommunityItem } from '#/ui/community/CommunityItem';
 import { GroupGrid } from '#/ui/community/GroupGrid';
 
-const LIGHT_GRADIENT = ['#333333', '#696969'] as const;
-const DARK_GRADIENT = ['#333333', '#666666'] as const;
+const LIGHT_GRADIENT = [palette.communityHeaderStart, palette.communityHeaderEnd] as const;
+const DARK_GRADIENT = [palette.communityHeaderStart, palette.textSecondary] as const;
 /** The owner `refresh_tab` must name for this channel bar to follow it. */
 export const CHANNEL_BAR_OWNER = 'community.channels';
 const GROUP_BLOCK_SIZE = 4;
@@ -272,7 +273,7 @@ export function CommunityNewBasePage() {
               testID="community-groups-more"
               onTap={() => void ZqRouter.push(context, GROUP_LIST_ROUTE, { needLogin: false })}
             >
-              <ZqText text="查看更多" style={{ fontSize: 13, color: '#999999' }} />
+              <ZqText text="查看更多" style={{ fontSize: 13, color: palette.textMuted }} />
             </ZqClick>
           </View>
           <GroupGrid groups={groups} inset={rpx(30)} onTap={onGroupTap} />

@@ -2,9 +2,10 @@
 import { ScrollView, View } from 'react-native';
 
 import { Asset, LoadingAnimation, useArgb, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-export const CHIP_ON = '#E92E2E';
-export const CHIP_OFF = '#E6E3E3';
+export const CHIP_ON = palette.chipOn;
+export const CHIP_OFF = palette.chipOff;
 
 export function TagChips({
   tags,
@@ -38,7 +39,10 @@ export function TagChips({
           >
             <ZqText
               text={tag}
-              style={{ fontSize: 14, color: i === selected ? '#FFFFFF' : '#333333' }}
+              style={{
+                fontSize: 14,
+                color: i === selected ? palette.textOnColor : palette.textPrimary,
+              }}
             />
           </ZqClick>
         ))}

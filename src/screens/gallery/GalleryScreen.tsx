@@ -43,6 +43,7 @@ import {
   type AnimationStatus,
 } from '#/ui';
 import { LookBigImgLazy as LookBigImg } from '#/ui/bigimage/LookBigImgLazy';
+import { palette } from '#/ui/theme';
 
 import { AnimationsSection, AssetsSection } from './assets';
 import { RequestDemo } from './RequestDemo';
@@ -55,7 +56,13 @@ import { SharedDialogsSection } from './shared/SharedDialogsSection';
 const LOCAL = conf.getVelkoraServer() ?? '';
 const SAMPLE_IMAGE = `${LOCAL}/img/placeholder/600x400.png`;
 const BANNER_PATH = '/velkora/app/v1/index:getRecommendColumn';
-const PIE_COLORS = ['#EF4242', '#F46F40', '#F6B73C', '#4A90E2', '#50C2A0'];
+const PIE_COLORS = [
+  palette.brandRed,
+  palette.brandOrange,
+  palette.sampleAmber,
+  palette.sampleBlue,
+  palette.sampleGreen,
+];
 const PIE_SETS: number[][] = [
   [0, 0, 0],
   [1, 1, 2],
@@ -124,7 +131,7 @@ function DialogDemo() {
           ZqDialog.showCommonSingleDialog({
             title: '提示',
             message: '这是一条提示信息',
-            btnColor: '#EF4242',
+            btnColor: palette.brandRed,
             btnColorHighlight: '#99EF4242',
             callback: (dialog) => ZqDialog.close(dialog),
             tipTxt: '查看详情',
@@ -205,7 +212,11 @@ function RefreshDemo() {
           radius={38}
           extraHeight={60}
           controller={controller}
-          colors={dark ? ['#3A1F1F', '#121212'] : ['#FDE3DC', '#FFFFFF']}
+          colors={
+            dark
+              ? [palette.galleryHeaderDarkStart, palette.darkBackground]
+              : [palette.galleryHeaderStart, palette.surface]
+          }
         >
           <ZqRefreshList
             controller={controller}
@@ -258,7 +269,7 @@ function PieDemo() {
         )}
         colorList={PIE_COLORS}
         centerText="配置规划"
-        chartValueStyle={{ fontSize: 14, color: dark ? '#FFFFFFB2' : '#333333' }}
+        chartValueStyle={{ fontSize: 14, color: dark ? '#FFFFFFB2' : palette.textPrimary }}
         isDark={dark}
         textAlignment={set === 2 ? TextAlignment.start : TextAlignment.end}
       />

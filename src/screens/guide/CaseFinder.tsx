@@ -16,6 +16,7 @@ import type { AppLoginResponse } from '#/data/records/login';
 import { Asset, useIsDark, useRequest, useScreenWidth, ZqClick, ZqSVGAImage, ZqText } from '#/ui';
 import { PickerDialog } from '#/ui/picker/options/PickerDialog';
 import { Toast } from '#/ui/toast/Toast';
+import { palette, paletteOf } from '#/ui/theme';
 
 import {
   casePicture,
@@ -187,8 +188,8 @@ export function CaseFinder({ login }: CaseFinderProps) {
   );
 }
 
-const LIGHT_FORM = ['#E3EEFF', '#F7FAFF'] as const;
-const DARK_FORM = ['#1E2633', '#161A20'] as const;
+const LIGHT_FORM = [palette.caseFormStart, palette.caseFormEnd] as const;
+const DARK_FORM = [palette.caseFormDarkStart, palette.caseFormDarkEnd] as const;
 const SEX_IMAGE = 'assets/manage_money/insurance_sex_chocked.png';
 
 function FinderForm({
@@ -204,9 +205,9 @@ function FinderForm({
 }) {
   const isDark = useIsDark();
   const cell = { width: '33.3333%', aspectRatio: 12 / 7 } as const;
-  const line = isDark ? 'rgba(255,255,255,0.1)' : '#E5E5E5';
+  const line = paletteOf(isDark).hairline;
   const text = isDark ? WHITE_70 : TEXT_333;
-  const ground = isDark ? 'rgba(255,255,255,0.08)' : '#FFFFFF';
+  const ground = paletteOf(isDark).card;
   return (
     <LinearGradient testID="case-form" colors={isDark ? DARK_FORM : LIGHT_FORM} style={styles.form}>
       <View style={styles.sexRow}>
@@ -303,7 +304,7 @@ function SearchingView() {
       />
       <ZqText
         text="请稍等"
-        style={{ fontSize: 12, marginTop: 6, color: isDark ? 'rgba(255,255,255,0.4)' : '#999999' }}
+        style={{ fontSize: 12, marginTop: 6, color: paletteOf(isDark).textMuted }}
       />
     </View>
   );
@@ -316,7 +317,7 @@ function CaseCard({ item, index, onTap }: { item: Item; index: number; onTap: ()
       testID={`case-card-${index}`}
       duration={200}
       onTap={onTap}
-      style={[styles.card, { backgroundColor: isDark ? 'rgba(255,255,255,0.08)' : '#FFFFFF' }]}
+      style={[styles.card, { backgroundColor: paletteOf(isDark).card }]}
     >
       <View style={styles.cardText}>
         <ZqText
@@ -332,11 +333,11 @@ function CaseCard({ item, index, onTap }: { item: Item; index: number; onTap: ()
           style={{
             fontSize: 13,
             marginTop: 8,
-            color: isDark ? 'rgba(255,255,255,0.5)' : '#666666',
+            color: paletteOf(isDark).textSecondaryDim,
           }}
         />
         <View style={styles.pill}>
-          <ZqText text="3分钟Get同款方案" style={{ fontSize: 11, color: '#FFFFFF' }} />
+          <ZqText text="3分钟Get同款方案" style={{ fontSize: 11, color: palette.textOnColor }} />
         </View>
       </View>
       <Asset
@@ -381,7 +382,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { fontSize: 16, color: '#FFFFFF', fontWeight: '500' },
+  searchText: { fontSize: 16, color: palette.textOnColor, fontWeight: '500' },
   searching: { alignItems: 'center', paddingVertical: 20 },
   card: {
     height: 115,
@@ -399,6 +400,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: '#8DB6FF',
+    backgroundColor: palette.caseBubble,
   },
 });

@@ -25,21 +25,22 @@ import {
   ZqClick,
   ZqText,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { getExcessGuideFunds, getExcessIncomeAnalysis } from './guideApi';
-import { argbCss, ORANGE, TEXT_333 } from './guideViews';
+import { ORANGE, TEXT_333 } from './guideViews';
 import { GUIDE_ASSETS } from './savingsRules';
 import { schemeFunds, suggestedAmountText } from './schemeRules';
 
 const ANALYSIS_TEXT =
   '超额收益以中高风险的浮动收益产品为投资工具，比如股票、私募基金、纸黄金以及指数型和股票型基金等，例如以下两个基金组合其中子女教育金组合用来解决子女上学所需的教育金，抗通胀组合通过定投的形式战胜通货膨胀，获取超额收益。';
 
-const BODY_GRADIENT = ['#EBA8FD', '#73A1FD'] as const;
-const TAB_GRADIENT = ['#FABE61', '#F48A32'] as const;
-const DARK_CARD = argbCss(0xff121212);
-const SCHEME_CARD = '#FCF5F5';
-const GREY_888 = '#888888';
-const RED = '#EF4242';
+const BODY_GRADIENT = [palette.excessBodyStart, palette.excessBodyEnd] as const;
+const TAB_GRADIENT = [palette.goldTabStart, palette.goldTabEnd] as const;
+const DARK_CARD = palette.darkBackground;
+const SCHEME_CARD = palette.excessSchemeCard;
+const GREY_888 = palette.textCaption;
+const RED = palette.brandRed;
 /** The scheme block's height while the funds load. */
 export const SCHEME_LOADING_HEIGHT = 275;
 
@@ -63,7 +64,7 @@ export default function ExcessSchemePage() {
               width={width}
               style={styles.head}
             />
-            <Section title="投资分析" ground={isDark ? DARK_CARD : '#FFFFFF'}>
+            <Section title="投资分析" ground={isDark ? DARK_CARD : palette.surface}>
               <ZqText text={ANALYSIS_TEXT} style={styles.analysisText} />
             </Section>
             <View style={{ height: 10 }} />
@@ -186,7 +187,7 @@ function FundCard({
         <Sep
           dashWidth={4}
           height={1}
-          color={isDark ? 'rgba(255, 255, 255, 0.2)' : '#EEEEEE'}
+          color={paletteOf(isDark).groundLightBright}
           style={styles.sep}
         />
         <View style={styles.facts}>
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 11,
     borderBottomLeftRadius: 11,
   },
-  pillText: { fontSize: 12, color: '#FFFFFF' },
+  pillText: { fontSize: 12, color: palette.textOnColor },
   fundBody: { paddingHorizontal: 15 },
   introduce: { fontSize: 14, lineHeight: 20, marginTop: 10 },
   sep: { marginVertical: 12 },

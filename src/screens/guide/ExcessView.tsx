@@ -9,7 +9,8 @@ import { Sensors } from '#/core/analytics/Sensors';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter, type RouteArguments } from '#/core/router/ZqRouter';
 import { GuidePageMode } from '#/data/accountModes';
-import { Argb, Asset, DARK_MULTIPLY, useIsDark, useScreenWidth, ZqClick } from '#/ui';
+import { Asset, DARK_MULTIPLY, useIsDark, useScreenWidth, ZqClick } from '#/ui';
+import { argbPalette } from '#/ui/theme';
 
 import { EXCESS_SCHEME_PAGE, IMAGE_PAGE, INTRODUCTION_PAGE } from './guideRoutes';
 import { PanelHeading } from './guideViews';
@@ -54,7 +55,7 @@ export const EXCESS_LINKS = {
 } as const satisfies Record<string, ExcessLink>;
 
 /** Undimmed in the light theme; in the dark one black at 30 % is multiplied into their pixels. */
-const UNDIMMED = new Argb(0xffffffff);
+const UNDIMMED = argbPalette.imageNoDim;
 
 export function ExcessView(_props: ExcessViewProps) {
   const context = useZqContext();

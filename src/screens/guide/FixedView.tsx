@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useZqContext } from '#/core/router/routeContext';
 import { Asset, useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { openImagePage } from './guideRoutes';
-import { argbCss, ORANGE, TEXT_333, TEXT_666, WHITE_70 } from './guideViews';
+import { ORANGE, TEXT_333, TEXT_666, WHITE_70 } from './guideViews';
 import { GUIDE_ASSETS } from './savingsRules';
 
 export interface FixedViewProps {
@@ -28,8 +29,8 @@ const ADVICE = [
   '产品多约定到期后还本付息，故使用闲置资金投资为佳',
 ];
 
-const PALE_VIOLET = argbCss(0xfff3f0ff);
-const GREY_999 = argbCss(0xff999999);
+const PALE_VIOLET = palette.fixedCard;
+const GREY_999 = palette.textMuted;
 
 export function FixedView(_props: FixedViewProps) {
   const context = useZqContext();
@@ -49,7 +50,7 @@ export function FixedView(_props: FixedViewProps) {
 
   return (
     <View testID="fixed-panel" style={styles.panel}>
-      <View style={[styles.box, { backgroundColor: ground ?? '#FFFFFF' }]}>
+      <View style={[styles.box, { backgroundColor: ground ?? palette.surface }]}>
         <View style={styles.titleRow}>
           <ZqText text="什么是固定收益" style={heading} />
           <ZqClick

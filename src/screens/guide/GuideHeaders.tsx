@@ -13,25 +13,25 @@ import {
   StickBarHeaderDelegate,
   StickSlidingHeaderDelegate,
   useIsDark,
-  Argb,
   ZqClick,
   ZqRichText,
   ZqText,
   type HeaderDelegate,
 } from '#/ui';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { GUIDE_MODES, guideTitle, headerFigures } from './guideRules';
-import { argbCss, WHITE_70 } from './guideViews';
+import { WHITE_70 } from './guideViews';
 import { GUIDE_ASSETS } from './savingsRules';
 
 const ARROW = 'assets/manage_money/manage_money_guide_white_right_arraw.png';
 const ARROW_DARK = 'assets/manage_money/manage_money_guide_white_right_arraw_dark.png';
-const WHITE = '#FFFFFF';
-const WHITE_50 = argbCss(0x80ffffff);
-const CHIP_ORANGE = argbCss(0xfff48a32);
-const DEEP_ORANGE = argbCss(0xffe2541c);
-const INVITATION_LIGHT = [argbCss(0xfff69b18), argbCss(0xfff46f40)] as const;
-const INVITATION_DARK = [argbCss(0xffab6c10), argbCss(0xffaa4d2c)] as const;
+const WHITE = palette.surface;
+const WHITE_50 = palette.guideChipOff;
+const CHIP_ORANGE = palette.guideChip;
+const DEEP_ORANGE = palette.guideChipDeep;
+const INVITATION_LIGHT = [palette.invitationStart, palette.invitationEnd] as const;
+const INVITATION_DARK = [palette.invitationDarkStart, palette.invitationDarkEnd] as const;
 
 export interface HeaderActions {
   onBack(): void;
@@ -194,7 +194,7 @@ function FigureRow({
 }
 
 /** The row's own picture has dark artwork; nothing dims it further. */
-const NO_DIM = new Argb(0xffffffff);
+const NO_DIM = argbPalette.imageNoDim;
 
 const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', alignItems: 'center' },

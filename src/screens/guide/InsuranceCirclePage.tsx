@@ -5,10 +5,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Argb, LoadingPage, useArgb, useIsDark, useScreenWidth, ZqBarNew, ZqImage } from '#/ui';
+import { LoadingPage, useArgb, useIsDark, useScreenWidth, ZqBarNew, ZqImage } from '#/ui';
+import { argbPalette } from '#/ui/theme';
 
 /** The dark theme dims the banner: white at 70 %. */
-const DARK_DIM = new Argb(0xb3ffffff);
+const DARK_DIM = argbPalette.insuranceCircleDim;
 
 export default function InsuranceCirclePage({ params }: ZqStatefulWidgetPage) {
   const argb = useArgb();

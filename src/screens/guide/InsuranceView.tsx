@@ -12,6 +12,7 @@ import { common } from '#/core/user/common';
 import type { MaterialDTO } from '#/data/records/guide';
 import { AppLoginResponse } from '#/data/records/login';
 import { useRequest, ZqClick, ZqImage, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { CaseFinder } from './CaseFinder';
 import { getInsuranceCircles } from './guideApi';
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 6 },
   cardText: { paddingHorizontal: 12 },
-  type: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  title: { fontSize: 12, marginTop: 4, color: '#666666' },
+  type: { fontSize: 15, fontWeight: 'bold', color: palette.textPrimary },
+  title: { fontSize: 12, marginTop: 4, color: palette.textSecondary },
 });

@@ -36,11 +36,11 @@ import {
   type PanelFlags,
 } from './guideRules';
 import { GUIDE_CLASS, GUIDE_PAGE_NAMES, startGuidePageName } from './guidePageNames';
-import { argbCss } from './guideViews';
 import { LightStatusBar } from './LightStatusBar';
 import { usePageNameSwitch } from '#/screens/base/usePageNameSwitch';
+import { palette } from '#/ui/theme';
 
-const PAGE_LIGHT = argbCss(0xfff9f9f9);
+const PAGE_LIGHT = palette.guidePage;
 const NO_FLAGS: PanelFlags = { isAuth: false, isLogin: false };
 
 export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {

@@ -15,7 +15,6 @@ import { ACCOUNT_TITLES, GuidePageMode, type AccountMode } from '#/data/accountM
 import { getRouterTitle } from '#/screens/base/routerTitle';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
-  Argb,
   Asset,
   CounselDialogs,
   failedBeforeLoading,
@@ -41,15 +40,15 @@ import {
   startIntroductionPageName,
 } from './guidePageNames';
 import { ANALYSIS_PAGE, GUIDE_PAGE } from './guideRoutes';
-import { argbCss } from './guideViews';
 import { bottomLabels, hasAnalysisOf, introductionImageOf, stepMode } from './introductionRules';
 import { usePageNameSwitch } from '#/screens/base/usePageNameSwitch';
+import { argbPalette, palette, paletteOf } from '#/ui/theme';
 
-const BLUE = argbCss(0xff4264f3);
-const BRAND = argbCss(0xffef4242);
-const WHITE_50 = argbCss(0x7fffffff);
-const IMAGE_DIM = new Argb(0xb2ffffff);
-const MIDDLE_GRADIENT = [argbCss(0xff5783ff), argbCss(0xff2c4cff)] as const;
+const BLUE = palette.link;
+const BRAND = palette.brandRed;
+const WHITE_50 = palette.introPageDark;
+const IMAGE_DIM = argbPalette.imageDim;
+const MIDDLE_GRADIENT = [palette.introMiddleStart, palette.introMiddleEnd] as const;
 
 export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidgetPage) {
   const context = useZqContext();
@@ -124,7 +123,7 @@ export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidget
           ) : null
         }
       />
-      <View style={[styles.page, { backgroundColor: isDark ? WHITE_50 : '#E7E7E7' }]}>
+      <View style={[styles.page, { backgroundColor: isDark ? WHITE_50 : palette.introPage }]}>
         {failedBeforeLoading(evaluation) ? (
           // The picture comes with the evaluation: without it, say why, with a retry.
           <View style={[styles.page, { backgroundColor: argb.background.css }]}>
@@ -152,7 +151,7 @@ export default function ManageMoneyIntroductionPage({ params }: ZqStatefulWidget
           <ZqClick
             testID="introduction-adviser"
             duration={200}
-            style={[styles.adviser, { backgroundColor: isDark ? '#2B2A2A' : '#FFFFFF' }]}
+            style={[styles.adviser, { backgroundColor: paletteOf(isDark).adviserCard }]}
             onTap={callCounselor}
           >
             <Asset
@@ -193,7 +192,7 @@ function BottomBar({
   return (
     <View
       testID="introduction-bottom"
-      style={{ backgroundColor: isDark ? '#121212' : '#FFFFFF', paddingBottom: bottom }}
+      style={{ backgroundColor: paletteOf(isDark).screen, paddingBottom: bottom }}
     >
       <View style={styles.bottom}>
         <ZqClick
@@ -267,5 +266,5 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     justifyContent: 'center',
   },
-  middleText: { fontSize: 16, color: '#FFFFFF' },
+  middleText: { fontSize: 16, color: palette.textOnColor },
 });

@@ -8,16 +8,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appFlags } from '#/core/router/appFlags';
 import { useZqContext } from '#/core/router/routeContext';
-import {
-  Argb,
-  Asset,
-  GifController,
-  GifImage,
-  monotonicNow,
-  useIsDark,
-  ZqClick,
-  ZqText,
-} from '#/ui';
+import { Asset, GifController, GifImage, monotonicNow, useIsDark, ZqClick, ZqText } from '#/ui';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { DarkLayer, ORANGE, PanelHeading, TEXT_333, TEXT_666 } from './guideViews';
 import { openImagePage } from './guideRoutes';
@@ -38,8 +30,8 @@ export interface PermanentSavingViewProps {
   isLogin: boolean;
 }
 
-const AMOUNT_COLOUR = new Argb(0xfff48a32);
-const PROJECTION_CARD = new Argb(0xfffef5f0).css;
+const AMOUNT_COLOUR = argbPalette.savingAmount;
+const PROJECTION_CARD = palette.projectionCard;
 const GIF_NAME = `${GUIDE_ASSETS}gif_savings_rally.gif`;
 const GIF_STILL = `${GUIDE_ASSETS}ic_savings_rally.png`;
 const LAST_FRAME = 24;
@@ -195,7 +187,7 @@ function ChannelCard({
 }
 
 /** Keeps a picture undimmed in the dark theme, where a layer of its own darkens it. */
-const OPAQUE_WHITE = new Argb(0xffffffff);
+const OPAQUE_WHITE = argbPalette.imageNoDim;
 
 const styles = StyleSheet.create({
   channels: { paddingHorizontal: 15 },

@@ -25,6 +25,7 @@ import {
   ZqText,
   Asset,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { getQaPage, getQaTags } from './guideApi';
 import { TEXT_333, WHITE_70 } from './guideViews';
@@ -41,7 +42,7 @@ import {
   type QaState,
 } from './qaRules';
 
-const RED = '#EF4242';
+const RED = palette.brandRed;
 
 interface Tags {
   broker: MaterialTagDTO[] | undefined;
@@ -241,7 +242,7 @@ function TagBlock({
           {group(MaterialType.MONEY_FUND_QA, '货币基金问答', fund)}
         </View>
       ) : null}
-      <View style={[styles.band, { backgroundColor: isDark ? '#000000' : '#F3F3F3' }]} />
+      <View style={[styles.band, { backgroundColor: paletteOf(isDark).answerBand }]} />
     </View>
   );
 }
@@ -258,7 +259,11 @@ function Chip({
   testID: string;
 }) {
   const isDark = useIsDark();
-  const ground = isDark ? 'rgba(255,255,255,0.08)' : selected ? '#FFEBEC' : '#F6F6F6';
+  const ground = isDark
+    ? 'rgba(255,255,255,0.08)'
+    : selected
+      ? palette.answerSelected
+      : palette.pillGround;
   const color = selected ? RED : isDark ? WHITE_70 : TEXT_333;
   return (
     <ZqClick
@@ -313,7 +318,7 @@ function EntryView({ entry, index }: { entry: MaterialDTO; index: number }) {
         style={{
           marginTop: 20,
           height: 0.5,
-          backgroundColor: isDark ? 'rgba(255,255,255,0.05)' : '#E5E5E5',
+          backgroundColor: paletteOf(isDark).hairlineFaint,
         }}
       />
     </View>

@@ -13,10 +13,11 @@ import type { DVProductDTO } from '#/data/records/product';
 import { notEmpty } from '#/lib/zq';
 import { Asset, useIsDark, useRequest, useScreenWidth, ZqClick, ZqText } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { getGuideMaterial, getPartnerProducts } from './guideApi';
 import { QA_PAGE } from './guideRoutes';
-import { TEXT_333, TEXT_666, WHITE_70, argbCss } from './guideViews';
+import { TEXT_333, TEXT_666, WHITE_70 } from './guideViews';
 import { runPartnerChain } from './spareRules';
 
 export interface SpareMoneyViewProps {
@@ -81,16 +82,16 @@ export function SpareMoneyView({ isLogin, isAuth }: SpareMoneyViewProps) {
   );
 }
 
-const RED = argbCss(0xffef4242);
-const DARK_RED = argbCss(0xffbf3434);
-const BADGE = argbCss(0xfffdecec);
+const RED = palette.brandRed;
+const DARK_RED = palette.brandRedDark;
+const BADGE = palette.noticeRedPale;
 const WHITE_8 = 'rgba(255,255,255,0.08)';
 
 function QuestionsCard({ questions, onTap }: { questions: string[]; onTap: () => void }) {
   const isDark = useIsDark();
   return (
     <ZqClick testID="spare-questions" duration={200} onTap={onTap} style={styles.cardBox}>
-      <View style={[styles.card, { backgroundColor: isDark ? WHITE_8 : '#FFFFFF' }]}>
+      <View style={[styles.card, { backgroundColor: isDark ? WHITE_8 : palette.surface }]}>
         <View style={styles.header}>
           <ZqText
             text="活钱理财问答"
@@ -104,7 +105,7 @@ function QuestionsCard({ questions, onTap }: { questions: string[]; onTap: () =>
         <View
           style={{
             height: 0.5,
-            backgroundColor: isDark ? 'rgba(255,255,255,0.05)' : '#E5E5E5',
+            backgroundColor: paletteOf(isDark).hairlineFaint,
           }}
         />
         {questions.map((q, i) => (

@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Argb, useIsDark, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 /** The CSS colour of an ARGB value (0xAARRGGBB). */
 export function argbCss(value: number): string {
@@ -12,10 +13,10 @@ export function argbCss(value: number): string {
 }
 
 /** The dark theme's white text: white at 70 %. */
-export const WHITE_70 = argbCss(0xb2ffffff);
-export const TEXT_333 = argbCss(0xff333333);
-export const TEXT_666 = argbCss(0xff666666);
-export const ORANGE = argbCss(0xfff48a32);
+export const WHITE_70 = palette.guideDimText;
+export const TEXT_333 = palette.textPrimary;
+export const TEXT_666 = palette.textSecondary;
+export const ORANGE = palette.guideAccent;
 
 /** A panel's section heading: 16, medium, 15 of space around it. */
 export function PanelHeading({ text, testID }: { text: string; testID?: string }) {

@@ -17,6 +17,7 @@ import {
   useIsDark,
   useScreenWidth,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 export const FINANCIAL_BASE_ROUTE = routeUri('financial/base_page');
 /** The banner picture, 345 × 100 at the design width. */
@@ -59,7 +60,7 @@ export function CourseBlockTitle() {
             width: 84,
             height: 23,
             borderRadius: 12.5,
-            backgroundColor: dark ? '#B2B2B2' : '#FFFFFF',
+            backgroundColor: paletteOf(dark).courseCard,
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',
@@ -67,7 +68,7 @@ export function CourseBlockTitle() {
         >
           <ZqText
             text="进入财商"
-            style={{ fontSize: 13, fontWeight: '500', color: dark ? '#AA6022' : '#F48A32' }}
+            style={{ fontSize: 13, fontWeight: '500', color: paletteOf(dark).courseAccent }}
           />
           <View style={{ width: 5 }} />
           <Asset
@@ -99,7 +100,7 @@ export function CourseRow({ course, position }: { course: CsCourseDTO; position:
       '首页-保险课堂',
     );
   };
-  const band = { fontSize: 10, color: dark ? body : '#FFFFFF' };
+  const band = { fontSize: 10, color: dark ? body : palette.surface };
   return (
     <ZqClick
       testID={`index-course-${position}`}
@@ -154,7 +155,7 @@ export function CourseRow({ course, position }: { course: CsCourseDTO; position:
           text={course.description}
           maxLines={2}
           overflow="ellipsis"
-          style={{ fontSize: 12, color: '#666666' }}
+          style={{ fontSize: 12, color: palette.textSecondary }}
         />
       </View>
     </ZqClick>

@@ -18,6 +18,7 @@ import {
   useIsDark,
   useScreenWidth,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { headerHeight } from './homeSizes';
 import { STRATEGY_SPLASH_ROUTE } from './indexModel';
@@ -26,7 +27,7 @@ export const MESSAGE_ROUTE = routeUri('message');
 export const EVALUATION_ROUTE = routeUri('evaluation_page');
 export const ALLOCATION_GUIDE_ROUTE = routeUri('asset_deploy_guide');
 
-const ON_RED = '#FFFFFF';
+const ON_RED = palette.surface;
 const ON_RED_DARK = 'rgba(255,255,255,0.7)';
 /** The card's picture, 345 × 120 at the design width. */
 const CARD_RATIO = 120 / 345;
@@ -65,7 +66,7 @@ function BrandRow({ unreadCount }: { unreadCount: number }) {
                 width: 4,
                 height: 4,
                 borderRadius: 2,
-                backgroundColor: dark ? 'rgba(255,255,255,0.5)' : '#FFFFFF',
+                backgroundColor: paletteOf(dark).textOnColorDim,
               }}
             />
           ) : null}

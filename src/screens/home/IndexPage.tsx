@@ -31,6 +31,7 @@ import {
   useIsDark,
   useScreenWidth,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { CourseBlockTitle, CourseRow } from './CourseBlock';
 import { FloatingColumn, type SlideControl } from './FloatingColumn';
@@ -41,8 +42,8 @@ import { IndexModel, type IndexEffects, type PopupStep } from './indexModel';
 import { ProductBarWidget } from './ProductBarWidget';
 import { ServiceBlock } from './ServiceBlock';
 
-const HEADER_LIGHT = ['#D00000', '#FE7D7D'] as const;
-const HEADER_DARK = ['#940707', '#B15757'] as const;
+const HEADER_LIGHT = [palette.homeHeaderStart, palette.homeHeaderEnd] as const;
+const HEADER_DARK = [palette.homeHeaderDarkStart, palette.homeHeaderDarkEnd] as const;
 
 type Row = { kind: 'course'; course: CsCourseDTO; position: number } | { kind: 'end' };
 
@@ -121,7 +122,7 @@ export function IndexPage() {
       <IndexHeader unreadCount={state.unreadCount} hasIntegrate={state.hasIntegrate} />
       <ProductBarWidget />
       <ServiceBlock hotList={state.hotList} isLogin={state.isLogin} />
-      <View style={{ height: 10, backgroundColor: dark ? '#000000' : '#F2F2F2' }} />
+      <View style={{ height: 10, backgroundColor: paletteOf(dark).pageBackground }} />
       <CourseBlockTitle />
     </View>
   );

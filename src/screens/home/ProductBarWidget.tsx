@@ -11,6 +11,7 @@ import { Sensors } from '#/core/analytics/Sensors';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext } from '#/core/router/routeContext';
 import { Asset, ZqClick, ZqText, useArgb, useIsDark, useScreenWidth } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { productBarSizes, type ProductBarSizes } from './homeSizes';
 import {
@@ -21,12 +22,12 @@ import {
   type TileTap,
 } from './productBar';
 
-const TILE_GRADIENT = ['#ECF0FF', '#F0FDFF'] as const;
-const TILE_DARK = '#292929';
-const TITLE = '#333333';
+const TILE_GRADIENT = [palette.productTileStart, palette.productTileEnd] as const;
+const TILE_DARK = palette.productTileDark;
+const TITLE = palette.textPrimary;
 const TITLE_DARK = 'rgba(255,255,255,0.7)';
-const HINT = '#777777';
-const BADGE_GRADIENT = ['#FB1E62', '#FD6C22'] as const;
+const HINT = palette.productTileHint;
+const BADGE_GRADIENT = [palette.productBadgeStart, palette.productBadgeEnd] as const;
 
 function useOpen(): (tap: TileTap) => void {
   const context = useZqContext();
@@ -163,7 +164,7 @@ function Badge({ sizes, dark }: { sizes: ProductBarSizes; dark: boolean }) {
       >
         <ZqText
           text="领方案"
-          style={{ fontSize: 9 * s, fontWeight: '500', color: dark ? TITLE_DARK : '#FFFFFF' }}
+          style={{ fontSize: 9 * s, fontWeight: '500', color: dark ? TITLE_DARK : palette.surface }}
         />
       </LinearGradient>
     </View>
@@ -180,7 +181,7 @@ function AccountLifeRow({ dark }: { dark: boolean }) {
       style={{
         height: 70,
         borderRadius: 35,
-        backgroundColor: dark ? '#232323' : '#FFFFFF',
+        backgroundColor: paletteOf(dark).tileCard,
         boxShadow: '0px 0px 5px 0px rgba(0,0,0,0.06)',
         flexDirection: 'row',
         alignItems: 'center',
@@ -197,7 +198,7 @@ function AccountLifeRow({ dark }: { dark: boolean }) {
       <View style={{ flex: 1, marginLeft: 15, justifyContent: 'center' }}>
         <ZqText
           text="理财人生5大账户"
-          style={{ color: '#F46F40', fontSize: 15, fontWeight: '500' }}
+          style={{ color: palette.brandOrange, fontSize: 15, fontWeight: '500' }}
         />
         <View style={{ height: 2 }} />
         <ZqText text="拥有5笔钱 有钱又有闲" style={{ color: HINT, fontSize: 11 }} />

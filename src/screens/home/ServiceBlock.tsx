@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { WebCSLinks, WebLinks } from '#/core/web/WebLinks';
 import { ColumnType, type HotDTO } from '#/data';
 import { ZqBanner, ZqHotLoopView, ZqText, useArgb, useIsDark } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 export interface ServiceBlockProps {
   hotList: readonly HotDTO[];
@@ -36,10 +37,10 @@ export function ServiceBlock({ hotList, isLogin }: ServiceBlockProps) {
             borderRadius: 2,
             paddingHorizontal: 4,
             marginRight: 8,
-            backgroundColor: dark ? 'rgba(255,255,255,0.05)' : '#FFF2F2',
+            backgroundColor: paletteOf(dark).hotGround,
           }}
         >
-          <ZqText text="热点" style={{ fontSize: 12, color: dark ? '#BF3434' : '#E92E2E' }} />
+          <ZqText text="热点" style={{ fontSize: 12, color: paletteOf(dark).hotTag }} />
         </View>
         <View style={{ flex: 1 }}>
           <ZqHotLoopView

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useArgb, ZqInput, ZqText, type TextInputFormatter } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { AMOUNT_FILTER } from './amountText';
 
@@ -43,7 +44,7 @@ export function AmountRow({
       }}
     >
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-        {mark ? <ZqText text={mark} style={{ color: '#EF4242', fontSize: 14 }} /> : null}
+        {mark ? <ZqText text={mark} style={{ color: palette.brandRed, fontSize: 14 }} /> : null}
         <ZqText text={label} style={{ color: text, fontSize: 14, flexShrink: 1 }} />
       </View>
       <View

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { common } from '#/core/user/common';
 import { ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { amountStartText, DIGITS_FILTER } from './amountText';
 import { AmountRow } from './AmountRow';
@@ -14,7 +15,6 @@ import {
   FIXED_ASSET_ROWS,
   kindKeyOf,
 } from './financeForm';
-import { HOUSEHOLD } from './householdStyle';
 import { Band, Card, type TabProps } from './IncomeExpendTab';
 import { TotalRow } from './TotalRow';
 
@@ -61,7 +61,7 @@ export function AssetsDebtTab({ form, update, onAddKinds }: AssetsDebtTabProps) 
         })}
         <ZqClick testID="add-kinds" onTap={onAddKinds}>
           <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-            <ZqText text="+ 添加金融总资产" style={{ color: HOUSEHOLD.red, fontSize: 15 }} />
+            <ZqText text="+ 添加金融总资产" style={{ color: palette.brandRed, fontSize: 15 }} />
           </View>
         </ZqClick>
       </Card>

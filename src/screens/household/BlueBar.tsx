@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { Asset, ZqBar, ZqClick, ZqText } from '#/ui';
 
-import { HOUSEHOLD } from './householdStyle';
+import { palette } from '#/ui/theme';
 
 /**
  * The data-entry pages' blue title bar: the white back arrow and a white title. The bar stays blue
@@ -21,7 +21,7 @@ export function BlueBar({
     <>
       <StatusBar style="light" />
       <ZqBar
-        decoration={{ backgroundColor: HOUSEHOLD.bar }}
+        decoration={{ backgroundColor: palette.householdBar }}
         title={null}
         left={
           <ZqClick
@@ -43,7 +43,7 @@ export function BlueBar({
             testID="blue-bar-title"
             text={title}
             style={{
-              color: '#FFFFFF',
+              color: palette.textOnColor,
               fontSize: 18,
               fontWeight: '500',
             }}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useKeyboardInset, ZqClick, ZqText } from '#/ui';
 
-import { HOUSEHOLD } from './householdStyle';
+import { palette } from '#/ui/theme';
 
 export const BOTTOM_BUTTON_HEIGHT = 55;
 
@@ -24,12 +24,12 @@ export function BottomButton({
         <View
           style={{
             height: BOTTOM_BUTTON_HEIGHT,
-            backgroundColor: HOUSEHOLD.red,
+            backgroundColor: palette.brandRed,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <ZqText text={text} style={{ color: '#FFFFFF', fontSize }} />
+          <ZqText text={text} style={{ color: palette.textOnColor, fontSize }} />
         </View>
       </ZqClick>
     </View>

@@ -16,16 +16,9 @@ import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { WebLinks } from '#/core/web/WebLinks';
 import { FinancialIncomeDTO } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import {
-  AcsInvitationDialog,
-  Argb,
-  useArgb,
-  useIsDark,
-  useRequest,
-  useSubmit,
-  ZqDialog,
-} from '#/ui';
+import { AcsInvitationDialog, useArgb, useIsDark, useRequest, useSubmit, ZqDialog } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { BlueBar } from './BlueBar';
 import { AssetsDebtTab } from './AssetsDebtTab';
@@ -56,7 +49,6 @@ import {
   getQuestionnaireDone,
   submitFinancialData,
 } from './householdApi';
-import { HOUSEHOLD } from './householdStyle';
 import { useAlive, useWithLoading } from './pageLife';
 import { IncomeExpendTab, type FormUpdate } from './IncomeExpendTab';
 import { chosenKindsJson, parseChosenKinds } from './kindChooser';
@@ -153,7 +145,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
       title: ASSETS_DIALOG_TITLE,
       message: texts.message,
       btnTxt: texts.button,
-      btnColor: new Argb(0xffef4242),
+      btnColor: argbPalette.brandRed,
       barrierDismissible: false,
       callback: (dialog) => {
         if (!ZqDialog.isOpen(dialog)) return;
@@ -213,7 +205,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
   const loaded = loadedForm !== null;
   return (
     <View
-      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey }}
+      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : palette.pageBackground }}
     >
       <BlueBar title="完善财务数据" backTestID="finance-back" onBack={() => ZqRouter.pop(route)} />
       <View style={{ flex: 1 }}>

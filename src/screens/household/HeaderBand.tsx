@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Asset, ZqText } from '#/ui';
 
-import { HOUSEHOLD } from './householdStyle';
+import { palette } from '#/ui/theme';
 
 export const HEADER_HEIGHT = 266;
 export const HEADER_CARD_HEIGHT = 170;
@@ -58,7 +58,7 @@ export function HeaderBand({
   return (
     <View testID="header-band" style={{ height }}>
       <LinearGradient
-        colors={[HOUSEHOLD.bar, 'rgba(21, 16, 156, 0)']}
+        colors={[palette.householdBar, 'rgba(21, 16, 156, 0)']}
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       />
       <View
@@ -85,12 +85,16 @@ export function HeaderBand({
         >
           <ZqText
             text={heading}
-            style={{ color: '#FFFFFF', fontSize: look.headingSize, fontWeight: look.headingWeight }}
+            style={{
+              color: palette.textOnColor,
+              fontSize: look.headingSize,
+              fontWeight: look.headingWeight,
+            }}
           />
           <ZqText
             text={text}
             style={{
-              color: '#FFFFFF',
+              color: palette.textOnColor,
               fontSize: look.textSize,
               lineHeight: look.lineHeight,
               marginTop: look.textGap,

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { common } from '#/core/user/common';
 import { realText } from '#/data';
 import { useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { amountStartText } from './amountText';
 import { AmountRow } from './AmountRow';
@@ -17,7 +18,6 @@ import {
   removeSpouse,
   type FinanceForm,
 } from './financeForm';
-import { HOUSEHOLD } from './householdStyle';
 import { TotalRow } from './TotalRow';
 
 export type FormUpdate = (edit: (form: FinanceForm) => FinanceForm) => void;
@@ -33,7 +33,7 @@ export function Band({ height = 10 }: { height?: number }) {
   const dark = useIsDark();
   return (
     <View
-      style={{ height, backgroundColor: dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey }}
+      style={{ height, backgroundColor: dark ? argb.pageBackground.css : palette.pageBackground }}
     />
   );
 }
@@ -61,7 +61,7 @@ function SpouseBar({ text, onTap, testID }: { text: string; onTap: () => void; t
   return (
     <ZqClick testID={testID} onTap={onTap}>
       <View style={{ height: 60, alignItems: 'center', justifyContent: 'center' }}>
-        <ZqText text={text} style={{ color: HOUSEHOLD.red, fontSize: 15 }} />
+        <ZqText text={text} style={{ color: palette.brandRed, fontSize: 15 }} />
       </View>
     </ZqClick>
   );

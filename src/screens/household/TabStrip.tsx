@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { HEADER_HEIGHT } from './HeaderBand';
-import { HOUSEHOLD } from './householdStyle';
 
 export const TAB_STRIP_TOP = 220;
 export const TAB_HEIGHT = 46;
@@ -18,7 +18,7 @@ export interface TabStripProps {
 export function TabStrip({ labels, current, onSelect }: TabStripProps) {
   const argb = useArgb();
   const dark = useIsDark();
-  const grey = dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey;
+  const grey = dark ? argb.pageBackground.css : palette.pageBackground;
   return (
     <View
       style={{
@@ -66,7 +66,7 @@ export function TabStrip({ labels, current, onSelect }: TabStripProps) {
                   width: 40,
                   height: 2,
                   marginTop: 6,
-                  backgroundColor: on ? HOUSEHOLD.red : 'transparent',
+                  backgroundColor: on ? palette.brandRed : 'transparent',
                 }}
               />
             </View>

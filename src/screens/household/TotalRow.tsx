@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Asset, useArgb, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { HOUSEHOLD } from './householdStyle';
 
@@ -48,7 +49,7 @@ export function TotalRow({ title, figure, unit, flag = true, testID }: TotalRowP
             softWrap={false}
             overflow="ellipsis"
             style={{
-              color: HOUSEHOLD.orange,
+              color: palette.figureOrange,
               fontSize: 20,
               fontWeight: '700',
               fontStyle: 'italic',
@@ -57,7 +58,7 @@ export function TotalRow({ title, figure, unit, flag = true, testID }: TotalRowP
         </View>
       ) : null}
       {unit ? (
-        <ZqText text={unit} style={{ color: HOUSEHOLD.orange, fontSize: 14, marginLeft: 4 }} />
+        <ZqText text={unit} style={{ color: palette.figureOrange, fontSize: 14, marginLeft: 4 }} />
       ) : null}
     </View>
   );

@@ -4,14 +4,15 @@ import { View } from 'react-native';
 
 import type { AssetDetailDTO } from '#/data/records/lifeAccount';
 import { Asset, useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { LifeAccountUtils } from './LifeAccountUtils';
 import { lineFigures, type AccountRow } from './lifeAccountView';
 
-const GREY = '#666666';
-const BLUE = '#4264F3';
-const RED = '#EF4242';
-const AMBER = '#F7B500';
+const GREY = palette.textSecondary;
+const BLUE = palette.link;
+const RED = palette.brandRed;
+const AMBER = palette.accountAmber;
 
 export const CARD_RADIUS = 10;
 const TITLE_HEIGHT = 50;
@@ -106,7 +107,7 @@ export function AccountCard({
             testID={`${testID}-conclusion`}
             text={row.conclusion}
             maxLines={1}
-            style={{ fontSize: 13, color: '#999999', flexShrink: 1 }}
+            style={{ fontSize: 13, color: palette.textMuted, flexShrink: 1 }}
           />
           <View style={{ width: 6 }} />
           <Asset name="assets/common/ic_entry_img.png" width={8} height={14} />
@@ -128,7 +129,7 @@ export function AccountCard({
             opacity: dark ? 0.8 : 1,
           }}
         >
-          <ZqText text={row.badge} style={{ fontSize: 10, color: '#FFFFFF' }} />
+          <ZqText text={row.badge} style={{ fontSize: 10, color: palette.textOnColor }} />
         </View>
       ) : null}
       {lines.map((line, i) => (
@@ -144,7 +145,10 @@ export function AccountCard({
               justifyContent: 'center',
             }}
           >
-            <ZqText text={expanded ? '收起' : '展开'} style={{ fontSize: 13, color: '#999999' }} />
+            <ZqText
+              text={expanded ? '收起' : '展开'}
+              style={{ fontSize: 13, color: palette.textMuted }}
+            />
             <View style={{ width: 4 }} />
             <Asset
               name={expanded ? 'assets/common/close_icon.png' : 'assets/common/open_icon.png'}

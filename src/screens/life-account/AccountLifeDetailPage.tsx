@@ -24,7 +24,6 @@ import type { AssetDetailDTO } from '#/data/records/lifeAccount';
 import { AppointmentSource } from '#/data/records/message';
 import { useZqPageHandlers } from '#/screens/base/ZqPage';
 import {
-  Argb,
   Asset,
   CounselDialogs,
   LoadingWidget,
@@ -38,6 +37,7 @@ import {
 } from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { AccountCard } from './AccountCard';
 import { LifeAccountBottomBar } from './LifeAccountBottomBar';
@@ -197,7 +197,7 @@ export default function AccountLifeDetailPage() {
         title: '尊贵的客户',
         message: '立即前往完成智能资产配置测评即可查看五笔钱配置策略',
         btnTxt: '立即前往测评',
-        btnColor: new Argb(0xffef4242),
+        btnColor: argbPalette.brandRed,
         showCloseButton: true,
         callback: (dialog) => {
           ZqDialog.close(dialog);
@@ -221,7 +221,7 @@ export default function AccountLifeDetailPage() {
   return (
     <View
       testID="account-life-detail-page"
-      style={{ flex: 1, backgroundColor: dark ? argb.background.css : '#F2F2F2' }}
+      style={{ flex: 1, backgroundColor: dark ? argb.background.css : palette.pageBackground }}
     >
       <ZqBar title="人生账户" />
       <View style={{ flex: 1 }}>

@@ -28,6 +28,7 @@ import {
 } from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
+import { palette } from '#/ui/theme';
 
 import {
   SHARE_NO_ADVISER,
@@ -44,7 +45,7 @@ export const DEPLOY_GUIDE_ROUTE = routeUri('asset_deploy_guide');
 const SHARE_TILE_WIDTH = 60;
 /** The share tile drops a tap this soon after the last one it took. */
 const SHARE_GUARD_MS = 2000;
-const GREY = '#888888';
+const GREY = palette.textCaption;
 
 export function AccountLifePage(_props: ZqStatefulWidgetPage) {
   const argb = useArgb();

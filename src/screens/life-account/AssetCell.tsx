@@ -22,17 +22,17 @@ import {
   type Entry,
 } from '#/ui';
 import { paidTimeText } from '#/data/records/assets';
+import { dayText, readDay } from '#/lib/dates';
+import { palette } from '#/ui/theme';
 
 import {
   chosenText,
-  dayText,
   FIRST_DAY,
   formattersFor,
   isTextMode,
   ItemMode,
   keyboardTypeOf,
   LAST_DAY,
-  readDay,
   shownDay,
 } from './assetCell';
 
@@ -57,8 +57,8 @@ export interface AssetCellProps {
 }
 
 export const ROW_HEIGHT = 50;
-const GREY = '#999999';
-const BAR_COLOR = '#F1F1F1';
+const GREY = palette.textMuted;
+const BAR_COLOR = palette.keyboardBar;
 
 export function AssetCell({
   title,
@@ -190,7 +190,7 @@ export function AssetCell({
       >
         {isRequired ? (
           <>
-            <ZqText text="*" style={{ fontSize: 15, color: '#EF4242' }} />
+            <ZqText text="*" style={{ fontSize: 15, color: palette.brandRed }} />
             <View style={{ width: 2 }} />
           </>
         ) : (

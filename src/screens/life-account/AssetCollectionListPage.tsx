@@ -36,6 +36,7 @@ import {
   type Page,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { hasMoreAfter, nextPaging, PAGE_SIZE } from './assetCollectionList';
 import { AssetRecordCard } from './AssetRecordCard';
@@ -68,7 +69,7 @@ function EmptyView() {
       <ZqText
         text="啊哦～并未查询到您的资产补录信息"
         textAlign="center"
-        style={{ fontSize: 15, color: '#666666' }}
+        style={{ fontSize: 15, color: palette.textSecondary }}
       />
     </View>
   );
@@ -222,7 +223,7 @@ export default function AssetCollectionListPage() {
         >
           <ZqText
             text={empty ? '立即前往补录' : '继续补录'}
-            style={{ fontSize: 15, color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF' }}
+            style={{ fontSize: 15, color: paletteOf(dark).textOnColor }}
           />
         </View>
       </ZqClick>

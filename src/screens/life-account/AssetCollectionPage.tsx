@@ -23,6 +23,7 @@ import {
   ZqText,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { palette } from '#/ui/theme';
 
 import {
   addRow,
@@ -130,7 +131,7 @@ function Tips() {
         backgroundColor: argb.cardBackground.css,
       }}
     >
-      <ZqText text={TIPS} style={{ fontSize: 12, lineHeight: 20, color: '#999999' }} />
+      <ZqText text={TIPS} style={{ fontSize: 12, lineHeight: 20, color: palette.textMuted }} />
     </View>
   );
 }
@@ -159,7 +160,10 @@ function BarButton({
           backgroundColor: primary ? argb.primary.css : argb.background.css,
         }}
       >
-        <ZqText text={text} style={{ fontSize: 16, color: primary ? '#FFFFFF' : '#999999' }} />
+        <ZqText
+          text={text}
+          style={{ fontSize: 16, color: primary ? palette.textOnColor : palette.textMuted }}
+        />
       </View>
     </ZqClick>
   );

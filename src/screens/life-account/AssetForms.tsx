@@ -1,7 +1,7 @@
 /**
- * The cards of the asset-collection wizard: the fund, insurance and other forms, each a stack of
- * `AssetCell` rows under a title line with the delete and add icons. A row takes its value only
- * when it is made; every change is written back through `onChange`.
+ * The cards of the asset-collection wizard: the rows of the type's field table (`assetFields`), a
+ * stack of `AssetCell` rows under a title line with the delete and add icons. A row takes its
+ * value only when it is made; every change is written back through `onChange`.
  */
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -9,32 +9,12 @@ import { View } from 'react-native';
 import { realText } from '#/data/codec';
 import type { BatchAddAsset } from '#/data/records/assets';
 import { parseDouble, parseInt } from '#/lib/zq';
-import { Asset, Entry, TextController, useArgb, ZqClick, ZqText } from '#/ui';
+import { Asset, TextController, useArgb, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { AssetCell, ItemMode } from './AssetCell';
-import { formOf, type TypeEntry } from './assetCollection';
-
-const option = (value: string, code: string) => new Entry(value, undefined, undefined, code);
-
-const FUND_TYPES = [
-  option('基金组合定投', 'AST_FUND_PORTFOLIO_AUTOMATIC_INVEST'),
-  option('货币基金', 'AST_MONEY_FUND'),
-  option('债券基金', 'AST_BOND_FUND'),
-  option('基金组合', 'AST_FUND_PORTFOLIO'),
-  option('股票基金', 'AST_STOCK_FUND'),
-  option('混合基金', 'AST_COMMINGLED_FUND'),
-];
-
-const INSURANCE_TYPES = [
-  option('重疾险', 'AST_CRITICAL_ILLNESS_INSURANCE'),
-  option('意外险', 'AST_ACCIDENT_INSURANCE'),
-  option('医疗险', 'AST_MEDICAL_INSURANCE'),
-  option('寿险', 'AST_LIFE_INSURANCE'),
-  option('年金险', 'AST_ANNUITY_INSURANCE'),
-  option('分红险', 'AST_PARTICIPATING_INSURANCE'),
-];
-
-const STATUSES = [option('正常', 'APS_NORMAL'), option('异常', 'APS_ABNORMAL')];
+import type { TypeEntry } from './assetCollection';
+import { fieldsOf, type AssetField } from './assetFields';
 
 export const LIFELONG = '终身';
 
@@ -88,7 +68,7 @@ function TitleLine({ entry, index, onDelete, onAdd, testID }: CardProps) {
         paddingRight: 15,
       }}
     >
-      <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: '#EF4242' }} />
+      <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: palette.brandRed }} />
       <View style={{ width: 6 }} />
       <ZqText
         testID={`${testID}-title`}
@@ -129,193 +109,89 @@ function Frame(props: CardProps & { children: ReactNode[] }) {
   );
 }
 
-const row = (testID: string, name: string) => `${testID}-${name}`;
-
-function common(props: CardProps) {
-  const { asset, onChange, testID } = props;
-  return {
-    name: (
-      <AssetCell
-        key="name"
-        title="产品名称"
-        testID={row(testID, 'name')}
-        value={asset.productName}
-        onChanged={(productName) => onChange({ productName })}
-      />
-    ),
-    day: (
-      <AssetCell
-        key="day"
-        title="认购时间"
-        testID={row(testID, 'day')}
-        mode={ItemMode.date}
-        value={asset.paidTime}
-        onChanged={(paidTime) => onChange({ paidTime })}
-      />
-    ),
-    status: (
-      <AssetCell
-        key="status"
-        title="产品状态"
-        testID={row(testID, 'status')}
-        mode={ItemMode.select}
-        entrys={STATUSES}
-        value={asset.productStatus}
-        onSelected={(e) => onChange({ productStatus: e.code })}
-      />
-    ),
+/** One row of a card, as its field in the type's table says. */
+function FieldRow({
+  field,
+  asset,
+  onChange,
+  termController,
+  testID,
+}: CardProps & { field: AssetField }) {
+  const row = {
+    title: field.title,
+    testID: `${testID}-${field.key}`,
+    isRequired: field.check !== undefined,
   };
-}
-
-function FundCard(props: CardProps) {
-  const { asset, onChange, testID } = props;
-  const c = common(props);
-  return (
-    <Frame {...props}>
-      {[
+  switch (field.kind) {
+    case 'text':
+      return (
         <AssetCell
-          key="type"
-          title="基金类型"
-          testID={row(testID, 'type')}
-          mode={ItemMode.select}
-          entrys={FUND_TYPES}
-          value={asset.assetSubType}
-          onSelected={(e) => onChange({ assetSubType: e.code })}
-        />,
-        c.name,
+          {...row}
+          value={asset[field.field]}
+          onChanged={(text) => onChange({ [field.field]: text })}
+        />
+      );
+    case 'whole':
+      return (
         <AssetCell
-          key="term"
-          title="产品期限(年)"
-          testID={row(testID, 'term')}
+          {...row}
           mode={ItemMode.number}
-          isRequired={false}
-          value={wholeText(asset.productDeadline)}
-          onChanged={(t) => onChange({ productDeadline: whole(t) })}
-        />,
+          controller={field.lifelong ? termController : undefined}
+          enabled={field.lifelong ? termController.text !== LIFELONG : undefined}
+          value={wholeText(asset[field.field])}
+          onChanged={(text) => onChange({ [field.field]: whole(text) })}
+        />
+      );
+    case 'amount':
+      return (
         <AssetCell
-          key="code"
-          title="基金代码"
-          testID={row(testID, 'code')}
-          isRequired={false}
-          value={asset.fundcd}
-          onChanged={(fundcd) => onChange({ fundcd })}
-        />,
-        <AssetCell
-          key="amount"
-          title="认购金额(元）"
-          testID={row(testID, 'amount')}
+          {...row}
           mode={ItemMode.decimal}
-          value={amountText(asset.paidAmount)}
-          onChanged={(t) => onChange({ paidAmount: amount(t) })}
-        />,
-        c.day,
-        c.status,
-      ]}
-    </Frame>
-  );
-}
-
-function InsuranceCard(props: CardProps) {
-  const { asset, onChange, termController, testID } = props;
-  const c = common(props);
-  return (
-    <Frame {...props}>
-      {[
+          value={amountText(asset[field.field])}
+          onChanged={(text) => onChange({ [field.field]: amount(text) })}
+        />
+      );
+    case 'select':
+      return (
         <AssetCell
-          key="type"
-          title="保险类型"
-          testID={row(testID, 'type')}
+          {...row}
           mode={ItemMode.select}
-          entrys={INSURANCE_TYPES}
-          value={asset.assetSubType}
-          onSelected={(e) => onChange({ assetSubType: e.code })}
-        />,
-        c.name,
+          entrys={field.options}
+          value={asset[field.field]}
+          onSelected={(e) => onChange({ [field.field]: e.code })}
+        />
+      );
+    case 'day':
+      return (
         <AssetCell
-          key="term"
-          title="保障期限(年)"
-          testID={row(testID, 'term')}
-          mode={ItemMode.number}
-          isRequired={false}
-          controller={termController}
-          enabled={termController.text !== LIFELONG}
-          value={wholeText(asset.policyDeadline)}
-          onChanged={(t) => onChange({ policyDeadline: whole(t) })}
-        />,
+          {...row}
+          mode={ItemMode.date}
+          value={asset[field.field]}
+          onChanged={(text) => onChange({ [field.field]: text })}
+        />
+      );
+    case 'lifelong':
+      return (
         <AssetCell
-          key="lifelong"
-          title="终身保障"
-          testID={row(testID, 'lifelong')}
+          {...row}
           mode={ItemMode.switch_on_ff}
-          isRequired={false}
           initCheckde={asset.policyDeadline === 0}
           onSwitch={(on) => {
             termController.setText(on ? LIFELONG : '');
             onChange({ policyDeadline: on ? 0 : undefined });
           }}
-        />,
-        <AssetCell
-          key="premium"
-          title="首年保费(元）"
-          testID={row(testID, 'premium')}
-          mode={ItemMode.decimal}
-          value={amountText(asset.policyFirstPayAmount)}
-          onChanged={(t) => onChange({ policyFirstPayAmount: amount(t) })}
-        />,
-        <AssetCell
-          key="cover"
-          title="保障额度"
-          testID={row(testID, 'cover')}
-          mode={ItemMode.decimal}
-          value={amountText(asset.policyCoverage)}
-          onChanged={(t) => onChange({ policyCoverage: amount(t) })}
-        />,
-        c.day,
-        c.status,
-      ]}
-    </Frame>
-  );
+        />
+      );
+  }
 }
 
-function OtherCard(props: CardProps) {
-  const { asset, onChange, testID, entry } = props;
-  const c = common(props);
+/** The card of a row: the fields of its type's table, in order. */
+export function AssetCard(props: CardProps) {
   return (
     <Frame {...props}>
-      {[
-        c.name,
-        <AssetCell
-          key="term"
-          title={entry.assetType === 'AAT_SECURITIES' ? '产品期限(天)' : '产品期限(年)'}
-          testID={row(testID, 'term')}
-          mode={ItemMode.number}
-          isRequired={false}
-          value={wholeText(asset.productDeadline)}
-          onChanged={(t) => onChange({ productDeadline: whole(t) })}
-        />,
-        <AssetCell
-          key="amount"
-          title="认购金额(元）"
-          testID={row(testID, 'amount')}
-          mode={ItemMode.decimal}
-          value={amountText(asset.paidAmount)}
-          onChanged={(t) => onChange({ paidAmount: amount(t) })}
-        />,
-        c.day,
-        c.status,
-      ]}
+      {fieldsOf(props.entry.assetType).map((field) => (
+        <FieldRow key={field.key} {...props} field={field} />
+      ))}
     </Frame>
   );
-}
-
-/** The card of a row, in the form of its type. */
-export function AssetCard(props: CardProps) {
-  switch (formOf(props.entry.assetType)) {
-    case 'fund':
-      return <FundCard {...props} />;
-    case 'insurance':
-      return <InsuranceCard {...props} />;
-    case 'other':
-      return <OtherCard {...props} />;
-  }
 }

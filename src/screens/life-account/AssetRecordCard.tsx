@@ -4,12 +4,13 @@ import { View } from 'react-native';
 
 import type { AdditionalAsset } from '#/data/records/assets';
 import { Sep, useArgb, useIsDark, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { byAdviser, columnsOf, getLable } from './assetCollectionList';
 
-const ADVISER_TAG = { text: '#EF4242', ground: '#FFF2F2' };
-const USER_TAG = { text: '#F48A32', ground: '#FFF3E9' };
-const DARK_TAG = { text: 'rgba(255,255,255,0.7)', ground: '#494747' };
+const ADVISER_TAG = { text: palette.brandRed, ground: palette.noticeRed };
+const USER_TAG = { text: palette.userTag, ground: palette.userTagGround };
+const DARK_TAG = { text: 'rgba(255,255,255,0.7)', ground: palette.tagGroundDark };
 
 function Tag({ text, colors, testID }: { text: string; colors: typeof USER_TAG; testID: string }) {
   return (
@@ -71,7 +72,7 @@ export const AssetRecordCard = memo(function AssetRecordCard({
               alignItems: i === 0 ? 'flex-start' : i === 1 ? 'center' : 'flex-end',
             }}
           >
-            <ZqText text={caption} style={{ fontSize: 13, color: '#999999' }} />
+            <ZqText text={caption} style={{ fontSize: 13, color: palette.textMuted }} />
             <View style={{ height: 6 }} />
             <ZqText
               testID={`${testID}-value-${i}`}

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { Asset, useArgb, ZqButton, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 export interface SuccessExits {
   close(): void;
@@ -32,7 +33,7 @@ export function CollectionSuccessDialog({ close, toList, toLifeAccount }: Succes
       <ZqText
         text="您的补录资产信息现已成功提交资产信息将在第一时间同步到您的人生账户中，请注意查看"
         textAlign="center"
-        style={{ fontSize: 14, lineHeight: 22, color: '#666666' }}
+        style={{ fontSize: 14, lineHeight: 22, color: palette.textSecondary }}
       />
       <View style={{ height: 24 }} />
       <ZqButton
@@ -44,7 +45,7 @@ export function CollectionSuccessDialog({ close, toList, toLifeAccount }: Succes
       />
       <ZqClick testID="collection-success-life" onTap={toLifeAccount}>
         <View style={{ alignItems: 'center', paddingVertical: 12 }}>
-          <ZqText text="查看人生账户" style={{ fontSize: 14, color: '#4264F3' }} />
+          <ZqText text="查看人生账户" style={{ fontSize: 14, color: palette.link }} />
         </View>
       </ZqClick>
     </View>

@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
-const BLUE_LIGHT = ['#5C8BFF', '#3B63F0'] as const;
-const BLUE_DARK = ['#4A6FCC', '#2F4FBF'] as const;
+const BLUE_LIGHT = [palette.actionBlueStart, palette.actionBlueEnd] as const;
+const BLUE_DARK = [palette.actionBlueDarkStart, palette.actionBlueDarkEnd] as const;
 
 export function GradientButton({
   text,
@@ -31,7 +32,7 @@ export function GradientButton({
             style={{
               fontSize: 16,
               fontWeight: '500',
-              color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF',
+              color: paletteOf(dark).textOnColor,
             }}
           />
         </View>

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import type { CounselorDTO } from '#/data/records/message';
 import { useArgb, ZqClick, ZqImage, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { GradientButton } from './GradientButton';
 
@@ -70,7 +71,7 @@ export function LifeAccountBottomBar({
                     testID="life-bar-adviser-name"
                     text={adviser.name}
                     maxLines={1}
-                    style={{ fontSize: 10, color: '#888888' }}
+                    style={{ fontSize: 10, color: palette.textCaption }}
                   />
                 </View>
               </ZqClick>
@@ -99,7 +100,7 @@ export function LifeAccountBottomBar({
               >
                 <ZqText
                   text="前往资产配置"
-                  style={{ fontSize: 16, fontWeight: '500', color: '#4264F3' }}
+                  style={{ fontSize: 16, fontWeight: '500', color: palette.link }}
                 />
               </View>
             </ZqClick>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { PieChart, TextAlignment, useIsDark, ZqText, type PieEntry } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { RING_COLORS } from './lifeAccountView';
 
@@ -10,8 +11,8 @@ export const HEADER_HEIGHT = 226;
 /** Where the ring card starts, from the band's top. */
 export const RING_CARD_TOP = 140;
 
-const BAND_LIGHT = ['#FF7A5C', '#EF4242'] as const;
-const BAND_DARK = ['#C24A3A', '#BF3434'] as const;
+const BAND_LIGHT = [palette.lifeBandStart, palette.brandRed] as const;
+const BAND_DARK = [palette.lifeBandDarkStart, palette.brandRedDark] as const;
 const WHITE_70 = 'rgba(255,255,255,0.7)';
 
 function Total({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -23,7 +24,7 @@ function Total({ label, value, testID }: { label: string; value: string; testID:
         testID={testID}
         text={value}
         maxLines={1}
-        style={{ fontSize: 24, fontWeight: '600', color: '#FFFFFF' }}
+        style={{ fontSize: 24, fontWeight: '600', color: palette.textOnColor }}
       />
     </View>
   );
@@ -59,7 +60,7 @@ export function LifeAccountHeader({
             backgroundColor: 'rgba(255,255,255,0.2)',
           }}
         >
-          <ZqText text="人生五笔钱" style={{ fontSize: 12, color: '#FFFFFF' }} />
+          <ZqText text="人生五笔钱" style={{ fontSize: 12, color: palette.textOnColor }} />
         </View>
         <View style={{ flexDirection: 'row', marginTop: 18 }}>
           <Total label="总资产(元)" value={totalAsset} testID="life-total-asset" />
@@ -73,7 +74,7 @@ export function LifeAccountHeader({
           borderRadius: 10,
           paddingHorizontal: 15,
           paddingVertical: 10,
-          backgroundColor: dark ? '#2A2A2A' : '#FFFFFF',
+          backgroundColor: paletteOf(dark).headerCard,
         }}
       >
         <PieChart
@@ -82,7 +83,7 @@ export function LifeAccountHeader({
           pieEntrys={ring}
           colorList={RING_COLORS}
           isDark={dark}
-          chartValueStyle={{ fontSize: 13, color: dark ? WHITE_70 : '#333333' }}
+          chartValueStyle={{ fontSize: 13, color: dark ? WHITE_70 : palette.textPrimary }}
           textAlignment={TextAlignment.start}
         />
       </View>

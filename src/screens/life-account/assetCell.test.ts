@@ -1,7 +1,9 @@
 import { applyFormatters, editingValue, type TextEditingValue } from '#/ui/input/inputFilters';
 import { Entry } from '#/ui/picker/options/Entry';
 
-import { chosenText, formattersFor, ItemMode, readDay, shownDay } from './assetCell';
+import { readDay } from '#/lib/dates';
+
+import { chosenText, formattersFor, ItemMode, shownDay } from './assetCell';
 
 /** The value a field takes for an edit: the old text and cursor, the new text and cursor. */
 function edit(mode: ItemMode, old: [string, number], next: [string, number]): [string, number] {

@@ -4,6 +4,8 @@
  */
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { dayText, readDay } from '#/lib/dates';
+
 import { allow, lengthLimit, type TextInputFormatter } from '#/ui/input/inputFilters';
 import {
   DecimalTextInputFormatter,
@@ -58,25 +60,6 @@ export function chosenText(entrys: readonly Entry[] | undefined, code: string | 
 /** The earliest and the latest day a date row takes. */
 export const FIRST_DAY = new Date(1900, 0, 1);
 export const LAST_DAY = new Date(2030, 11, 31);
-
-const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
-
-/** The day a "yyyy-MM-dd" text (with or without a time) names; null for any other text. */
-export function readDay(text: string | null | undefined): Date | null {
-  const match = text ? DAY.exec(text.trim()) : null;
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : null;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** What a date row shows for its value: the day as "yyyy-MM-dd", or nothing. */
 export function shownDay(value: string | null | undefined): string | undefined {

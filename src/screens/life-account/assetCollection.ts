@@ -4,19 +4,9 @@
  * has an id that no other row of the page's life gets.
  */
 import { AssetType } from '#/data/labels/assetTypes';
-import { AST_NON, CheckEntry, type BatchAddAsset } from '#/data/records/assets';
+import { CheckEntry, type BatchAddAsset } from '#/data/records/assets';
 
-export const AAT_FUND = 'AAT_FUND';
-export const AAT_INSURANCE = 'AAT_INSURANCE';
-
-/** The form a type's cards use. */
-export type FormKind = 'fund' | 'insurance' | 'other';
-
-export function formOf(assetType: string): FormKind {
-  if (assetType === AAT_FUND) return 'fund';
-  if (assetType === AAT_INSURANCE) return 'insurance';
-  return 'other';
-}
+import { firstMissing } from './assetFields';
 
 export interface FormRow {
   readonly id: number;
@@ -107,30 +97,15 @@ export function updateRow(
   }));
 }
 
-const isBlank = (text: string | undefined) => text === undefined || text === '';
-
 /**
  * The first check a card fails, as its toast ("请选择[基金1]中的基金类型" …), or null when it
- * passes. The term, the fund code and the lifelong switch are never checked; an amount of 0 passes.
+ * passes: the checked fields of its type's table in card order (the term, the fund code and the
+ * lifelong switch are never checked; an amount of 0 passes).
  */
 export function isValid(entry: TypeEntry, index: number): string | null {
   const row = entry.rows[index]?.asset;
   if (row === undefined) return null;
-  const tag = `[${entry.label}${index + 1}]`;
-  const kind = formOf(entry.assetType);
-  const noSubType = isBlank(row.assetSubType) || row.assetSubType === AST_NON;
-  if (kind === 'fund' && noSubType) return `请选择${tag}中的基金类型`;
-  if (kind === 'insurance' && noSubType) return `请选择${tag}中的保险类型`;
-  if (isBlank(row.productName)) return `请输入${tag}中的产品名称`;
-  if (kind === 'insurance') {
-    if (row.policyFirstPayAmount === undefined) return `请选择${tag}中的首年保费`;
-    if (row.policyCoverage === undefined) return `请选择${tag}中的保障额度`;
-  } else if (row.paidAmount === undefined) {
-    return `请输入${tag}中的认购金额(元）`;
-  }
-  if (isBlank(row.paidTime)) return `请选择${tag}中的认购时间`;
-  if (isBlank(row.productStatus)) return `请选择${tag}中的产品状态`;
-  return null;
+  return firstMissing(entry.assetType, row, `[${entry.label}${index + 1}]`);
 }
 
 /** The first failing card of a type, in card order; null when every card passes. */

@@ -11,17 +11,17 @@ import {
   type LifeAccountDetailDTO,
 } from '#/data/records/lifeAccount';
 import { PieEntry } from '#/ui/chart/PieChart';
-import { Argb } from '#/ui/theme/Argb';
+import { argbPalette } from '#/ui/theme';
 
 import { LifeAccountUtils } from './LifeAccountUtils';
 
 /** The ring's entries in their fixed order: label, colour and the account that feeds it. */
 export const RING = [
-  { label: '储蓄', color: new Argb(0xffaa49ff), moneyType: 'AT_PERMANENT_SAVING' },
-  { label: '活钱', color: new Argb(0xffe55d83), moneyType: 'AT_MONEY_MANAGE' },
-  { label: '保险', color: new Argb(0xffff9b6d), moneyType: 'AT_INSURANCE_COVER' },
-  { label: '固收', color: new Argb(0xff4988ff), moneyType: 'AT_FIXED_INCOME' },
-  { label: '超额', color: new Argb(0xffff9b49), moneyType: 'AT_EXCESS_INCOME' },
+  { label: '储蓄', color: argbPalette.moneySaving, moneyType: 'AT_PERMANENT_SAVING' },
+  { label: '活钱', color: argbPalette.moneyManage, moneyType: 'AT_MONEY_MANAGE' },
+  { label: '保险', color: argbPalette.moneyInsurance, moneyType: 'AT_INSURANCE_COVER' },
+  { label: '固收', color: argbPalette.moneyFixedIncome, moneyType: 'AT_FIXED_INCOME' },
+  { label: '超额', color: argbPalette.moneyExcess, moneyType: 'AT_EXCESS_INCOME' },
 ] as const;
 
 export const RING_COLORS = RING.map((r) => r.color);

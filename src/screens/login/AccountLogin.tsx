@@ -16,6 +16,7 @@ import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { FocusNode, useSubmit, ZqButton, ZqClick, ZqInput, ZqText, type ZqFormHandle } from '#/ui';
 import { FormHeading, FormPage } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
+import { palette } from '#/ui/theme';
 
 import { PhoneInput } from './FormParts';
 import { LinkRow } from './LinkRow';
@@ -121,7 +122,7 @@ export default function AccountLogin({ arguments: args }: ZqStatefulWidgetPage) 
             });
           }}
         >
-          <ZqText text="忘记密码" style={{ fontSize: 14, color: '#999999' }} />
+          <ZqText text="忘记密码" style={{ fontSize: 14, color: palette.textMuted }} />
         </ZqClick>
       </View>
       <View style={{ height: 40 }} />

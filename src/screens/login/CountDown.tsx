@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { Log } from '#/core/log/Log';
 import { ZqClick, ZqText } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { palette } from '#/ui/theme';
 
 import { CountDownMachine, type CountDownOptions } from './countDown';
 
@@ -18,8 +19,8 @@ export interface CountDownProps {
   testID?: string;
 }
 
-const IDLE_COLOR = '#EF4242';
-const COUNTING_COLOR = '#888888';
+const IDLE_COLOR = palette.brandRed;
+const COUNTING_COLOR = palette.textCaption;
 
 export function CountDown({ getPhone, requestCode, onTap, testID = 'count-down' }: CountDownProps) {
   const options: CountDownOptions = {

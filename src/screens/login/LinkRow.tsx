@@ -1,5 +1,6 @@
 /** The link across the bottom of the login forms, 25 above the lower edge. */
 import { ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 export interface LinkRowProps {
   text: string;
@@ -20,7 +21,7 @@ export function LinkRow({ text, divider, onTap, testID }: LinkRowProps) {
         paddingVertical: 10,
         marginBottom: 25,
         borderRightWidth: divider ? 0.5 : 0,
-        borderRightColor: '#999999',
+        borderRightColor: palette.lineMuted,
       }}
     >
       <ZqText text={text} style={{ fontSize: 14 }} />

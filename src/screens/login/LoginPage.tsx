@@ -22,6 +22,7 @@ import { signOut } from '#/core/user/signOut';
 import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useArgb, useScreenWidth, useSubmit, ZqBar, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { loginApi } from './loginApi';
 import { COMPLETION_ORDER, LoginType, runCompletion } from './loginCompletion';
@@ -178,7 +179,7 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
               alignItems: 'center',
               paddingVertical: 10,
               borderRightWidth: 0.5,
-              borderRightColor: '#999999',
+              borderRightColor: palette.lineMuted,
             }}
           >
             <ZqText text="短信验证码登录" style={{ fontSize: 14 }} />

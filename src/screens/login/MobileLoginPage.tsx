@@ -31,6 +31,7 @@ import {
 } from '#/ui';
 import { FormHeading, FormPage, PasswordRuleText } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
+import { palette } from '#/ui/theme';
 
 import { CodeRow, PhoneInput, useCodeRequest } from './FormParts';
 import { LinkRow } from './LinkRow';
@@ -40,8 +41,8 @@ import { COMPLETION_ORDER, LoginType, reportedLogin, runCompletion } from './log
 import { askIsInstallWx, showsLinkDivider } from './wechatInstalled';
 
 export const PAGE_NAME = '验证码登录注册页';
-const LINK_BLUE = '#4A7EF6';
-const GREY = '#999999';
+const LINK_BLUE = palette.loginLink;
+const GREY = palette.textMuted;
 
 interface Fields {
   phone: string;

@@ -1,3 +1,5 @@
+import { DAY_MINUTE } from '#/lib/dates';
+
 import { DateTimeTool } from './DateTimeTool';
 import { hasMoreAfter } from './messageApi';
 import { MessageCategory } from './messageCategory';
@@ -21,7 +23,7 @@ describe('DateTimeTool.getHaveTodayDateFormatTime', () => {
   });
 
   it('reads a time with a zone as that instant', () => {
-    const shown = DateTimeTool.format('2021-03-05T01:05:00Z', 'yyyy-MM-dd HH:mm');
+    const shown = DateTimeTool.format('2021-03-05T01:05:00Z', DAY_MINUTE);
     const local = new Date(Date.UTC(2021, 2, 5, 1, 5));
     const two = (n: number) => String(n).padStart(2, '0');
     expect(shown).toBe(
@@ -34,7 +36,7 @@ describe('DateTimeTool.getHaveTodayDateFormatTime', () => {
     ['', ''],
     [null, ''],
   ])('format(%j) with the centre pattern gives %j', (text, shown) => {
-    expect(DateTimeTool.format(text, 'yyyy-MM-dd HH:mm')).toBe(shown);
+    expect(DateTimeTool.format(text, DAY_MINUTE)).toBe(shown);
   });
 });
 

@@ -31,6 +31,7 @@ import {
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { DateTimeTool } from './DateTimeTool';
 import { messageApi } from './messageApi';
@@ -69,7 +70,7 @@ function MessageCell({
           padding: 15,
           flexDirection: 'row',
           borderBottomWidth: 0.5,
-          borderBottomColor: dark ? 'rgba(255,255,255,0.098)' : '#D8D8D8',
+          borderBottomColor: paletteOf(dark).divider,
         }}
       >
         <View
@@ -82,24 +83,27 @@ function MessageCell({
             width: 10,
             height: 10,
             borderRadius: 5,
-            backgroundColor: read ? '#CCCCCC' : '#E2594A',
+            backgroundColor: read ? palette.disabled : palette.unreadDot,
           }}
         />
         <View style={{ flex: 1, marginLeft: 20, marginRight: 20 }}>
           <ZqText
             text={message.title ?? ''}
-            style={{ fontSize: 15, color: dark ? 'rgba(255,255,255,0.7)' : '#333333' }}
+            style={{ fontSize: 15, color: paletteOf(dark).textPrimary }}
           />
           <View style={{ height: 10 }} />
-          <ZqText text={message.content ?? ''} style={{ fontSize: 13, color: '#999999' }} />
+          <ZqText text={message.content ?? ''} style={{ fontSize: 13, color: palette.textMuted }} />
           <View style={{ height: 10 }} />
           <View style={{ flexDirection: 'row' }}>
             {message.title === COURSE_TITLE ? (
-              <ZqText text="理财妙招" style={{ fontSize: 13, color: '#666666', marginRight: 10 }} />
+              <ZqText
+                text="理财妙招"
+                style={{ fontSize: 13, color: palette.textSecondary, marginRight: 10 }}
+              />
             ) : null}
             <ZqText
               text={DateTimeTool.getHaveTodayDateFormatTime(message.sendTime)}
-              style={{ fontSize: 13, color: '#999999' }}
+              style={{ fontSize: 13, color: palette.textMuted }}
             />
           </View>
         </View>
@@ -175,7 +179,7 @@ export default function MessageDetailListPage({ arguments: args }: ZqStatefulWid
         title={MessageCategory.pageTitle(category)}
         right={
           <ZqClick testID="message-read-all" duration={200} onTap={readAll}>
-            <ZqText text={'一键已读  '} style={{ fontSize: 15, color: '#EF4242' }} />
+            <ZqText text={'一键已读  '} style={{ fontSize: 15, color: palette.brandRed }} />
           </ZqClick>
         }
       />

@@ -8,6 +8,7 @@ import { ScrollView, View } from 'react-native';
 
 import { EventBus, Events, type EventListener } from '#/core/events/EventBus';
 import { routeUri } from '#/core/host';
+import { DAY_MINUTE } from '#/lib/dates';
 import { buildArgs } from '#/core/router/args';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
@@ -23,6 +24,7 @@ import {
   ZqClick,
   ZqText,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { DateTimeTool } from './DateTimeTool';
 import { messageApi } from './messageApi';
@@ -59,7 +61,7 @@ function MessageRow({ item, index }: { item: MessageCenterDTO; index: number }) 
           flexDirection: 'row',
           alignItems: 'flex-start',
           borderBottomWidth: 0.5,
-          borderBottomColor: dark ? 'rgba(255,255,255,0.098)' : '#D8D8D8',
+          borderBottomColor: paletteOf(dark).divider,
         }}
       >
         <View style={{ width: ICON, height: ICON }}>
@@ -72,19 +74,19 @@ function MessageRow({ item, index }: { item: MessageCenterDTO; index: number }) 
             style={{
               fontSize: 16,
               fontWeight: '500',
-              color: dark ? 'rgba(255,255,255,0.7)' : '#333333',
+              color: paletteOf(dark).textPrimary,
             }}
           />
           <View style={{ height: 5 }} />
           <ZqText
             text={item.lastMessageBrief ?? ''}
             maxLines={1}
-            style={{ fontSize: 13, color: '#999999' }}
+            style={{ fontSize: 13, color: palette.textMuted }}
           />
           <View style={{ height: 7 }} />
           <ZqText
-            text={DateTimeTool.format(item.lastPushedTime, 'yyyy-MM-dd HH:mm')}
-            style={{ fontSize: 13, color: '#999999' }}
+            text={DateTimeTool.format(item.lastPushedTime, DAY_MINUTE)}
+            style={{ fontSize: 13, color: palette.textMuted }}
           />
         </View>
         <View style={{ width: 15 }} />
@@ -101,12 +103,12 @@ function MessageRow({ item, index }: { item: MessageCenterDTO; index: number }) 
               width: BADGE,
               height: BADGE,
               borderRadius: BADGE / 2,
-              backgroundColor: '#E2594A',
+              backgroundColor: palette.unreadDot,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <ZqText text={String(unread)} style={{ fontSize: 9, color: '#FFFFFF' }} />
+            <ZqText text={String(unread)} style={{ fontSize: 9, color: palette.textOnColor }} />
           </View>
         ) : null}
       </View>

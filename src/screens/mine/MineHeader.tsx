@@ -6,7 +6,7 @@ import { Asset } from '#/ui/basic/Asset';
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqImage } from '#/ui/basic/ZqImage';
 import { ZqText } from '#/ui/basic/ZqText';
-import { useIsDark } from '#/ui/theme';
+import { useIsDark, palette, paletteOf } from '#/ui/theme';
 
 import type { MineActions } from './mineActions';
 import {
@@ -23,7 +23,7 @@ const AVATAR = 52;
 
 const chipBox = {
   borderWidth: 0.5,
-  borderColor: '#F46F40',
+  borderColor: palette.brandOrange,
   borderRadius: 19,
   paddingLeft: 6,
   paddingTop: 1,
@@ -38,13 +38,10 @@ function Chip({ title, onClick, testID }: { title: string; onClick: () => void; 
       <View
         style={[
           chipBox,
-          { backgroundColor: '#9F0707', flexDirection: 'row', alignItems: 'center' },
+          { backgroundColor: palette.mineHeaderBar, flexDirection: 'row', alignItems: 'center' },
         ]}
       >
-        <ZqText
-          text={title}
-          style={{ fontSize: 12, color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF' }}
-        />
+        <ZqText text={title} style={{ fontSize: 12, color: paletteOf(dark).textOnColor }} />
         <View style={{ width: 5 }} />
         <Asset
           name="assets/mine/mine_lable_arrow.png"
@@ -67,7 +64,7 @@ export function MineHeader({
   actions: MineActions;
 }) {
   const dark = useIsDark();
-  const light = dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF';
+  const light = paletteOf(dark).textOnColor;
   const name = nickName(login, loggedIn);
   const headImage = login?.appUserInfo?.headImageUrl ?? '';
   const ownName = login?.appUserInfo !== undefined && hasOwnName(login);
@@ -124,7 +121,11 @@ export function MineHeader({
                   if (nameOpensLogin(login)) actions.login();
                 }}
               >
-                <ZqText testID="mine-name" text={name} style={{ fontSize: 15, color: '#FFFFFF' }} />
+                <ZqText
+                  testID="mine-name"
+                  text={name}
+                  style={{ fontSize: 15, color: palette.textOnColor }}
+                />
               </ZqClick>
             )}
             <View style={{ width: 6 }} />

@@ -9,7 +9,7 @@ import { Asset } from '#/ui/basic/Asset';
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqText } from '#/ui/basic/ZqText';
 import { VerticalCarousel } from '#/ui/banner/VerticalCarousel';
-import { useIsDark } from '#/ui/theme';
+import { useIsDark, palette, paletteOf } from '#/ui/theme';
 
 import type { MineActions } from './mineActions';
 import { moneyText, orderChip, stepLabel, typeBadge } from './mineText';
@@ -19,7 +19,7 @@ const ARROW = 'assets/common/ic_entry_img.png';
 const ARROW_DARK = 'assets/common/ic_entry_img_dark.png';
 const CARD_DARK = 'rgba(255,255,255,0.1)';
 
-const useMainText = () => (useIsDark() ? 'rgba(255,255,255,0.7)' : '#333333');
+const useMainText = () => (useIsDark() ? 'rgba(255,255,255,0.7)' : palette.textPrimary);
 
 export function LifeAccountCard({
   reply,
@@ -58,16 +58,11 @@ export function LifeAccountCard({
         />
         <Asset name={ARROW} darkName={ARROW_DARK} width={8} height={14} />
       </View>
-      <View
-        style={{ height: 0.5, backgroundColor: dark ? 'rgba(255,255,255,0.098)' : '#D8D8D8' }}
-      />
+      <View style={{ height: 0.5, backgroundColor: paletteOf(dark).divider }} />
       <View style={{ flexDirection: 'row', marginTop: 15, marginBottom: 20 }}>
         {columns.map(([label, value], i) => (
           <View key={label} style={{ flex: 1, alignItems: 'center' }}>
-            <ZqText
-              text={label}
-              style={{ fontSize: 14, color: dark ? 'rgba(255,255,255,0.6)' : '#666666' }}
-            />
+            <ZqText text={label} style={{ fontSize: 14, color: paletteOf(dark).textSecondary }} />
             <View style={{ height: 9 }} />
             <ZqText
               testID={`mine-total-${i}`}
@@ -85,7 +80,9 @@ export function LifeAccountCard({
         {dark ? (
           <View style={{ backgroundColor: CARD_DARK }}>{content}</View>
         ) : (
-          <LinearGradient colors={['#FFE4E4', '#FFFFFF']}>{content}</LinearGradient>
+          <LinearGradient colors={[palette.mineCardStart, palette.surface]}>
+            {content}
+          </LinearGradient>
         )}
       </View>
     </ZqClick>
@@ -142,7 +139,7 @@ function OrderItem({
       style={{
         fontSize: 10,
         fontWeight: '500',
-        color: dark ? 'rgba(255,255,255,0.8)' : '#FFFFFF',
+        color: paletteOf(dark).textOnColorStrong,
       }}
     />
   );
@@ -163,14 +160,14 @@ function OrderItem({
           paddingBottom: 13,
           paddingRight: 18,
           borderRadius: 4,
-          backgroundColor: dark ? CARD_DARK : '#FFFFFF',
+          backgroundColor: dark ? CARD_DARK : palette.surface,
           flexDirection: 'row',
         }}
       >
         {dark ? (
-          <View style={[badge, { backgroundColor: '#B57F31' }]}>{badgeText}</View>
+          <View style={[badge, { backgroundColor: palette.memberBadgeGold }]}>{badgeText}</View>
         ) : (
-          <LinearGradient colors={['#FABE61', '#F48A32']} style={badge}>
+          <LinearGradient colors={[palette.goldTabStart, palette.goldTabEnd]} style={badge}>
             {badgeText}
           </LinearGradient>
         )}
@@ -179,12 +176,12 @@ function OrderItem({
           <ZqText
             text={order.productShortName ?? ''}
             maxLines={1}
-            style={{ fontSize: 13, color: dark ? 'rgba(255,255,255,0.8)' : '#333333' }}
+            style={{ fontSize: 13, color: paletteOf(dark).textStrong }}
           />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <ZqText
               text={stepLabel(order)}
-              style={{ fontSize: 12, color: dark ? 'rgba(255,255,255,0.5)' : '#666666' }}
+              style={{ fontSize: 12, color: paletteOf(dark).textSecondaryDim }}
             />
             <View
               style={{
@@ -193,7 +190,7 @@ function OrderItem({
                 paddingHorizontal: 5,
                 borderRadius: 15,
                 justifyContent: 'center',
-                backgroundColor: dark ? 'rgba(244,138,50,0.8)' : '#F48A32',
+                backgroundColor: paletteOf(dark).memberBadge,
               }}
             >
               <ZqText
@@ -202,7 +199,7 @@ function OrderItem({
                 style={{
                   fontSize: 10,
                   fontWeight: '500',
-                  color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF',
+                  color: paletteOf(dark).textOnColor,
                 }}
               />
             </View>
@@ -260,7 +257,7 @@ export function MenuCard({ actions }: { actions: MineActions }) {
         marginBottom: 30,
         borderRadius: 4,
         overflow: 'hidden',
-        backgroundColor: dark ? CARD_DARK : '#FFFFFF',
+        backgroundColor: dark ? CARD_DARK : palette.surface,
       }}
     >
       {MENU.map(([title, icon, action], i) => (
@@ -270,7 +267,7 @@ export function MenuCard({ actions }: { actions: MineActions }) {
               style={{
                 height: 0.5,
                 marginLeft: 15,
-                backgroundColor: dark ? 'rgba(255,255,255,0.098)' : '#D8D8D8',
+                backgroundColor: paletteOf(dark).divider,
               }}
             />
           ) : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UserCell } from './UserCell';
+import { palette } from '#/ui/theme';
 
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('cell-box').props.style).backgroundColor as string;
@@ -34,7 +35,7 @@ describe('UserCell', () => {
     expect(background()).toBe('transparent');
     for (const _ of [1, 2]) {
       fireEvent(screen.getByTestId('cell'), 'pressIn', {});
-      expect(background()).toBe('#FFFFFF');
+      expect(background()).toBe(palette.surface);
       fireEvent.press(screen.getByTestId('cell'));
       expect(background()).toBe('transparent');
     }

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { Asset } from '#/ui/basic/Asset';
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqText } from '#/ui/basic/ZqText';
-import { useIsDark } from '#/ui/theme';
+import { useIsDark, paletteOf } from '#/ui/theme';
 
 export interface UserCellProps {
   onTap: () => void;
@@ -40,17 +40,14 @@ export function UserCell({ onTap, icon, darkIcon, title, testID }: UserCellProps
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: pressed ? (dark ? 'rgba(255,255,255,0.08)' : '#FFFFFF') : 'transparent',
+          backgroundColor: pressed ? paletteOf(dark).card : 'transparent',
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ width: 18.5 }} />
           <Asset name={icon} darkName={darkIcon} width={18} height={18} fit="contain" />
           <View style={{ width: 8 }} />
-          <ZqText
-            text={title}
-            style={{ fontSize: 15, color: dark ? 'rgba(255,255,255,0.7)' : '#333333' }}
-          />
+          <ZqText text={title} style={{ fontSize: 15, color: paletteOf(dark).textPrimary }} />
         </View>
         <View style={{ marginRight: 10 }}>
           <Asset

@@ -24,8 +24,8 @@ import {
   useScreenWidth,
   type TextSpan,
 } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { LINK_BLUE } from './orderStyle';
 import { PRODUCT_DETAIL_ROUTE } from './routes';
 import { orderFromArguments, steps } from './progress';
 import { TransactionProgresszWidget } from './TransactionProgresszWidget';
@@ -52,7 +52,7 @@ function TerminatedView({ order }: { order: HighEndOrderDTO }) {
   if (name !== '') {
     spans.push({
       text: ` ${name} `,
-      style: { color: LINK_BLUE },
+      style: { color: palette.orderLink },
       onTap: openAdviser,
       testID: 'terminated-adviser',
     });
@@ -177,7 +177,7 @@ export function FixedTransactionProgressPage({ arguments: args }: ZqStatefulWidg
   return (
     <View
       testID="progress-page"
-      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : '#F5F5F5' }}
+      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : palette.groundMuted }}
     >
       <ZqBar title="交易进度" />
       {body}

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { ProductType } from '#/data/labels/productType';
 import type { HighEndOrderDTO } from '#/data/records/orders';
 import { Asset, Sep, ZqClick, ZqRichText, ZqText, useArgb, useIsDark } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
-import { LINK_BLUE } from './orderStyle';
 import { amountText, processLine, remitLine } from './orderText';
 
 export interface OrderCardProps {
@@ -24,7 +24,7 @@ export const OrderCard = memo(function OrderCard({
 }: OrderCardProps) {
   const argb = useArgb();
   const dark = useIsDark();
-  const grey = dark ? 'rgba(255,255,255,0.5)' : '#999999';
+  const grey = paletteOf(dark).textHint;
   const text = argb.textTheme.body.color.css;
   return (
     <ZqClick
@@ -56,7 +56,7 @@ export const OrderCard = memo(function OrderCard({
           <ZqText
             testID="order-card-tag"
             text={ProductType.toLabel(order.productType)}
-            style={{ fontSize: 11, color: '#FFFFFF' }}
+            style={{ fontSize: 11, color: palette.textOnColor }}
           />
         </View>
       </View>
@@ -69,7 +69,7 @@ export const OrderCard = memo(function OrderCard({
           <ZqText
             text={order.productShortName}
             maxLines={2}
-            style={{ fontSize: 16, fontWeight: '500', color: LINK_BLUE, lineHeight: 22 }}
+            style={{ fontSize: 16, fontWeight: '500', color: palette.orderLink, lineHeight: 22 }}
           />
         </ZqClick>
         <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 12 }}>
@@ -86,7 +86,7 @@ export const OrderCard = memo(function OrderCard({
           text={remitLine(order)}
           style={{ fontSize: 13, color: grey, marginTop: 8 }}
         />
-        <Sep style={{ marginVertical: 12 }} color={dark ? 'rgba(255,255,255,0.15)' : '#D8D8D8'} />
+        <Sep style={{ marginVertical: 12 }} color={paletteOf(dark).dividerStrong} />
         <ZqRichText
           testID="order-card-progress"
           spans={[

@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Asset, ZqClick, ZqRichText, ZqText, useIsDark, type TextSpan } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { highlightSpans, statusIcon, type StepModel } from './progress';
-import { APPROVED_BODY, APPROVED_TITLE, LINK_BLUE } from './orderStyle';
 
 const ARROWS = 'assets/mine/transaction_progress/';
 
@@ -20,20 +20,20 @@ export interface TransactionProgresszWidgetProps {
 
 function useStepColours(approved: boolean) {
   const dark = useIsDark();
-  const grey = dark ? 'rgba(255,255,255,0.5)' : '#999999';
+  const grey = paletteOf(dark).textHint;
   return {
     dark,
     grey,
-    title: approved ? APPROVED_TITLE : grey,
-    text: approved ? (dark ? 'rgba(255,255,255,0.8)' : '#333333') : grey,
+    title: approved ? palette.approvedTitle : grey,
+    text: approved ? paletteOf(dark).textStrong : grey,
     box: approved
       ? dark
         ? 'rgba(242,163,83,0.12)'
-        : APPROVED_BODY
+        : palette.approvedBody
       : dark
         ? 'rgba(255,255,255,0.05)'
-        : '#F7F7F7',
-    line: dark ? 'rgba(255,255,255,0.15)' : '#E5E5E5',
+        : palette.groundSubtle,
+    line: paletteOf(dark).hairlineStrong,
   };
 }
 
@@ -51,7 +51,7 @@ export function TransactionProgresszWidget({ step, onMarkedTap }: TransactionPro
             ? { text, style: { color: c.text } }
             : {
                 text,
-                style: { color: LINK_BLUE },
+                style: { color: palette.orderLink },
                 testID: `step-marked-${piece}`,
                 onTap: () => onMarkedTap?.(piece, raw),
               },

@@ -6,8 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { Asset, ZqClick, ZqText, useArgb, useIsDark } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { ORANGE } from './orderStyle';
 import { ASSET_COLLECTION_ROUTE } from './routes';
 
 /** One row of the orders hub: a small orange square, the title and the entry arrow. */
@@ -35,7 +35,9 @@ export function HubRow({
         borderBottomColor: argb.divider.css,
       }}
     >
-      <View style={{ width: 6, height: 6, backgroundColor: ORANGE, marginRight: 10 }} />
+      <View
+        style={{ width: 6, height: 6, backgroundColor: palette.orderAccent, marginRight: 10 }}
+      />
       <ZqText
         text={title}
         style={{ flex: 1, fontSize: 15, color: argb.textTheme.body.color.css }}
@@ -118,13 +120,16 @@ export function CollectBar() {
       onTap={() => void ZqRouter.push(context, ASSET_COLLECTION_ROUTE)}
       style={{
         paddingBottom: bottom,
-        backgroundColor: dark ? argb.cardBackground.css : '#FFFFFF',
+        backgroundColor: dark ? argb.cardBackground.css : palette.surface,
         borderTopWidth: 0.5,
         borderTopColor: argb.divider.css,
       }}
     >
       <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-        <ZqText text="立即前往补录" style={{ fontSize: 16, color: ORANGE, fontWeight: '500' }} />
+        <ZqText
+          text="立即前往补录"
+          style={{ fontSize: 16, color: palette.orderAccent, fontWeight: '500' }}
+        />
       </View>
     </ZqClick>
   );

@@ -11,6 +11,7 @@ import { ZqRouter } from '#/core/router/ZqRouter';
 import { AppointmentSource } from '#/data/records/message';
 import { Asset, useArgb, useRequest, useScreenWidth, ZqBarNew } from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
+import { palette } from '#/ui/theme';
 
 import { AdviserBlock, BAR_HEIGHT, PlanBottomBar, PlanGradientButton } from './PlanBarViews';
 import { PLAN_INDEX } from './planRoutes';
@@ -57,7 +58,7 @@ export default function FinancialPlanBannerDetailPage() {
           <PlanGradientButton
             testID="plan-banner-detail-go"
             text="前往制定计划"
-            light={['#4AA4DF', '#1C46DC']}
+            light={[palette.planBannerStart, palette.planBannerEnd]}
             onTap={() => void ZqRouter.push(context, PLAN_INDEX)}
           />
         </PlanBottomBar>

@@ -42,6 +42,7 @@ import { authOnClick } from '#/ui/investor';
 import { Toast } from '#/ui/toast/Toast';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { useZqPageHandlers } from '#/screens/base/ZqPage';
+import { palette } from '#/ui/theme';
 
 import { FinancialPlanUtils, HOUSE_PLAN } from './FinancialPlanUtils';
 import { AdviserBlock, PlanBottomBar, PlanGradientButton } from './PlanBarViews';
@@ -368,7 +369,7 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
   return (
     <View
       testID="plan-detail-page"
-      style={{ flex: 1, backgroundColor: dark ? argb.background.css : '#F2F2F2' }}
+      style={{ flex: 1, backgroundColor: dark ? argb.background.css : palette.pageBackground }}
     >
       <ZqBarNew title={state.title} />
       <View
@@ -466,7 +467,7 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
                 <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                   <ZqText
                     text="直接前往定投"
-                    style={{ fontSize: 16, color: state.fund ? '#4264F3' : '#999999' }}
+                    style={{ fontSize: 16, color: state.fund ? palette.link : palette.textMuted }}
                   />
                 </View>
               </ZqClick>
@@ -474,7 +475,7 @@ export default function FinancialPlanDetailPage({ params }: ZqStatefulWidgetPage
             <PlanGradientButton
               testID="plan-save"
               text={addMode ? '确认添加计划' : '确认编辑计划'}
-              light={['#57BEE0', '#1A42DC']}
+              light={[palette.planDetailStart, palette.planDetailEnd]}
               onTap={() => void save()}
             />
           </PlanBottomBar>

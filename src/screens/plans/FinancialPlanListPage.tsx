@@ -23,6 +23,7 @@ import {
   ZqRefreshList,
   ZqText,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { FinancialPlanUtils } from './FinancialPlanUtils';
 import { PlanPictureCard } from './PlanBarViews';
@@ -95,12 +96,12 @@ function EmptyView() {
             paddingBottom: insets.bottom,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: dark ? '#BF3434' : '#EF4242',
+            backgroundColor: paletteOf(dark).brandRed,
           }}
         >
           <ZqText
             text="立即制定计划"
-            style={{ fontSize: 15, color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF' }}
+            style={{ fontSize: 15, color: paletteOf(dark).textOnColor }}
           />
         </View>
       </ZqClick>
@@ -130,7 +131,7 @@ export default function FinancialPlanListPage() {
   return (
     <View
       testID="plan-list-page"
-      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : '#F2F2F2' }}
+      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : palette.pageBackground }}
     >
       <ZqBar title="理财计划" />
       <View style={{ flex: 1 }}>

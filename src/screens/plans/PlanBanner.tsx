@@ -9,6 +9,7 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { Asset, useArgb, useScreenWidth, ZqClick, ZqText } from '#/ui';
 import { ZqPager, type PagerController } from '#/ui/pager';
+import { palette } from '#/ui/theme';
 
 import {
   expandPages,
@@ -23,7 +24,7 @@ import { newPlanArgs, PLAN_DETAIL } from './planRoutes';
 /** The pictures are drawn at 321 × 210. */
 const PICTURE_RATIO = 210 / 321;
 export const CARD_SHADOW = {
-  shadowColor: '#000000',
+  shadowColor: palette.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 5,
   shadowOffset: { width: 0, height: 0 },
@@ -70,7 +71,10 @@ function PlanCard({ item, width }: { item: PlanEntry; width: number }) {
             color: argb.textTheme.body.color.css,
           }}
         />
-        <ZqText text={item.txt} style={{ fontSize: 12, color: '#666666', marginTop: 4 }} />
+        <ZqText
+          text={item.txt}
+          style={{ fontSize: 12, color: palette.textSecondary, marginTop: 4 }}
+        />
         <View
           testID="plan-banner-capsule"
           style={{
@@ -164,7 +168,7 @@ export function PlanBanner({ controller }: { controller: PagerController }) {
                 marginLeft: 4,
                 height: 2,
                 width: active ? 8 : 4,
-                backgroundColor: active ? argb.primary.css : '#CCCCCC',
+                backgroundColor: active ? argb.primary.css : palette.disabled,
               }}
             />
           );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CounselorDTO } from '#/data/records/message';
 import { Asset, useArgb, useIsDark, ZqClick, ZqImage, ZqText } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { FinancialPlanUtils } from './FinancialPlanUtils';
 import { CARD_SHADOW } from './PlanBanner';
@@ -29,7 +30,7 @@ export function PlanGradientButton({
     <ZqClick testID={testID} onTap={onTap} style={{ flex: 1, alignSelf: 'stretch' }}>
       <LinearGradient
         testID={`${testID}-face`}
-        colors={dark ? ['#5783FF', '#2C4CFF'] : [...light]}
+        colors={dark ? [palette.suggestedStart, palette.suggestedEnd] : [...light]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
@@ -39,7 +40,7 @@ export function PlanGradientButton({
           style={{
             fontSize: 16,
             fontWeight: '500',
-            color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF',
+            color: paletteOf(dark).textOnColor,
           }}
         />
       </LinearGradient>
@@ -66,13 +67,13 @@ export function AdviserBlock({
           alignItems: 'center',
           justifyContent: 'center',
           borderTopWidth: 0.5,
-          borderTopColor: dark ? 'rgba(255,255,255,0.1)' : '#E5E5E5',
+          borderTopColor: paletteOf(dark).hairline,
         }}
       >
         <View style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden' }}>
           <ZqImage url={adviser.headImageUrl} width={30} height={30} fit="cover" />
         </View>
-        <ZqText text={label} style={{ fontSize: 10, color: '#888888' }} />
+        <ZqText text={label} style={{ fontSize: 10, color: palette.textCaption }} />
       </View>
     </ZqClick>
   );

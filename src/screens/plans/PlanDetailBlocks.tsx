@@ -16,9 +16,10 @@ import {
 } from '#/ui';
 import { InvestorCertificationWidget } from '#/ui/investor';
 import { ProductFundItem } from '#/ui/product';
+import { palette, paletteOf } from '#/ui/theme';
 
 const NUMBER_FILTER = [allow(/[0-9.]/)];
-const GREY_NOTE = { fontSize: 13, color: '#999999' } as const;
+const GREY_NOTE = { fontSize: 13, color: palette.textMuted } as const;
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   const argb = useArgb();
@@ -143,7 +144,7 @@ export function AdviseBlock({
           marginVertical: 12,
           borderRadius: 4,
           paddingHorizontal: 12,
-          backgroundColor: dark ? '#343434' : '#F9F9F9',
+          backgroundColor: paletteOf(dark).cardMuted,
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', height: 50 }}>
@@ -200,7 +201,7 @@ export function ConclusionBlock({ conclusion }: { conclusion: string }) {
             flex: 1,
             marginLeft: 10,
             fontSize: 15,
-            color: dark ? 'rgba(255,255,255,0.7)' : '#333333',
+            color: paletteOf(dark).textPrimary,
           }}
         />
       </View>
@@ -234,7 +235,7 @@ export function ProductBlock({ isLogin, isAuth, fund, onAll }: ProductBlockProps
       <ProductFundItem
         fundProductDTO={fund}
         isShowAvgYield
-        cardBgColor={dark ? '#343434' : '#F9F9F9'}
+        cardBgColor={paletteOf(dark).cardMuted}
       />
     );
   } else {
@@ -266,7 +267,7 @@ export function ProductBlock({ isLogin, isAuth, fund, onAll }: ProductBlockProps
           style={{ fontSize: 16, fontWeight: '500', color: argb.textTheme.body.color.css }}
         />
         <ZqClick testID="plan-all-products" onTap={onAll}>
-          <ZqText text="查看全部产品 >" style={{ fontSize: 12, color: '#4780F7' }} />
+          <ZqText text="查看全部产品 >" style={{ fontSize: 12, color: palette.planLink }} />
         </ZqClick>
       </View>
       <View style={{ marginHorizontal: 15 }}>{content}</View>

@@ -2,10 +2,11 @@
 import { View } from 'react-native';
 
 import { ZqClick, ZqImage, ZqText, useArgb, useIsDark } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { isShown, PAY_SOURCE_TITLE, type ChildNode, type InfoNode } from './detailGroups';
 
-const BLUE = '#3563F2';
+const BLUE = palette.productBlue;
 
 function GroupTitle({ title }: { title: string }) {
   const argb = useArgb();
@@ -37,12 +38,9 @@ function PlainRows({ rows }: { rows: ChildNode[] }) {
     <View style={{ borderBottomWidth: 0.5, borderBottomColor: argb.divider.css, paddingBottom: 4 }}>
       {rows.map((row, i) => (
         <View key={i} style={{ flexDirection: 'row', alignItems: 'flex-start', paddingTop: 12 }}>
-          <ZqText text={row.title} style={{ width: 80, fontSize: 14, color: '#999999' }} />
+          <ZqText text={row.title} style={{ width: 80, fontSize: 14, color: palette.textMuted }} />
           <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-            <ZqText
-              text={row.content}
-              style={{ fontSize: 14, color: dark ? 'rgba(255,255,255,0.85)' : '#333333' }}
-            />
+            <ZqText text={row.content} style={{ fontSize: 14, color: paletteOf(dark).textTitle }} />
             {row.tag !== '' ? (
               <View
                 testID="row-tag"
@@ -50,11 +48,11 @@ function PlainRows({ rows }: { rows: ChildNode[] }) {
                   marginLeft: 6,
                   paddingHorizontal: 4,
                   borderWidth: 0.5,
-                  borderColor: '#EF4242',
+                  borderColor: palette.brandRed,
                   borderRadius: 2,
                 }}
               >
-                <ZqText text={row.tag} style={{ fontSize: 10, color: '#EF4242' }} />
+                <ZqText text={row.tag} style={{ fontSize: 10, color: palette.brandRed }} />
               </View>
             ) : null}
           </View>
@@ -66,8 +64,10 @@ function PlainRows({ rows }: { rows: ChildNode[] }) {
 
 function PaySourceTable({ rows }: { rows: ChildNode[] }) {
   const dark = useIsDark();
-  const border = dark ? 'transparent' : '#E5E5E5';
-  const shades = dark ? ['#1E1E22', '#2A2A2E'] : ['#FFFFFF', '#F7F7F7'];
+  const border = paletteOf(dark).hairlineLightOnly;
+  const shades = dark
+    ? [palette.productShadeDarkStart, palette.productShadeDarkEnd]
+    : [palette.surface, palette.groundSubtle];
   return (
     <View style={{ marginTop: 12 }}>
       {rows.map((row, i) => (
@@ -92,12 +92,12 @@ function PaySourceTable({ rows }: { rows: ChildNode[] }) {
               borderRightColor: border,
             }}
           >
-            <ZqText text={row.title} style={{ fontSize: 13, color: '#999999' }} />
+            <ZqText text={row.title} style={{ fontSize: 13, color: palette.textMuted }} />
           </View>
           <View style={{ width: 100, justifyContent: 'center', alignItems: 'center' }}>
             <ZqText
               text={row.content === '' ? '-' : row.content}
-              style={{ fontSize: 13, color: dark ? 'rgba(255,255,255,0.85)' : '#333333' }}
+              style={{ fontSize: 13, color: paletteOf(dark).textTitle }}
             />
           </View>
         </View>
@@ -158,7 +158,7 @@ export function DetailGroupView({
                 marginTop: 12,
                 fontSize: 14,
                 lineHeight: 22,
-                color: dark ? 'rgba(255,255,255,0.85)' : '#333333',
+                color: paletteOf(dark).textTitle,
               }}
             />
           ) : null}

@@ -8,6 +8,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { InsuranceDTO, InsuranceTypeTab } from '#/data/records/funds';
 import { TabView, ZqClick, ZqRefreshList, ZqText, useArgb } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { InsuranceListItemChild } from './InsuranceListItemChild';
 import { BrokerHint, ORANGE, WaitView, refreshNow, useInsuranceList } from './insuranceListParts';
@@ -58,7 +59,10 @@ function TypePills({
           >
             <ZqText
               text={t.name}
-              style={{ fontSize: 13, color: on ? '#FFFFFF' : argb.textTheme.body.color.css }}
+              style={{
+                fontSize: 13,
+                color: on ? palette.textOnColor : argb.textTheme.body.color.css,
+              }}
             />
           </ZqClick>
         );

@@ -10,10 +10,11 @@ import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { InsuranceDTO } from '#/data/records/funds';
 import { ZqClick, ZqImage, ZqText, useArgb } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { domesticLoginArgs, domesticWebArgs, premiumText } from './insuranceRules';
 
-export const RED = '#EF4242';
+export const RED = palette.brandRed;
 
 export function TypeBadge({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -87,7 +88,7 @@ export const InsuranceListItemChild = memo(function InsuranceListItemChild({
           testID="insurance-spot"
           text={(item.spot ?? []).filter((s) => s != null).join(' ')}
           maxLines={2}
-          style={{ marginTop: 4, fontSize: 12, color: '#999999' }}
+          style={{ marginTop: 4, fontSize: 12, color: palette.textMuted }}
         />
         <View style={{ flex: 1 }} />
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>

@@ -11,6 +11,7 @@ import { OverseasInsuranceType } from '#/data/labels/products';
 import type { OverseasInsuranceDTO } from '#/data/records/funds';
 import type { AppLoginResponse } from '#/data/records/login';
 import { ZqClick, ZqImage, ZqText, useArgb } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { RED, TypeBadge } from './InsuranceListItemChild';
 import { overseasWebArgs } from './insuranceRules';
@@ -40,7 +41,7 @@ export const OvetseasInsuranceListItem = memo(function OvetseasInsuranceListItem
         padding: 12,
         borderRadius: 8,
         backgroundColor: argb.cardBackground.css,
-        shadowColor: '#000000',
+        shadowColor: palette.shadow,
         shadowOpacity: 0.06,
         shadowRadius: 6,
         shadowOffset: { width: 0, height: 2 },
@@ -71,7 +72,7 @@ export const OvetseasInsuranceListItem = memo(function OvetseasInsuranceListItem
             testID="overseas-company"
             text={item.company ?? ''}
             maxLines={1}
-            style={{ fontSize: 10, color: '#FFFFFF' }}
+            style={{ fontSize: 10, color: palette.textOnColor }}
           />
         </View>
         <View
@@ -90,7 +91,7 @@ export const OvetseasInsuranceListItem = memo(function OvetseasInsuranceListItem
           <ZqText
             text={`保障期限 ${item.ensureAgeRange ?? ''}`}
             maxLines={1}
-            style={{ fontSize: 10, color: '#FFFFFF' }}
+            style={{ fontSize: 10, color: palette.textOnColor }}
           />
         </View>
       </View>
@@ -103,7 +104,7 @@ export const OvetseasInsuranceListItem = memo(function OvetseasInsuranceListItem
         <ZqText
           text={(item.spot ?? []).filter((s) => s != null).join(' ')}
           maxLines={2}
-          style={{ marginTop: 4, fontSize: 12, color: '#999999' }}
+          style={{ marginTop: 4, fontSize: 12, color: palette.textMuted }}
         />
         <View style={{ flex: 1 }} />
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>

@@ -36,6 +36,7 @@ import { BACK_WHITE } from '#/ui/bar/ZqBar';
 import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { DetailGroupView } from './DetailGroupView';
 import { detailGroups, shareArguments } from './detailGroups';
@@ -156,7 +157,7 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
   return (
     <View
       testID="product-detail"
-      style={{ flex: 1, backgroundColor: dark ? '#000000' : '#FFFFFF' }}
+      style={{ flex: 1, backgroundColor: paletteOf(dark).screenOnBlack }}
     >
       <View>
         <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>
@@ -183,7 +184,7 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
           center={
             <ZqText
               text="产品信息"
-              style={{ fontSize: 18, color: dark ? '#FFFFFF' : '#333333', fontWeight: '500' }}
+              style={{ fontSize: 18, color: paletteOf(dark).textContrast, fontWeight: '500' }}
             />
           }
           right={
@@ -225,12 +226,12 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
             height: 50,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: '#3563F2',
+            backgroundColor: palette.productBlue,
           }}
         >
           <ZqText
             text="立即预约顾问"
-            style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' }}
+            style={{ color: palette.textOnColor, fontSize: 16, fontWeight: 'bold' }}
           />
         </ZqClick>
       </View>

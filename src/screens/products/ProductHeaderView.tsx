@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { EnumTool } from '#/data/labels/assetTypes';
 import type { BaseFactorDTO, ProductDetailDTO } from '#/data/records/product';
 import { Asset, Sep, ZqBarButton, ZqText, useIsDark, useScreenWidth } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { rateText } from './detailGroups';
 
@@ -18,11 +19,11 @@ export interface ProductHeaderViewProps {
 
 const TOP_HEIGHT = 150;
 const CARD_OVERLAP = 55;
-const LABEL_GREY = '#999999';
+const LABEL_GREY = palette.textMuted;
 
 function FactRow({ cells }: { cells: [string, string | undefined, string, string | undefined] }) {
   const dark = useIsDark();
-  const value = dark ? 'rgba(255,255,255,0.85)' : '#333333';
+  const value = paletteOf(dark).textTitle;
   const [leftLabel, leftValue, rightLabel, rightValue] = cells;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
@@ -36,8 +37,8 @@ function FactRow({ cells }: { cells: [string, string | undefined, string, string
 
 function FactorCard({ factor }: { factor: BaseFactorDTO }) {
   const dark = useIsDark();
-  const rangeColor = dark ? 'rgba(255,255,255,0.85)' : '#333333';
-  const rateColor = dark ? '#4D8BFF' : '#EF4242';
+  const rangeColor = paletteOf(dark).textTitle;
+  const rateColor = paletteOf(dark).rateRise;
   return (
     <View
       testID="factor-card"
@@ -49,12 +50,12 @@ function FactorCard({ factor }: { factor: BaseFactorDTO }) {
           paddingHorizontal: 15,
           paddingTop: 16,
           paddingBottom: 4,
-          backgroundColor: dark ? '#2A2A2E' : '#FFFFFF',
+          backgroundColor: paletteOf(dark).productCard,
         },
         dark
           ? null
           : {
-              shadowColor: '#000000',
+              shadowColor: palette.shadow,
               shadowOpacity: 0.08,
               shadowRadius: 8,
               shadowOffset: { width: 0, height: 2 },
@@ -63,7 +64,7 @@ function FactorCard({ factor }: { factor: BaseFactorDTO }) {
     >
       <FactRow cells={['募集规模', factor.scaleDesc, '认购起点', factor.investThresholdDesc]} />
       <FactRow cells={['产品期限', factor.deadlineDesc, '付息方式', factor.payInterestWayDesc]} />
-      <Sep dashWidth={4} height={1} color={dark ? '#444444' : '#E5E5E5'} />
+      <Sep dashWidth={4} height={1} color={paletteOf(dark).dashLine} />
       <View style={{ flexDirection: 'row', marginTop: 12, marginBottom: 10 }}>
         <ZqText text="认购金额" style={{ width: 150, fontSize: 13, color: LABEL_GREY }} />
         <ZqText text="年化收益" style={{ fontSize: 13, color: LABEL_GREY }} />
@@ -113,7 +114,13 @@ export function ProductHeaderView({ detail, onCollect }: ProductHeaderViewProps)
             testID="product-name"
             text={detail.shortName ?? ''}
             maxLines={2}
-            style={{ flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', lineHeight: 26 }}
+            style={{
+              flex: 1,
+              color: palette.textOnColor,
+              fontSize: 18,
+              fontWeight: 'bold',
+              lineHeight: 26,
+            }}
           />
           {concern === undefined ? null : (
             <ZqBarButton
@@ -138,19 +145,19 @@ export function ProductHeaderView({ detail, onCollect }: ProductHeaderViewProps)
               height: 20,
               paddingHorizontal: 8,
               borderRadius: 10,
-              backgroundColor: '#1B3A7A',
+              backgroundColor: palette.productNavy,
             }}
           >
             <Asset name="assets/product/product_im_state.png" width={12} height={12} />
             <ZqText
               text={EnumTool.getStrCollectStatus(detail.productCollectStatus)}
-              style={{ marginLeft: 4, color: '#FFFFFF', fontSize: 11 }}
+              style={{ marginLeft: 4, color: palette.textOnColor, fontSize: 11 }}
             />
           </View>
           <ZqText
             text={detail.collectStatusChangeDesc ?? ''}
             maxLines={1}
-            style={{ flex: 1, marginLeft: 8, color: '#FFFFFF', fontSize: 12 }}
+            style={{ flex: 1, marginLeft: 8, color: palette.textOnColor, fontSize: 12 }}
           />
         </View>
       </View>

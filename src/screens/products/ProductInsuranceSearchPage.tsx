@@ -27,6 +27,7 @@ import {
   usePagedList,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { paletteOf } from '#/ui/theme';
 
 import { InsuranceListItemChild } from './InsuranceListItemChild';
 import { BrokerHint, WaitView } from './insuranceListParts';
@@ -104,7 +105,7 @@ export function ProductInsuranceSearchPage(_props: ZqStatefulWidgetPage) {
         marginLeft: 15,
         paddingHorizontal: 10,
         borderRadius: 16,
-        backgroundColor: dark ? 'rgba(255,255,255,0.08)' : '#F2F2F2',
+        backgroundColor: paletteOf(dark).searchField,
       }}
     >
       <Asset

@@ -7,8 +7,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Asset, RefreshController, ZqText, usePagedList, type Page } from '#/ui';
+import { palette } from '#/ui/theme';
 
-export const ORANGE = '#FF7F00';
+export const ORANGE = palette.insuranceOrange;
 
 export const BROKER_HINT =
   '国内保险产品销售服务由【澄舟保险服务经济平台】与【橙灯塔保险服务经济平台】联合提供';
@@ -24,7 +25,10 @@ export function BrokerHint() {
         marginBottom: Math.max(0, 40 - insets.bottom),
       }}
     >
-      <ZqText text={BROKER_HINT} style={{ fontSize: 11, color: '#999999', textAlign: 'center' }} />
+      <ZqText
+        text={BROKER_HINT}
+        style={{ fontSize: 11, color: palette.textMuted, textAlign: 'center' }}
+      />
     </View>
   );
 }
@@ -38,7 +42,7 @@ export function WaitView({ text, top = 60 }: { text: string; top?: number }) {
         width={195}
         height={218}
       />
-      <ZqText text={text} style={{ marginTop: 20, fontSize: 15, color: '#666666' }} />
+      <ZqText text={text} style={{ marginTop: 20, fontSize: 15, color: palette.textSecondary }} />
     </View>
   );
 }

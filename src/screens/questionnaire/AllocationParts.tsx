@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CounselorDTO } from '#/data/records/message';
 import {
-  Argb,
   Asset,
   PieChart,
   useArgb,
@@ -19,8 +18,8 @@ import {
   ZqText,
   type PieEntry,
 } from '#/ui';
+import { argbPalette, palette } from '#/ui/theme';
 
-import { RESULT_BUTTON_BLUE, WHITE_70 } from './deployStyle';
 import { RING_COLORS } from './allocationRules';
 
 export const BAR_HEIGHT = 60;
@@ -28,8 +27,8 @@ const SHARE_ICON = 'assets/deploy/allocationn_icon_share.png';
 const PIE_BG = 'assets/deploy/allocation_pie_bg.png';
 const PIE_BG_DARK = 'assets/deploy/allocation_pie_bg_dark.png';
 
-const EXPLAIN_BUTTON = new Argb(0xffef4242);
-const EXPLAIN_BUTTON_PRESSED = new Argb(0x99ef4242);
+const EXPLAIN_BUTTON = argbPalette.brandRed;
+const EXPLAIN_BUTTON_PRESSED = argbPalette.brandRedPressed;
 
 export const EXPLANATIONS = {
   AAM: {
@@ -108,7 +107,7 @@ export function RingBlock({
       {investableText !== null ? (
         <View testID="allocation-investable" style={styles.tag}>
           <View style={styles.dot} />
-          <ZqText text={investableText} style={{ fontSize: 12, color: RESULT_BUTTON_BLUE }} />
+          <ZqText text={investableText} style={{ fontSize: 12, color: palette.resultButton }} />
         </View>
       ) : null}
       <View style={styles.chart}>
@@ -121,7 +120,7 @@ export function RingBlock({
         />
       </View>
       <View testID="allocation-saving" style={styles.savingPill}>
-        <ZqText text={savingText} style={{ fontSize: 13, color: RESULT_BUTTON_BLUE }} />
+        <ZqText text={savingText} style={{ fontSize: 13, color: palette.resultButton }} />
       </View>
     </View>
   );
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
     justifyContent: 'center',
   },
-  pillText: { fontSize: 12, color: '#FFFFFF' },
+  pillText: { fontSize: 12, color: palette.textOnColor },
   yieldPanel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,8 +204,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   yieldMiddle: { flex: 1, alignItems: 'center' },
-  yield: { fontSize: 40, fontWeight: '700', fontStyle: 'italic', color: '#FFFFFF' },
-  caption: { fontSize: 12, color: WHITE_70, marginTop: 4 },
+  yield: { fontSize: 40, fontWeight: '700', fontStyle: 'italic', color: palette.textOnColor },
+  caption: { fontSize: 12, color: palette.resultDimText, marginTop: 4 },
   ring: {
     marginHorizontal: 15,
     marginTop: 20,
@@ -233,7 +232,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginRight: 5,
-    backgroundColor: RESULT_BUTTON_BLUE,
+    backgroundColor: palette.resultButton,
   },
   chart: { alignSelf: 'stretch' },
   savingPill: {
@@ -260,9 +259,9 @@ const styles = StyleSheet.create({
   financeButton: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: RESULT_BUTTON_BLUE,
+    backgroundColor: palette.resultButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  financeText: { fontSize: 15, fontWeight: '500', color: '#FFFFFF' },
+  financeText: { fontSize: 15, fontWeight: '500', color: palette.textOnColor },
 });

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
 import { ViewType, type QuesionEntity } from '#/data';
+import { palette } from '#/ui/theme';
 
 import { SelectorColor } from './answerRules';
 import { PILL_WIDTH, pillText, type SelectCallBack } from './bodyParts';
-import { DEPLOY_BLUE, DEPLOY_CYAN, DEPLOY_PINK } from './deployStyle';
 import { OptionView } from './OptionView';
 
-const FIRST = new SelectorColor(DEPLOY_BLUE);
-const GENDER_SECOND = new SelectorColor(DEPLOY_PINK);
-const ALTERNATIVE_SECOND = new SelectorColor(DEPLOY_CYAN);
+const FIRST = new SelectorColor(palette.deployBlue);
+const GENDER_SECOND = new SelectorColor(palette.deployPink);
+const ALTERNATIVE_SECOND = new SelectorColor(palette.deployCyan);
 
 /**
  * Two pills one above the other at the right: the first blue, the second pink for a gender and

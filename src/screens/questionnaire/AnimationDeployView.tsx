@@ -15,6 +15,7 @@ import { ZqRouter } from '#/core/router/ZqRouter';
 import { AnalysisPageMode, GuidePageMode, type AccountMode } from '#/data/accountModes';
 import { Asset, useArgb, ZqClick, ZqText } from '#/ui';
 import { easeOutQuad } from '#/ui/anim/useTween';
+import { palette } from '#/ui/theme';
 
 import {
   bringToFront,
@@ -32,7 +33,7 @@ const CARD_HEIGHT = 170;
 const MOVE_MS = 500;
 /** CSS's `ease`. */
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
-const FIGURE = '#ED763A';
+const FIGURE = palette.figureOrange;
 const ANALYSIS_BUTTON = 'assets/deploy/allocation_img_analysis.png';
 const BULLET = 'assets/deploy/allocation_img_points.png';
 
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },

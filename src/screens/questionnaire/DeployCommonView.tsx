@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { appFlags } from '#/core/router/appFlags';
 import { useArgb, ZqClick, ZqSVGAImage, ZqText } from '#/ui';
 
-import { DEPLOY_BLUE, DEPLOY_GREY } from './deployStyle';
+import { palette } from '#/ui/theme';
 
 export const FACE_ANIMATION = 'assets/deploy/face_right.svga';
 export const FACE_STILL = 'assets/deploy/face_right.png';
@@ -47,12 +47,12 @@ export function BackDialog({ onLeave, onContinue }: BackDialogProps) {
         <View style={styles.buttons}>
           <ZqClick testID="deploy-back-leave" style={styles.grow} onTap={onLeave}>
             <View style={[styles.button, styles.outlined]}>
-              <ZqText text="确认放弃" style={{ fontSize: 16, color: DEPLOY_GREY }} />
+              <ZqText text="确认放弃" style={{ fontSize: 16, color: palette.textMuted }} />
             </View>
           </ZqClick>
           <ZqClick testID="deploy-back-continue" style={styles.grow} onTap={onContinue}>
-            <View style={[styles.button, { backgroundColor: DEPLOY_BLUE }]}>
-              <ZqText text="继续配置" style={{ fontSize: 16, color: '#FFFFFF' }} />
+            <View style={[styles.button, { backgroundColor: palette.deployBlue }]}>
+              <ZqText text="继续配置" style={{ fontSize: 16, color: palette.textOnColor }} />
             </View>
           </ZqClick>
         </View>
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', columnGap: 15, marginTop: 10 },
   grow: { flex: 1 },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#DDDDDD' },
+  outlined: { borderWidth: 1, borderColor: palette.border },
 });

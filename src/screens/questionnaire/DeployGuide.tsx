@@ -16,8 +16,8 @@ import { AnswersBloc, AnswersEventReset } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { useArgb, useIsDark, useScreenWidth, ZqClick, ZqText } from '#/ui';
 import { easeOutQuad, useTween } from '#/ui/anim/useTween';
+import { gradients, palette } from '#/ui/theme';
 
-import { DEPLOY_GRADIENT, DEPLOY_GREY } from './deployStyle';
 import {
   guideStep,
   INITIAL_GUIDE,
@@ -140,7 +140,7 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
             onTap={() => send({ type: 'tap' })}
           >
             <LinearGradient
-              colors={DEPLOY_GRADIENT}
+              colors={gradients.deploy}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.button}
@@ -155,7 +155,7 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
             style={{ fontSize: 16, fontWeight: '500', color: argb.textTheme.body.color.css }}
           />
           <View style={{ height: 8 }} />
-          <ZqText text="即将正式进入综合测评" style={{ fontSize: 14, color: DEPLOY_GREY }} />
+          <ZqText text="即将正式进入综合测评" style={{ fontSize: 14, color: palette.textMuted }} />
         </Animated.View>
       </View>
     </View>
@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
+  buttonText: { color: palette.textOnColor, fontSize: 17, fontWeight: '500' },
 });

@@ -13,6 +13,7 @@ import { ZqRouter } from '#/core/router/ZqRouter';
 import { common } from '#/core/user/common';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useScreenWidth, ZqClick } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { GUIDE_ROUTE } from './questionArgs';
 
@@ -75,7 +76,7 @@ export default DeployHomePage;
 
 const styles = StyleSheet.create({
   // Bounded by the screen, so the start bar stays at its bottom while the pictures scroll.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.surface },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.surface },
   close: { position: 'absolute', left: 15 },
 });

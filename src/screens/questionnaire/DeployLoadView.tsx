@@ -9,6 +9,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { appFlags } from '#/core/router/appFlags';
 import { Asset, useArgb, useIsDark, ZqSVGAImage, ZqText } from '#/ui';
 import { useLatest } from '#/ui/tabs/useLatest';
+import { paletteOf } from '#/ui/theme';
 
 import { playOnce, stopTimeUpdates } from './useClipPlayer';
 
@@ -121,7 +122,7 @@ export function AnalysisLoadView({ text, onDone }: { text: string; onDone: () =>
         <ZqText
           testID="deploy-load-text"
           text={line}
-          style={{ fontSize: 18, fontWeight: '500', color: isDark ? '#FFFFFF' : '#333333' }}
+          style={{ fontSize: 18, fontWeight: '500', color: paletteOf(isDark).textContrast }}
         />
       </Animated.View>
     </View>

@@ -28,10 +28,10 @@ import {
 } from '#/ui';
 import { useLatest } from '#/ui/tabs/useLatest';
 import { Toast } from '#/ui/toast/Toast';
+import { palette } from '#/ui/theme';
 
 import { BackDialog } from './DeployCommonView';
 import { ClipLoadView, AnalysisLoadView, STAGE_D_CLIP } from './DeployLoadView';
-import { DEPLOY_GREY } from './deployStyle';
 import {
   createArguments,
   nextRoute,
@@ -189,7 +189,10 @@ export function DeployQuesionPage({ params }: ZqStatefulWidgetPage) {
   const previousGroup =
     previousStage(mode) === null ? undefined : (
       <ZqClick testID="deploy-previous" style={styles.barButton} onTap={pushDeployPre}>
-        <ZqText text="上一组" style={{ fontSize: 15, fontWeight: '500', color: DEPLOY_GREY }} />
+        <ZqText
+          text="上一组"
+          style={{ fontSize: 15, fontWeight: '500', color: palette.textMuted }}
+        />
       </ZqClick>
     );
 

@@ -4,10 +4,10 @@ import { Platform, View, type TextStyle } from 'react-native';
 import type { QuesionEntity } from '#/data';
 import { allow, FocusNode, useIsDark, ZqClick, ZqInput, ZqText } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { AMOUNT_MAX_LENGTH, AMOUNT_REQUIRED, amountAnswer } from './answerRules';
 import { ConfirmPill, type SelectCallBack } from './bodyParts';
-import { DEPLOY_CYAN, paleGround } from './deployStyle';
 
 const DIGITS = [allow(/[0-9]/)];
 
@@ -48,7 +48,7 @@ export function InputBody({
           style={{
             height: 78,
             borderRadius: 10,
-            backgroundColor: paleGround(isDark),
+            backgroundColor: paletteOf(isDark).deployPaleGround,
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',
@@ -63,7 +63,7 @@ export function InputBody({
               format={DIGITS}
               maxLength={AMOUNT_MAX_LENGTH}
               onChange={setText}
-              cursorColor={DEPLOY_CYAN}
+              cursorColor={palette.deployCyan}
               textAlign="center"
               textStyle={[
                 FIELD,
@@ -76,7 +76,7 @@ export function InputBody({
           <View style={{ width: 6 }} />
           <ZqText
             text={question.unit}
-            style={{ fontSize: 16, fontWeight: '500', color: isDark ? '#FFFFFF' : '#999999' }}
+            style={{ fontSize: 16, fontWeight: '500', color: paletteOf(isDark).inputText }}
           />
         </View>
       </ZqClick>

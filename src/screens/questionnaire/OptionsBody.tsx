@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { QuesionEntity } from '#/data';
 import { useArgb, useIsDark, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import { gradients, palette, paletteOf } from '#/ui/theme';
 
 import {
   MULTIPLE_GRID,
@@ -15,7 +16,6 @@ import {
   type GridLayout,
 } from './answerRules';
 import type { SelectCallBack } from './bodyParts';
-import { DEPLOY_CYAN, DEPLOY_GRADIENT, optionGround } from './deployStyle';
 import { OptionView } from './OptionView';
 
 function rowsOf<T>(items: readonly T[], size: number): T[][] {
@@ -37,9 +37,13 @@ function OptionGrid({
   const isDark = useIsDark();
   const argb = useArgb();
   const width = optionWidth(useScreenWidth(), grid);
-  const colors = new SelectorColor(optionGround(isDark), DEPLOY_CYAN, DEPLOY_CYAN);
+  const colors = new SelectorColor(
+    paletteOf(isDark).deployOption,
+    palette.deployCyan,
+    palette.deployCyan,
+  );
   const normal = { fontSize: 16, color: argb.textTheme.body.color.css };
-  const lit = { fontSize: 16, color: '#FFFFFF' };
+  const lit = { fontSize: 16, color: palette.textOnColor };
   let at = 0;
   return (
     <View
@@ -114,12 +118,12 @@ export function MoreOptionsBody({
       />
       <ZqClick testID="answer-submit" onTap={() => onSelect?.(selectionAnswer(selection.current))}>
         <LinearGradient
-          colors={DEPLOY_GRADIENT}
+          colors={gradients.deploy}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={{ height: 55, alignItems: 'center', justifyContent: 'center' }}
         >
-          <ZqText text="进入云配置" style={{ color: '#FFFFFF', fontSize: 17 }} />
+          <ZqText text="进入云配置" style={{ color: palette.textOnColor, fontSize: 17 }} />
         </LinearGradient>
       </ZqClick>
     </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { QuesionEntity } from '#/data';
 import { FixedExtentScrollController, useIsDark, WheelPicker, ZqText } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { wheelValues } from './answerRules';
 import { ConfirmPill, type SelectCallBack } from './bodyParts';
@@ -27,7 +28,7 @@ export function PickerBody({
   const [{ values, position }] = useState(() => wheelValues(question));
   const [controller] = useState(() => new FixedExtentScrollController(position));
   const unit = question.unit ?? '';
-  const rowStyle = { fontSize: 18, color: isDark ? '#FFFFFF' : '#333333' };
+  const rowStyle = { fontSize: 18, color: paletteOf(isDark).textContrast };
   return (
     <View testID="answer-picker">
       <View style={{ alignItems: 'center', marginVertical: 20 }}>

@@ -8,13 +8,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Asset, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { WHITE_70 } from './deployStyle';
 import { ARROW_DOWN, ARROW_UP, rateText, type Arrow, type BarView } from './resultRules';
 
 export const GROW_MS = 1000;
 
-const HIGHLIGHT_BAR = ['#366AEA', '#78D9FF'] as const;
+const HIGHLIGHT_BAR = [palette.progressBarStart, palette.progressBarEnd] as const;
 const PLAIN_BAR = ['rgba(255, 255, 255, 0.3)', 'rgba(255, 255, 255, 0.3)'] as const;
 const TRACK = 'rgba(255, 255, 255, 0.1)';
 
@@ -68,7 +68,7 @@ export function ProgressItemView({
       <ZqText
         testID="progress-label"
         text={label}
-        style={{ fontSize: 12, color: highlighted ? '#FFFFFF' : WHITE_70 }}
+        style={{ fontSize: 12, color: highlighted ? palette.textOnColor : palette.resultDimText }}
       />
       {/* Both layers are limited to the space the row leaves them. */}
       <View style={styles.space}>
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  value: { fontSize: 12, color: WHITE_70 },
-  valueLit: { fontSize: 20, fontWeight: '500', fontStyle: 'italic', color: '#F56D23' },
+  value: { fontSize: 12, color: palette.resultDimText },
+  valueLit: { fontSize: 20, fontWeight: '500', fontStyle: 'italic', color: palette.progressValue },
   arrow: { width: 10, height: 10 },
 });

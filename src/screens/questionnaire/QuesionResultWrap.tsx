@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { QuesionEntity } from '#/data';
 import { useIsDark, useScreenWidth, ZqClick, ZqText } from '#/ui';
 import { useTween } from '#/ui/anim/useTween';
+import { paletteOf } from '#/ui/theme';
 
 import {
   advanceRemoval,
@@ -16,7 +17,6 @@ import {
   type Removal,
   type RemovalReport,
 } from './chipRules';
-import { chipColors } from './deployStyle';
 import { REMOVE_STATE, type RemoveState } from './questionRules';
 
 export const CHIP_FADE_MS = 500;
@@ -41,7 +41,10 @@ export function QuesionResultView({
   removeComplete,
 }: QuesionResultViewProps) {
   const isDark = useIsDark();
-  const colors = chipColors(isDark);
+  const colors = {
+    ground: paletteOf(isDark).deployChipGround,
+    text: paletteOf(isDark).deployChipText,
+  };
   const maxTextWidth = useScreenWidth() - 100;
   const opacity = useTween({
     control: animationControl,

@@ -11,9 +11,9 @@ import { appFlags } from '#/core/router/appFlags';
 import { Asset, useArgb, useIsDark, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
 import type { AnimationStatus } from '#/ui';
 import { easeOutQuad, useTween } from '#/ui/anim/useTween';
+import { gradients, palette, paletteOf } from '#/ui/theme';
 
 import { FACE_ANIMATION, FACE_STILL } from './DeployCommonView';
-import { DEPLOY_GRADIENT, DEPLOY_GREY, paleGround } from './deployStyle';
 import type { Control } from './questionRules';
 
 export const QUESTION_MS = 500;
@@ -83,7 +83,7 @@ export function QuestionViewTitle({
       }}
     >
       <LinearGradient
-        colors={DEPLOY_GRADIENT}
+        colors={gradients.deploy}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.bubble}
@@ -125,12 +125,15 @@ export function RiskWarning() {
   const isDark = useIsDark();
   return (
     <View style={{ alignItems: 'center', marginVertical: 10 }}>
-      <View testID="risk-warning" style={[styles.warning, { backgroundColor: paleGround(isDark) }]}>
+      <View
+        testID="risk-warning"
+        style={[styles.warning, { backgroundColor: paletteOf(isDark).deployPaleGround }]}
+      >
         <Asset name="assets/deploy/explain.png" width={16} height={16} />
         <View style={{ width: 6 }} />
         <ZqText
           text="该信息将用于生产资产配置方案，请放心填写"
-          style={{ fontSize: 13, color: DEPLOY_GREY }}
+          style={{ fontSize: 13, color: palette.textMuted }}
         />
       </View>
     </View>
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignSelf: 'flex-start',
   },
-  bubbleText: { color: '#FFFFFF', fontSize: 15, lineHeight: 22 },
+  bubbleText: { color: palette.textOnColor, fontSize: 15, lineHeight: 22 },
   cover: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   avatar: { position: 'absolute', left: AVATAR_LEFT, top: 0 },
   warning: {

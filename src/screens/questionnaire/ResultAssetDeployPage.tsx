@@ -36,6 +36,7 @@ import {
 } from '#/ui';
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 import { Toast } from '#/ui/toast/Toast';
+import { gradients, palette } from '#/ui/theme';
 
 import { BAR_HEIGHT, BottomBar, RingBlock, YieldPanel } from './AllocationParts';
 import {
@@ -49,7 +50,6 @@ import {
   yieldText,
 } from './allocationRules';
 import { AnimationDeployView } from './AnimationDeployView';
-import { RESULT_GRADIENT } from './deployStyle';
 import { GUIDE_ROUTE } from './questionArgs';
 import { getEvaluationResultDetail, getLatestEvaluationResult } from './questionnaireApi';
 import { GLOW_IMAGE, ResultTitleBar, SuggestionList } from './ResultParts';
@@ -152,7 +152,7 @@ export function ResultAssetDeployPage({ params }: ZqStatefulWidgetPage) {
       />
       {stageD ? (
         <View style={styles.body}>
-          <LinearGradient colors={RESULT_GRADIENT} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={gradients.result} style={StyleSheet.absoluteFill} />
           <ScrollView
             testID="allocation-list"
             style={styles.body}
@@ -236,14 +236,14 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', left: 0, right: 0, top: 0, height: 400 },
   glow: { width: '100%', height: 300 },
   restart: { height: 48, paddingHorizontal: 15, justifyContent: 'center' },
-  restartText: { fontSize: 14, color: '#FFFFFF' },
+  restartText: { fontSize: 14, color: palette.textOnColor },
   banner: { marginHorizontal: 10, marginTop: 15, borderRadius: 5, overflow: 'hidden' },
   noResult: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   startButton: {
     paddingHorizontal: 40,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#EF4242',
+    backgroundColor: palette.brandRed,
   },
-  startText: { fontSize: 15, color: '#FFFFFF' },
+  startText: { fontSize: 15, color: palette.textOnColor },
 });

@@ -8,9 +8,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useScreenWidth, ZqImage } from '#/ui';
+import { gradients } from '#/ui/theme';
 
 import { BackDialog } from './DeployCommonView';
-import { RESULT_GRADIENT } from './deployStyle';
 import { RateBars } from './ProgressItemView';
 import {
   ContinueButton,
@@ -33,7 +33,7 @@ export function ResultFirstDeployPage({ params }: ZqStatefulWidgetPage) {
   return (
     <View testID="result-first-page" style={styles.page}>
       <ResultTitleBar title="基础信息" onBack={frame.onBack} />
-      <LinearGradient colors={RESULT_GRADIENT} style={styles.body}>
+      <LinearGradient colors={gradients.result} style={styles.body}>
         <ScrollView testID="result-list" style={styles.body}>
           {stageA ? (
             <View testID="result-block">
@@ -74,7 +74,7 @@ export function ResultFirstDeployPage({ params }: ZqStatefulWidgetPage) {
 export default ResultFirstDeployPage;
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: RESULT_GRADIENT[1] },
+  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: gradients.result[1] },
   body: { flex: 1 },
   card: {
     marginHorizontal: 15,

@@ -11,9 +11,9 @@ import { Log } from '#/core/log/Log';
 import { appFlags } from '#/core/router/appFlags';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useScreenWidth, ZqSVGAImage, ZqText } from '#/ui';
+import { gradients, palette } from '#/ui/theme';
 
 import { BackDialog, FACE_ANIMATION, FACE_STILL } from './DeployCommonView';
-import { RESULT_GRADIENT, WHITE_70 } from './deployStyle';
 import { RateBars } from './ProgressItemView';
 import {
   ContinueButton,
@@ -27,7 +27,7 @@ import {
 import { barViews, STAGE_TEXTS, stageOf, stageViewOf, type StageCard } from './resultRules';
 import { useResultFrame } from './useResultFrame';
 
-const SUGGESTION_BOX = ['#4C63FF', '#2B2FCB'] as const;
+const SUGGESTION_BOX = [palette.suggestionBoxStart, palette.suggestionBoxEnd] as const;
 
 export function ResultNextDeployPage({ params }: ZqStatefulWidgetPage) {
   const width = useScreenWidth();
@@ -42,7 +42,7 @@ export function ResultNextDeployPage({ params }: ZqStatefulWidgetPage) {
   return (
     <View testID="result-next-page" style={styles.page}>
       <ResultTitleBar title={texts.title} onBack={frame.onBack} />
-      <LinearGradient colors={RESULT_GRADIENT} style={styles.body}>
+      <LinearGradient colors={gradients.result} style={styles.body}>
         <ScrollView testID="result-list" style={styles.body}>
           {view ? (
             <View testID="result-block">
@@ -112,7 +112,7 @@ function SummaryCard({ card }: { card: StageCard }) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: RESULT_GRADIENT[1] },
+  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: gradients.result[1] },
   body: { flex: 1 },
   glow: { position: 'absolute', left: 0, top: 0, height: 350 },
   fill: { width: '100%', height: '100%' },
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   summaryLeft: { flex: 1, paddingLeft: 80, paddingRight: 10 },
-  desc: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-  source: { color: WHITE_70, fontSize: 11 },
+  desc: { color: palette.textOnColor, fontSize: 16, fontWeight: '500' },
+  source: { color: palette.resultDimText, fontSize: 11 },
   divider: { width: 0.5, height: 50, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
   summaryRight: { width: 100, alignItems: 'center' },
-  ratio: { color: '#FFFFFF', fontSize: 22, fontWeight: '500', fontStyle: 'italic' },
+  ratio: { color: palette.textOnColor, fontSize: 22, fontWeight: '500', fontStyle: 'italic' },
   face: { position: 'absolute', left: -8, top: -35 },
   title: { alignItems: 'center', marginTop: 25, marginBottom: 10 },
   suggestionBox: {

@@ -19,7 +19,7 @@ import {
 } from '#/ui';
 import { easeOutQuad } from '#/ui/anim/useTween';
 
-import { RESULT_BUTTON_BLUE } from './deployStyle';
+import { palette, paletteOf } from '#/ui/theme';
 
 export const HEADER_BG = 'assets/deploy/allocation_header_bg.png';
 export const BACK_WHITE = 'assets/deploy/deploy_white.png';
@@ -70,7 +70,7 @@ export function ResultTitleBar({
             style={{
               fontSize: 18,
               fontWeight: '500',
-              color: isDark ? 'rgba(255, 255, 255, 0.7)' : '#FFFFFF',
+              color: paletteOf(isDark).textOnColor,
             }}
           />
         }
@@ -91,7 +91,11 @@ export function NumberBadge({ position }: { position: number }) {
     <View style={styles.badge}>
       <ZqText
         text={String(position)}
-        style={{ fontSize: position < 100 ? 11 : 8, fontWeight: '700', color: '#5B2A00' }}
+        style={{
+          fontSize: position < 100 ? 11 : 8,
+          fontWeight: '700',
+          color: palette.resultMarkerText,
+        }}
       />
     </View>
   );
@@ -207,13 +211,13 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFC766',
+    backgroundColor: palette.resultMarker,
     alignItems: 'center',
     justifyContent: 'center',
   },
   suggestions: { rowGap: 15 },
   suggestion: { flexDirection: 'row', alignItems: 'flex-start' },
-  suggestionText: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  suggestionText: { color: palette.textOnColor, fontSize: 14, lineHeight: 20 },
   cornerRight: { position: 'absolute', top: 0, right: 0 },
   cornerLeft: { position: 'absolute', bottom: 0, left: 0 },
   buttonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
@@ -221,7 +225,7 @@ const styles = StyleSheet.create({
     width: 228,
     height: 48,
     borderRadius: 50,
-    backgroundColor: RESULT_BUTTON_BLUE,
+    backgroundColor: palette.resultButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

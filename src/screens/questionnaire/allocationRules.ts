@@ -11,6 +11,7 @@ import type {
 } from '#/data/records/evaluation';
 import { shareArguments, sharePageLink } from '#/core/router/shareSheet';
 import { PieEntry } from '#/ui/chart/PieChart';
+import { palette } from '#/ui/theme';
 
 /** One account card of the result. */
 export interface AllocationResultEntry {
@@ -85,7 +86,12 @@ export function deckEntries(
 }
 
 /** The ring's colours, in the order of its entries. */
-export const RING_COLORS = ['#AA49FF', '#E55D83', '#4988FF', '#FF9B49'] as const;
+export const RING_COLORS = [
+  palette.moneySaving,
+  palette.moneyManage,
+  palette.moneyFixedIncome,
+  palette.moneyExcess,
+] as const;
 
 /** The ring's entries: spare money, insurance cover, fixed income, excess return. */
 export function ringEntries(
@@ -139,35 +145,35 @@ export const DECK: readonly DeckCard[] = [
     background: 'assets/deploy/allocation_bg_card5.png',
     titleImage: 'assets/deploy/allocation_img_savings.png',
     title: '保守增值',
-    color: '#71501D',
+    color: palette.strategySavingTitle,
     mode: AnalysisPageMode.savings,
   },
   {
     background: 'assets/deploy/allocation_bg_card1.png',
     titleImage: 'assets/deploy/allocation_img_spare.png',
     title: '短期消费',
-    color: '#A52A17',
+    color: palette.strategyManageTitle,
     mode: AnalysisPageMode.spare,
   },
   {
     background: 'assets/deploy/allocation_bg_card2.png',
     titleImage: 'assets/deploy/allocation_img_insurance.png',
     title: '意外重疾保障',
-    color: '#113994',
+    color: palette.strategyFixedTitle,
     mode: AnalysisPageMode.insurance,
   },
   {
     background: 'assets/deploy/allocation_bg_card3.png',
     titleImage: 'assets/deploy/allocation_img_fixed.png',
     title: '保本升值',
-    color: '#3F1194',
+    color: palette.strategyInsureTitle,
     mode: AnalysisPageMode.fixed,
   },
   {
     background: 'assets/deploy/allocation_bg_card4.png',
     titleImage: 'assets/deploy/allocation_img_excess.png',
     title: '重在收益',
-    color: '#945211',
+    color: palette.strategyExcessTitle,
     mode: AnalysisPageMode.excess,
   },
 ];

@@ -6,8 +6,8 @@ import { setLogSinkForTests } from '#/core/log/Log';
 
 import { EvaluationQuestionDTO, QuesionEntity } from '#/data';
 import { currentToast, dismissToast } from '#/ui/toast/toastState';
+import { palette } from '#/ui/theme';
 
-import { DEPLOY_BLUE, DEPLOY_CYAN, DEPLOY_PINK } from './deployStyle';
 import { QuestionViewFactory } from './QuestionViewFactory';
 
 function questionOf(values: Partial<EvaluationQuestionDTO>): QuesionEntity {
@@ -51,13 +51,13 @@ describe('the answer views', () => {
   });
 
   it.each([
-    ['EQVT_GENDER', DEPLOY_PINK],
-    ['EQVT_ALTERNATIVE', DEPLOY_CYAN],
+    ['EQVT_GENDER', palette.deployPink],
+    ['EQVT_ALTERNATIVE', palette.deployCyan],
   ])(
     '%s: a blue first pill, the second in its colour; each answers its option',
     (viewType, second) => {
       const { answers } = show({ viewType, option: ['是', '否'] });
-      expect(groundOf('answer-option-0')).toBe(DEPLOY_BLUE);
+      expect(groundOf('answer-option-0')).toBe(palette.deployBlue);
       expect(groundOf('answer-option-1')).toBe(second);
       tap('answer-option-1');
       tap('answer-option-0');
@@ -106,9 +106,9 @@ describe('the answer views', () => {
       option: ['甲', '乙', '丙'],
     });
     tap('answer-option-2');
-    expect(groundOf('answer-option-2')).toBe(DEPLOY_CYAN);
+    expect(groundOf('answer-option-2')).toBe(palette.deployCyan);
     tap('answer-option-2');
-    expect(groundOf('answer-option-2')).not.toBe(DEPLOY_CYAN);
+    expect(groundOf('answer-option-2')).not.toBe(palette.deployCyan);
     expect(answers).toEqual(['丙', '丙']);
   });
 

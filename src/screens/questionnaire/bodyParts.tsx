@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { OptionView } from './OptionView';
 import { SelectorColor } from './answerRules';
-import { DEPLOY_BLUE } from './deployStyle';
+import { palette } from '#/ui/theme';
 
 /** Receives a question's answer as text. */
 export type SelectCallBack = (answer: string) => void;
@@ -11,10 +11,10 @@ export type SelectCallBack = (answer: string) => void;
 export const PILL_WIDTH = 95;
 
 export const pillText = StyleSheet.create({
-  white: { color: '#FFFFFF', fontSize: 16 },
+  white: { color: palette.textOnColor, fontSize: 16 },
 });
 
-const BLUE = new SelectorColor(DEPLOY_BLUE);
+const BLUE = new SelectorColor(palette.deployBlue);
 
 /** The blue "确认" pill of the wheel and the amount. */
 export function ConfirmPill({ onTap, testID }: { onTap: () => void; testID: string }) {

@@ -31,6 +31,7 @@ import {
   useIsDark,
   useScreenWidth,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { PillButton } from './PillButton';
 import { PromotionCell } from './PromotionCell';
@@ -78,9 +79,9 @@ function Counter({ value, label, testID }: { value: string; label: string; testI
       <ZqText
         testID={testID}
         text={value}
-        style={{ fontSize: 18, fontWeight: '600', color: '#FFFFFF' }}
+        style={{ fontSize: 18, fontWeight: '600', color: palette.textOnColor }}
       />
-      <ZqText text={label} style={{ marginTop: 4, fontSize: 14, color: '#FFFFFF' }} />
+      <ZqText text={label} style={{ marginTop: 4, fontSize: 14, color: palette.textOnColor }} />
     </View>
   );
 }
@@ -244,7 +245,7 @@ export function MyPromotionPage(_props: ZqStatefulWidgetPage) {
             style={{
               fontSize: 18,
               fontWeight: '500',
-              color: dark ? 'rgba(255,255,255,0.7)' : '#FFFFFF',
+              color: paletteOf(dark).textOnColor,
             }}
           />
         </View>

@@ -1,5 +1,6 @@
 /** A fully rounded button of a given size with a white label (the rewards pages' two buttons). */
 import { ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 export interface PillButtonProps {
   text: string;
@@ -34,7 +35,7 @@ export function PillButton({
         justifyContent: 'center',
       }}
     >
-      <ZqText text={text} style={{ fontSize, color: '#FFFFFF' }} />
+      <ZqText text={text} style={{ fontSize, color: palette.textOnColor }} />
     </ZqClick>
   );
 }

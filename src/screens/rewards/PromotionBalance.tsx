@@ -21,7 +21,6 @@ import type { AppLoginResponse } from '#/data/records/login';
 import { calculateTextWidth } from '#/lib/zq';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
-  Argb,
   FocusNode,
   TextController,
   ZqBar,
@@ -32,6 +31,7 @@ import {
   useSubmit,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { PillButton } from './PillButton';
 import * as rewardsApi from './rewardsApi';
@@ -40,8 +40,8 @@ import { SPREAD_FAILED, useSpreadInfo } from './useSpreadInfo';
 
 const WITHDRAW_ROUTE = routeUri('user/promotion_withdraw_deposit_page');
 const WECHAT_LOGIN_ROUTE = routeUri('event/wechat/login');
-const RED = new Argb(0xffef4242);
-const RED_PRESSED = new Argb(0x99ef4242);
+const RED = argbPalette.brandRed;
+const RED_PRESSED = argbPalette.brandRedPressed;
 const HINT = '输入金额';
 const YUAN_WIDTH = calculateTextWidth('¥', 25);
 
@@ -247,7 +247,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
                   <ZqText
                     testID="promotion-amount-hint"
                     text={HINT}
-                    style={{ fontSize: 19, color: '#999999' }}
+                    style={{ fontSize: 19, color: palette.textMuted }}
                   />
                 </View>
               ) : null}
@@ -257,7 +257,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
           <ZqText
             testID="promotion-cashable"
             text={`可提现金额 ¥ ${cashableText(balance)}`}
-            style={{ marginTop: 10, fontSize: 14, color: '#999999' }}
+            style={{ marginTop: 10, fontSize: 14, color: palette.textMuted }}
           />
           <View style={{ marginTop: 25 }}>
             <PillButton
@@ -265,7 +265,7 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
               text="立即提现"
               width={160}
               height={40}
-              color={cashable ? argb.primary.css : '#C8C8C8'}
+              color={cashable ? argb.primary.css : palette.cashDisabled}
               onTap={() => void onWithdraw()}
             />
           </View>
@@ -280,11 +280,14 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
                   height: 5,
                   marginTop: 7,
                   marginRight: 8,
-                  backgroundColor: '#F5B83D',
+                  backgroundColor: palette.promotionGold,
                 }}
               />
               <View style={{ flex: 1 }}>
-                <ZqText text={note} style={{ fontSize: 13, lineHeight: 19, color: '#999999' }} />
+                <ZqText
+                  text={note}
+                  style={{ fontSize: 13, lineHeight: 19, color: palette.textMuted }}
+                />
               </View>
             </View>
           ))}

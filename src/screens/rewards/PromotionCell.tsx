@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Asset, ZqClick, ZqText, useArgb, useIsDark } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { PROMOTION_ROW_HEIGHT } from './rewardsRules';
 
@@ -43,7 +44,7 @@ export function PromotionCell({
         alignItems: 'center',
         paddingLeft: 18.5,
         paddingRight: 20,
-        backgroundColor: pressed ? (dark ? 'rgba(255,255,255,0.08)' : '#EEEEEE') : 'transparent',
+        backgroundColor: pressed ? paletteOf(dark).groundLight : 'transparent',
       }}
     >
       <Asset name={icon} darkName={darkIcon} width={18} height={18} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { PromotionDetailDTO } from '#/data/records/message';
 import { ZqText, useArgb, useIsDark } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { feeText } from './rewardsRules';
 
@@ -25,7 +26,7 @@ export const PromotionDetailCell = memo(function PromotionDetailCell({
         marginHorizontal: 15,
         padding: 15,
         borderRadius: 8,
-        backgroundColor: dark ? 'rgba(255,255,255,0.05)' : '#FFFFFF',
+        backgroundColor: paletteOf(dark).cardFaint,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -48,8 +49,8 @@ export const PromotionDetailCell = memo(function PromotionDetailCell({
       </View>
       <View style={{ height: 10 }} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <ZqText text={record.spreadTime} style={{ fontSize: 13, color: '#999999' }} />
-        <ZqText text={record.nickName} style={{ fontSize: 13, color: '#999999' }} />
+        <ZqText text={record.spreadTime} style={{ fontSize: 13, color: palette.textMuted }} />
+        <ZqText text={record.nickName} style={{ fontSize: 13, color: palette.textMuted }} />
       </View>
     </View>
   );

@@ -26,6 +26,7 @@ import {
   ZqText,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { paletteOf } from '#/ui/theme';
 
 import { photoEventUrl, usePhotoUpload } from './photoUpload';
 import { socialApi } from './socialApi';
@@ -46,8 +47,8 @@ export default function AdviceReturnPage() {
   const [imageUrl, setImageUrl] = useState('');
   const [controller] = useState(() => new TextController(''));
   const [focus] = useState(() => new FocusNode());
-  const grey = isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999';
-  const boxColor = isDark ? 'rgba(255, 255, 255, 0.05)' : '#F5F5F5';
+  const grey = paletteOf(isDark).textMuted;
+  const boxColor = paletteOf(isDark).groundMuted;
   const body = argb.textTheme.body.color.css;
 
   const askPhoto = usePhotoUpload((event) => setImageUrl(photoEventUrl(event)));

@@ -25,6 +25,7 @@ import {
   ZqText,
 } from '#/ui';
 import { PagerController, ZqPager } from '#/ui/pager';
+import { paletteOf } from '#/ui/theme';
 
 import { CaptionRow, failureOf, ListEmpty, PersonRowView } from './ListRows';
 import { socialApi } from './socialApi';
@@ -83,7 +84,7 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
   const spacing = rpx(20);
   const inset = rpx(30);
   const gridWidth = width - inset * 2;
-  const grey = isDark ? 'rgba(255, 255, 255, 0.08)' : '#EEEEEE';
+  const grey = paletteOf(isDark).groundLight;
 
   const renderPage = (index: number) => {
     if (index === 0) {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Asset, useArgb, useIsDark, useRpx, ZqClick, ZqImage, ZqText } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { FEED_TYPE_TOPIC, feedTitle, focusNumText, type FeedRow } from './socialRows';
 
@@ -20,8 +21,8 @@ export const FeedRowView = memo(function FeedRowView({
   const rpx = useRpx();
   const u = (n: number) => rpx(n * 2);
   const body = argb.textTheme.body.color.css;
-  const grey = isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999';
-  const box = isDark ? 'rgba(255, 255, 255, 0.05)' : '#F7F7F7';
+  const grey = paletteOf(isDark).textMuted;
+  const box = paletteOf(isDark).groundSubtle;
   const topic = row.type === FEED_TYPE_TOPIC;
   return (
     <ZqClick testID={testID} onTap={onTap}>
@@ -124,7 +125,7 @@ export function FeedEmpty() {
         text="暂无记录"
         style={{
           fontSize: 14,
-          color: isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999',
+          color: paletteOf(isDark).textMuted,
           marginTop: rpx(20),
         }}
       />

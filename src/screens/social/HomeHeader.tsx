@@ -24,6 +24,7 @@ import {
   type FocusNode,
   type TextController,
 } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { NO_OUTLINE } from './noOutline';
 import { ATTENTION_ROUTE, FOLLOW_ROUTE, LIKE_ROUTE, userArgs } from './socialArgs';
@@ -67,7 +68,7 @@ export function HomeHeader({
   const own = csUserId === '';
   const accent = argb.primary.css;
   const body = argb.textTheme.body.color.css;
-  const grey = isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999';
+  const grey = paletteOf(isDark).textMuted;
   const avatar = u(45);
   const headImg = record.headImg ?? '';
   const nameWidth = Math.max(

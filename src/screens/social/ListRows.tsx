@@ -14,6 +14,7 @@ import {
   ZqImage,
   ZqText,
 } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { MINE_HOME_ROUTE, userArgs } from './socialArgs';
 import type { LikeRow, PersonRow } from './socialRows';
@@ -83,7 +84,7 @@ export const LikeRowView = memo(function LikeRowView({
   const isDark = useIsDark();
   const rpx = useRpx();
   const open = useOpenHome();
-  const grey = isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999';
+  const grey = paletteOf(isDark).textMuted;
   const body = argb.textTheme.body.color.css;
   return (
     <ZqClick testID={testID} onTap={() => open(row.csUserId)}>
@@ -111,7 +112,7 @@ export const LikeRowView = memo(function LikeRowView({
             marginTop: rpx(16),
             padding: rpx(20),
             borderRadius: rpx(8),
-            backgroundColor: isDark ? 'rgba(255, 255, 255, 0.05)' : '#F7F7F7',
+            backgroundColor: paletteOf(isDark).groundSubtle,
           }}
         >
           <ZqText text={row.detail} style={{ fontSize: 14, color: body, lineHeight: rpx(40) }} />

@@ -26,6 +26,7 @@ import {
   ZqText,
 } from '#/ui';
 import { HorizontalPicker } from '#/ui/picker/horizontal/HorizontalPicker';
+import { palette } from '#/ui/theme';
 
 import { pickerEntrys } from './pickerEntrys';
 import { getLatestAcsResult, getLatestEvaluationResult } from './strategyApi';
@@ -33,8 +34,8 @@ import { FINAL_RESULT_ROUTE, STRATEGY_ROUTE } from './strategyRoutes';
 import { matchYields, strategyArguments, type MatchedYields } from './strategyRules';
 import { StrategyPlanWidget } from './StrategyPlanWidget';
 
-const PLAN_GRADIENT = ['#4A7BFF', '#2F4FE0'] as const;
-const SOLUTION_GRADIENT = ['#FF9A3C', '#FF5E2B'] as const;
+const PLAN_GRADIENT = [palette.splashPlanStart, palette.splashPlanEnd] as const;
+const SOLUTION_GRADIENT = [palette.splashSolutionStart, palette.splashSolutionEnd] as const;
 
 interface Found {
   result: AcsResultDTO;
@@ -229,9 +230,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'center',
   },
-  bubbleText: { fontSize: 13, color: '#FFFFFF', lineHeight: 20 },
+  bubbleText: { fontSize: 13, color: palette.textOnColor, lineHeight: 20 },
   marker: { alignItems: 'center', marginTop: 4, marginBottom: 12 },
-  markerText: { fontSize: 12, color: '#FFFFFF', marginTop: 3 },
+  markerText: { fontSize: 12, color: palette.textOnColor, marginTop: 3 },
   rest: { flex: 1, justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CounselorDTO } from '#/data/records/message';
 import { Asset, useArgb, useIsDark, ZqClick, ZqImage, ZqText } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 export const BAR_HEIGHT = 60;
 
@@ -22,7 +23,7 @@ export function StrategyBottomBar({
   const argb = useArgb();
   const isDark = useIsDark();
   const insets = useSafeAreaInsets();
-  const border = isDark ? 'rgba(255, 255, 255, 0.1)' : '#EEEEEE';
+  const border = paletteOf(isDark).groundLightRaised;
   const item = [styles.item, { borderTopColor: border }];
   return (
     <View
@@ -54,7 +55,7 @@ export function StrategyBottomBar({
         ) : null}
         <ZqClick testID="strategy-finance" duration={200} style={styles.main} onTap={onFinance}>
           <LinearGradient
-            colors={['#5783FF', '#366AEA']}
+            colors={[palette.suggestedStart, palette.progressBarStart]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.mainFill}
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     rowGap: 3,
     borderTopWidth: 0.5,
   },
-  itemText: { fontSize: 10, color: '#999999' },
+  itemText: { fontSize: 10, color: palette.textMuted },
   divider: { width: 0.5, height: 40 },
   portrait: { borderRadius: 15 },
   main: { flex: 1, height: BAR_HEIGHT },
   mainFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mainText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+  mainText: { fontSize: 16, fontWeight: '500', color: palette.textOnColor },
 });

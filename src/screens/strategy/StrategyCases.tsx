@@ -8,8 +8,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Asset, ZqClick, ZqText } from '#/ui';
 import { easeOutQuad, useTween, type TweenControl } from '#/ui/anim/useTween';
 import type { RiskPickerEntry } from '#/ui/picker/horizontal/PickerEntry';
+import { palette } from '#/ui/theme';
 
-const CARD_TEXT = '#5C0F0F';
+const CARD_TEXT = palette.caseCardText;
 export const CARD_TWEEN_MS = 100;
 
 interface CardLook {

@@ -25,7 +25,6 @@ import { FunctionGuide } from '#/screens/base/FunctionGuide';
 import { routeHistory } from '#/screens/base/routeHistory';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import {
-  Argb,
   Asset,
   LoadingWidget,
   LoadingWidgetController,
@@ -40,6 +39,7 @@ import {
 import { useConsultation } from '#/ui/dialogs2/useConsultation';
 import { HorizontalPicker } from '#/ui/picker/horizontal/HorizontalPicker';
 import { Toast } from '#/ui/toast/Toast';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { LatestSubmit } from './latestSubmit';
 import { pickerEntrys } from './pickerEntrys';
@@ -67,7 +67,7 @@ import {
 } from './strategyRules';
 import { AnalysisItem, HintRows, StrategyRing, type AnalysisCard } from './StrategySections';
 
-const RISK_BUTTON = new Argb(0xffef4242);
+const RISK_BUTTON = argbPalette.brandRed;
 const RISK_MESSAGE =
   '由于该策略与您的风险承承受能力不符，朔禾理财提醒您警惕较高收益所带来的投资风险......';
 const NO_ADVISER = '数据异常，稍后再试';
@@ -298,7 +298,7 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
             <View style={{ height: 20 + 90 }} />
           </ScrollView>
           <LinearGradient
-            colors={['#FF7B35', 'rgba(255, 123, 53, 0)']}
+            colors={[palette.strategyGlow, 'rgba(255, 123, 53, 0)']}
             style={[styles.titleBar, { paddingTop: insets.top, width }]}
           >
             <View style={styles.titleRow}>
@@ -345,7 +345,7 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
 export default StrategyPage;
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: '#F9F9F9' },
+  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: palette.cardMuted },
   body: { flex: 1 },
   headerImage: { position: 'absolute', left: 0, right: 0, top: 0 },
   fill: { width: '100%', height: '100%' },
@@ -359,13 +359,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.14)',
   },
   marker: { alignItems: 'center', marginTop: 3, rowGap: 7 },
-  markerText: { fontSize: 13, color: '#FFFFFF' },
+  markerText: { fontSize: 13, color: palette.textOnColor },
   titleBar: { position: 'absolute', left: 0, top: 0 },
   titleRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '500', color: '#FFFFFF' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '500',
+    color: palette.textOnColor,
+  },
   restart: { height: 48, paddingHorizontal: 12, justifyContent: 'center' },
-  restartText: { fontSize: 15, color: '#FFFFFF' },
+  restartText: { fontSize: 15, color: palette.textOnColor },
   titleDark: { color: 'rgba(255, 255, 255, 0.7)' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
 });

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { realText } from '#/data/codec';
 import { Asset, useIsDark, useRpx, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 export interface StrategyPlanWidgetProps {
   annualizedReturns: number;
@@ -20,7 +21,7 @@ export interface StrategyPlanWidgetProps {
 export const COUNTDOWN_FROM = 5;
 const TICK_MS = 1000;
 const CARD_IMAGE = 'assets/strategy/bg_splash_strategy.png';
-const ORANGE = '#FF7A2E';
+const ORANGE = palette.strategyOrange;
 
 export function StrategyPlanWidget(props: StrategyPlanWidgetProps) {
   const rpx = useRpx();
@@ -69,7 +70,7 @@ export function StrategyPlanWidget(props: StrategyPlanWidgetProps) {
         <Asset name={CARD_IMAGE} fit="fill" style={[StyleSheet.absoluteFill, styles.fill]} />
       )}
       <LinearGradient
-        colors={['#FFB35A', '#FF6A2B']}
+        colors={[palette.strategyPlanStart, palette.strategyPlanEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.banner}
@@ -103,7 +104,7 @@ export function StrategyPlanWidget(props: StrategyPlanWidgetProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
-  darkCard: { backgroundColor: '#2A2A2E' },
+  darkCard: { backgroundColor: palette.productCardDark },
   fill: { width: '100%', height: '100%' },
   banner: {
     paddingHorizontal: 24,
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  bannerText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  bannerText: { fontSize: 16, fontWeight: '700', color: palette.textOnColor },
   yield: { marginTop: 22, fontSize: 46, fontWeight: '700', color: ORANGE },
   label: {
     marginTop: 6,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 122, 46, 0.12)',
   },
   labelText: { fontSize: 12, color: ORANGE },
-  line: { marginTop: 16, fontSize: 12, color: '#999999' },
+  line: { marginTop: 16, fontSize: 12, color: palette.textMuted },
   button: {
     marginTop: 22,
     width: 200,
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, color: ORANGE },
   rest: { flex: 1, justifyContent: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center' },
-  countText: { fontSize: 12, color: '#999999' },
-  countNumber: { color: '#F23030' },
+  countText: { fontSize: 12, color: palette.textMuted },
+  countNumber: { color: palette.countdownRed },
 });

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalysisPageMode, type AccountMode } from '#/data/accountModes';
 import type { AcsConfigResultDTO, AcsResultConfigDTO } from '#/data/records/acs';
 import { Asset, PieChart, useArgb, useScreenWidth, ZqClick, ZqText, type PieEntry } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import {
   cardValueText,
@@ -18,7 +19,12 @@ import {
 } from './strategyRules';
 
 /** The ring's colours, in the order of its entries. */
-export const RING_COLORS = ['#AA49FF', '#E55D83', '#4988FF', '#FF9B49'] as const;
+export const RING_COLORS = [
+  palette.moneySaving,
+  palette.moneyManage,
+  palette.moneyFixedIncome,
+  palette.moneyExcess,
+] as const;
 
 type SchemePart = Exclude<keyof AcsResultConfigDTO, 'conclusion' | 'yieldRate'>;
 
@@ -35,35 +41,35 @@ export const analysisCards: readonly AnalysisCard[] = [
     part: 'permanentSavingAcsConfigResultDTO',
     bgImage: 'assets/strategy/bg_analyse_item_1.png',
     titleImage: 'assets/deploy/allocation_img_savings.png',
-    titleColor: '#71501D',
+    titleColor: palette.strategySavingTitle,
     pageMode: AnalysisPageMode.savings,
   },
   {
     part: 'moneyManageAcsConfigResultDTO',
     bgImage: 'assets/strategy/bg_analyse_item_2.png',
     titleImage: 'assets/deploy/allocation_img_spare.png',
-    titleColor: '#A52A17',
+    titleColor: palette.strategyManageTitle,
     pageMode: AnalysisPageMode.spare,
   },
   {
     part: 'insuranceCoverAcsConfigResultDTO',
     bgImage: 'assets/strategy/bg_analyse_item_3.png',
     titleImage: 'assets/deploy/allocation_img_insurance.png',
-    titleColor: '#113994',
+    titleColor: palette.strategyFixedTitle,
     pageMode: AnalysisPageMode.insurance,
   },
   {
     part: 'fixedIncomeAcsConfigResultDTO',
     bgImage: 'assets/strategy/bg_analyse_item_4.png',
     titleImage: 'assets/deploy/allocation_img_fixed.png',
-    titleColor: '#3F1194',
+    titleColor: palette.strategyInsureTitle,
     pageMode: AnalysisPageMode.fixed,
   },
   {
     part: 'excessIncomeAcsConfigResultDTO',
     bgImage: 'assets/strategy/bg_analyse_item_5.png',
     titleImage: 'assets/deploy/allocation_img_excess.png',
-    titleColor: '#945211',
+    titleColor: palette.strategyExcessTitle,
     pageMode: AnalysisPageMode.excess,
   },
 ];
@@ -102,7 +108,7 @@ export function StrategyRing({
       <View style={styles.chart}>
         <PieChart
           centerText="配置规划"
-          chartValueStyle={{ fontSize: 12, color: '#333333' }}
+          chartValueStyle={{ fontSize: 12, color: palette.textPrimary }}
           colorList={RING_COLORS}
           isDark={false}
           pieEntrys={entries}
@@ -115,7 +121,7 @@ export function StrategyRing({
       ) : null}
       <LinearGradient
         testID="strategy-investable"
-        colors={['#F4F4F4', '#E2E2E2']}
+        colors={[palette.strategyChipStart, palette.strategyChipEnd]}
         style={styles.tag}
       >
         <View style={[styles.dot, { backgroundColor: argb.primary.css }]} />
@@ -213,7 +219,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   hints: { marginHorizontal: 15, marginTop: 15, rowGap: 10 },
   hintRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 6 },
-  hintText: { flex: 1, fontSize: 14, color: '#FFFFFF', lineHeight: 20 },
+  hintText: { flex: 1, fontSize: 14, color: palette.textOnColor, lineHeight: 20 },
   ring: {
     marginHorizontal: 10,
     marginTop: 15,
@@ -231,9 +237,9 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: '#E8EDF5',
+    backgroundColor: palette.savingGround,
   },
-  savingText: { fontSize: 12, color: '#5A6B8C' },
+  savingText: { fontSize: 12, color: palette.savingText },
   tag: {
     position: 'absolute',
     left: 0,
@@ -247,7 +253,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12.5,
   },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
-  tagText: { fontSize: 13, color: '#333333' },
+  tagText: { fontSize: 13, color: palette.textPrimary },
   analysis: {
     alignSelf: 'center',
     height: 200,
@@ -257,7 +263,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   analysisTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  analysisValue: { fontSize: 20, fontWeight: '500', fontStyle: 'italic', color: '#ED763A' },
+  analysisValue: {
+    fontSize: 20,
+    fontWeight: '500',
+    fontStyle: 'italic',
+    color: palette.figureOrange,
+  },
   analysisDescription: {
     height: 29,
     flexDirection: 'row',
@@ -275,10 +286,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: '#F48A32',
+    borderColor: palette.goldTabEnd,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 5,
   },
-  toolText: { fontSize: 13, color: '#71501D' },
+  toolText: { fontSize: 13, color: palette.strategySavingTitle },
 });

@@ -9,6 +9,7 @@ import type { DebugSettings } from '#/core/web/webSettings';
 import { Log } from '#/core/log/Log';
 import { ZqClick, ZqText } from '#/ui';
 import type { WebViewController } from '#/ui/webview';
+import { palette } from '#/ui/theme';
 
 type Params = Record<string, string>;
 
@@ -61,7 +62,7 @@ export function SampleMenu({
   return (
     <View style={{ alignItems: 'flex-end' }}>
       {open ? (
-        <ScrollView style={{ maxHeight: 360, backgroundColor: '#FFFFFF', borderRadius: 4 }}>
+        <ScrollView style={{ maxHeight: 360, backgroundColor: palette.surface, borderRadius: 4 }}>
           {sampleMessages(settings).map(([label, params]) => (
             <ZqClick
               key={label}
@@ -74,7 +75,10 @@ export function SampleMenu({
                   .catch((error: unknown) => Log.w(error));
               }}
             >
-              <ZqText text={`bridge ${label}`} style={{ fontSize: 14, color: '#333333' }} />
+              <ZqText
+                text={`bridge ${label}`}
+                style={{ fontSize: 14, color: palette.textPrimary }}
+              />
             </ZqClick>
           ))}
         </ScrollView>
@@ -86,12 +90,12 @@ export function SampleMenu({
           width: 48,
           height: 48,
           borderRadius: 24,
-          backgroundColor: '#333333',
+          backgroundColor: palette.textPrimary,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <ZqText text="调试" style={{ color: '#FFFFFF', fontSize: 13 }} />
+        <ZqText text="调试" style={{ color: palette.textOnColor, fontSize: 13 }} />
       </ZqClick>
     </View>
   );

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Asset, useArgb, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import type { ShareEntity } from './ShareEntity';
 import { SHARE_WECHAT_CIRCLE_ROUTE, SHARE_WECHAT_ROUTE } from './shareToWechat';
@@ -34,7 +35,7 @@ function ShareItem({
     >
       <Asset name={icon} width={50} height={50} fit="fitWidth" />
       <View style={{ height: 13 }} />
-      <ZqText text={label} style={{ color: '#666666', fontSize: 13 }} />
+      <ZqText text={label} style={{ color: palette.textSecondary, fontSize: 13 }} />
     </ZqClick>
   );
 }
@@ -48,7 +49,7 @@ export function SharePanel({ entity, onShare, onCancel }: SharePanelProps) {
       style={{
         height: 164 + bottom,
         paddingBottom: bottom,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.surface,
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
       }}
@@ -80,7 +81,7 @@ export function SharePanel({ entity, onShare, onCancel }: SharePanelProps) {
         testID="share-cancel"
         style={{ height: 48, alignItems: 'center', justifyContent: 'center' }}
       >
-        <ZqText text="取消" style={{ color: '#888888', fontSize: 18 }} />
+        <ZqText text="取消" style={{ color: palette.textCaption, fontSize: 18 }} />
       </ZqClick>
     </View>
   );

@@ -23,6 +23,7 @@ import { ZqBridge, type WebPageActions } from '#/core/web/ZqBridge';
 import type { AppLoginResponse } from '#/data/records/login';
 import { Asset, useArgb, useIsDark, ZqBarButton, ZqBarNew, ZqClick, ZqText } from '#/ui';
 import { ZqWebView, type WebViewController } from '#/ui/webview';
+import { palette } from '#/ui/theme';
 
 import { SampleMenu } from './SampleMenu';
 import { ShareEntity } from './ShareEntity';
@@ -150,7 +151,7 @@ export function WebViewPage({ arguments: argumentText }: WebViewPageProps) {
           text={rightTxt}
           maxLines={1}
           overflow="ellipsis"
-          style={{ color: '#333333', fontSize: 15 }}
+          style={{ color: palette.textPrimary, fontSize: 15 }}
         />
       </ZqClick>
     );
@@ -183,7 +184,10 @@ export function WebViewPage({ arguments: argumentText }: WebViewPageProps) {
     body =
       address.kind === 'refused' ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ZqText text="页面地址有误，无法打开" style={{ color: '#888888', fontSize: 14 }} />
+          <ZqText
+            text="页面地址有误，无法打开"
+            style={{ color: palette.textCaption, fontSize: 14 }}
+          />
         </View>
       ) : (
         <ZqWebView

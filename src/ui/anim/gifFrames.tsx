@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
+import { palette } from '../theme/palette';
 
 /** A GIF of the app's assets as drawn frames: how many, and how to draw one. */
 export interface GifFrames {
@@ -36,7 +37,7 @@ const savingsRally: GifFrames = {
             width={32}
             height={grown}
             rx={4}
-            fill={k === RALLY_BARS.length - 1 ? '#EF4242' : '#F46F40'}
+            fill={k === RALLY_BARS.length - 1 ? palette.brandRed : '#F46F40'}
             fillOpacity={0.45 + k * 0.16}
           />
         ))}

@@ -13,6 +13,7 @@ import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { RecommendColumnDTO } from '#/data';
+import { palette } from '../theme/palette';
 
 import { useOnScreen } from '../anim/onScreen';
 import { DARK_TINT } from '../basic/assetRule';
@@ -59,7 +60,7 @@ function Dots({
     >
       {Array.from({ length: count }, (_, i) => {
         const current = i === index;
-        const color = `${current ? '#EF4242' : '#CCCCCC'}${alpha}`;
+        const color = `${current ? palette.brandRed : '#CCCCCC'}${alpha}`;
         const size =
           style === 'A'
             ? { width: 8, height: 1.5 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { palette } from '../theme/palette';
 
 export interface ProgressRingProps {
   /** 0 to 1; null turns without a value. */
@@ -14,7 +15,7 @@ export function ProgressRing({
   value,
   size = 36,
   strokeWidth = 4,
-  color = '#EF4242',
+  color = palette.brandRed,
 }: ProgressRingProps) {
   if (value === null) return <ActivityIndicator size="small" color={color} />;
   const r = (size - strokeWidth) / 2;

@@ -15,6 +15,7 @@ import { LOGIN_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { TagDTO } from '#/data';
 import { Toast } from '#/ui/toast/Toast';
 import { useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqText } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { topicListArgs, topicListJumpUrl, TOPIC_LIST_ROUTE } from './communityArgs';
 import { communityApi } from '#/core/community/communityApi';
@@ -42,7 +43,7 @@ export function CommunityGroupItem({
     (tagId: string, unFocus: boolean) => communityApi.focusTag(tagId, unFocus),
     { loading: false, failed: 'silent' },
   );
-  const grey = isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999';
+  const grey = paletteOf(isDark).textMuted;
 
   const open = () => {
     void ZqRouter.push(context, TOPIC_LIST_ROUTE, {
@@ -75,7 +76,7 @@ export function CommunityGroupItem({
           padding: rpx(20),
           borderRadius: rpx(16),
           justifyContent: 'space-between',
-          backgroundColor: isDark ? 'rgba(255, 255, 255, 0.08)' : '#FFF6F3',
+          backgroundColor: paletteOf(isDark).groupCard,
         }}
       >
         <ZqText

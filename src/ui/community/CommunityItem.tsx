@@ -15,6 +15,7 @@ import { WebLinks } from '#/core/web/WebLinks';
 import type { ArticleBaseDTO } from '#/data';
 import { Toast } from '#/ui/toast/Toast';
 import { Asset, useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqImage, ZqText } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { articleWebArgs, authorHomeArgs, MINE_HOME_ROUTE } from './communityArgs';
 import { communityApi } from '#/core/community/communityApi';
@@ -72,7 +73,7 @@ export const CommunityItem = memo(function CommunityItem({
   const rpx = useRpx();
   const context = useZqContext();
   const follow = useFollowAuthor();
-  const grey = isDark ? 'rgba(255, 255, 255, 0.4)' : '#999999';
+  const grey = paletteOf(isDark).textMuted;
   const firstTag = article.tag?.[0];
   const headImg = article.csUserHeadImg ?? '';
   const avatar = rpx(60);
@@ -183,7 +184,7 @@ export const CommunityItem = memo(function CommunityItem({
               <ZqText
                 testID={`${testID}-reads`}
                 text={article.readCount}
-                style={{ marginLeft: rpx(6), fontSize: 10, color: '#FFFFFF' }}
+                style={{ marginLeft: rpx(6), fontSize: 10, color: palette.textOnColor }}
               />
             </View>
           </View>

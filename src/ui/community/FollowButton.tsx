@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { useArgb, useRpx, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-const GREY = '#999999';
+const GREY = palette.textMuted;
 
 export interface FollowButtonProps {
   followed: boolean;

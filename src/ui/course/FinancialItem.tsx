@@ -12,6 +12,7 @@ import { useZqContext } from '#/core/router/routeContext';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { safeInt } from '#/data/codec/numbers';
 import { COMMODITY_TRAINING_CAMP, type CsCourseDTO } from '#/data/records/community';
+import { palette } from '../theme/palette';
 
 import { DARK_TINT } from '../basic/assetRule';
 import { ZqClick } from '../basic/ZqClick';
@@ -20,7 +21,7 @@ import { ZqText } from '../basic/ZqText';
 import { useArgb, useIsDark } from '../theme/hooks';
 import { courseBadge } from './courseBadge';
 
-export const COURSE_PRICE_RED = '#EF4242';
+export const COURSE_PRICE_RED = palette.brandRed;
 export const COURSE_GREY = '#999999';
 export const COVER_WIDTH = 120;
 export const COVER_HEIGHT = 80;

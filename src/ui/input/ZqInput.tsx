@@ -13,6 +13,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { calculateTextWidth } from '#/lib/zq';
+import { palette } from '../theme/palette';
 
 import { ZqText } from '../basic/ZqText';
 import type { FocusNode } from '../keyboard/FocusNode';
@@ -233,8 +234,8 @@ export function ZqInput({
         editable={enabled}
         secureTextEntry={showObscure && obscure}
         allowFontScaling={false}
-        selectionColor={cursorColor ?? '#EF4242'}
-        cursorColor={cursorColor ?? '#EF4242'}
+        selectionColor={cursorColor ?? palette.brandRed}
+        cursorColor={cursorColor ?? palette.brandRed}
         style={[
           {
             flex: 1,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { isEmpty } from '#/lib/zq';
+import { palette } from '../theme/palette';
 
 import { Asset } from '../basic/Asset';
 import { ZqClick } from '../basic/ZqClick';
@@ -36,7 +37,7 @@ export const INVITATION = {
 } as const;
 
 const TEXT = '#333333';
-const RED = '#EF4242';
+const RED = palette.brandRed;
 
 /**
  * Images the same in both themes (no dimming in the dark theme). The backgrounds are scaled to

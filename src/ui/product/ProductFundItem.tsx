@@ -11,6 +11,7 @@ import { FundStrategyType } from '#/data/labels/products';
 import type { FundProductDTO } from '#/data/records/funds';
 import { doubleText } from '#/lib/doubleText';
 import { notEmpty } from '#/lib/zq';
+import { palette } from '../theme/palette';
 
 import { Sep } from '../basic/Sep';
 import { ZqClick } from '../basic/ZqClick';
@@ -111,7 +112,7 @@ export function ProductFundItem({
           align="flex-start"
           label={isShowAvgYield ? '平均年化收益' : '近一年年化收益'}
           value={`${numberText(yieldValue)}%`}
-          valueStyle={{ fontSize: 20, fontWeight: '500', color: '#EF4242' }}
+          valueStyle={{ fontSize: 20, fontWeight: '500', color: palette.brandRed }}
         />
         {fund.fundStrategyType === 'FUND_STRATEGY_TYPE_NON' ? null : (
           <Column
@@ -146,7 +147,7 @@ export function ProductFundItem({
         >
           <ZqText
             text="推荐理由"
-            style={{ fontSize: 12, color: dark ? 'rgba(255,255,255,0.7)' : '#EF4242' }}
+            style={{ fontSize: 12, color: dark ? 'rgba(255,255,255,0.7)' : palette.brandRed }}
           />
         </View>
         <View style={{ flex: 1 }}>

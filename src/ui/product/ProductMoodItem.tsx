@@ -18,6 +18,7 @@ import {
   isShowStatusImg,
 } from '#/data/labels/productUtils';
 import type { ProductBaseDTO } from '#/data/records/product';
+import { palette } from '../theme/palette';
 
 import { Asset } from '../basic/Asset';
 import { Sep } from '../basic/Sep';
@@ -43,12 +44,12 @@ function Chip({ text }: { text: string }) {
     <View
       style={{
         borderWidth: 0.5,
-        borderColor: '#EF4242',
+        borderColor: palette.brandRed,
         borderRadius: 3,
         paddingHorizontal: 5,
       }}
     >
-      <ZqText text={text} style={{ fontSize: 12, color: '#EF4242' }} />
+      <ZqText text={text} style={{ fontSize: 12, color: palette.brandRed }} />
     </View>
   );
 }
@@ -142,7 +143,7 @@ export function ProductMoodItem({
             <ZqText
               testID={`${testID}-rate`}
               text={incomeRateText(product.incomeRateRange)}
-              style={{ fontSize: 20, fontWeight: '500', color: '#EF4242' }}
+              style={{ fontSize: 20, fontWeight: '500', color: palette.brandRed }}
             />
           </View>
           <View style={{ flex: 4 }}>
@@ -185,7 +186,7 @@ export function ProductMoodItem({
               height: 20,
               justifyContent: 'center',
               paddingHorizontal: 5,
-              backgroundColor: '#EF4242',
+              backgroundColor: palette.brandRed,
               borderTopRightRadius: 5,
               borderBottomLeftRadius: 5,
             }}

@@ -1,4 +1,5 @@
 import { Argb, type ArgbThemeData, type ZqColor } from '../theme/Argb';
+import { argbPalette } from '../theme/palette';
 
 /** The look of one tab title and its underline. */
 export interface TabStyle {
@@ -8,7 +9,7 @@ export interface TabStyle {
   sepColor: ZqColor;
 }
 
-export const BRAND_RED = new Argb(0xffef4242);
+export const BRAND_RED = argbPalette.brandRed;
 const TRANSPARENT = new Argb(0x00000000);
 
 /** `ScrollTab` titles: title colour when selected, body colour otherwise. */

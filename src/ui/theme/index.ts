@@ -11,3 +11,15 @@ export {
 export { Dimen } from './Dimen';
 export { ThemeBloc, ThemeEvent, themeBloc, type ThemeState } from './ThemeBloc';
 export { ThemeBlocProvider, argbNow, isDarkNow, useArgb, useIsDark, useThemeBloc } from './hooks';
+export {
+  SHADES,
+  argbPalette,
+  darkPalette,
+  gradients,
+  palette,
+  paletteOf,
+  toArgb,
+  type ColorRole,
+  type Palette,
+  type Shade,
+} from './palette';

@@ -7,19 +7,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Argb, Asset, useArgb, useIsDark, useRpx, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import { Asset, useArgb, useIsDark, useRpx, useScreenWidth, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import type { RatioCard } from '../analysisRules';
 import { AnalysisRateWidget, ImportantNoteWidget, RED } from './analysisWidget';
 
-const css = (value: number) => new Argb(value).css;
-const WHITE = '#FFFFFF';
-export const LINK_BLUE = css(0xff4264f3);
-export const ORANGE = css(0xfff48a32);
-const DARK_ORANGE = css(0xffc35833);
-const GREY_TEXT = css(0xff999999);
-export const CURRENT_DOT = css(0xfff87777);
-export const SUGGESTED_DOT = css(0xff5783ff);
+const WHITE = palette.surface;
+export const LINK_BLUE = palette.link;
+export const ORANGE = palette.analysisAccent;
+const DARK_ORANGE = palette.analysisAccentDark;
+const GREY_TEXT = palette.textMuted;
+export const CURRENT_DOT = palette.currentStart;
+export const SUGGESTED_DOT = palette.suggestedStart;
 
 /** Title and note colours of the cards, by theme. */
 export function useCardColors() {
@@ -28,11 +28,11 @@ export function useCardColors() {
   return {
     isDark,
     // Opaque: the first card lies over the header image.
-    card: isDark ? css(0xff252525) : argb.cardBackground.css,
-    title: isDark ? 'rgba(255, 255, 255, 0.7)' : css(0xff333333),
+    card: isDark ? palette.analysisCardDark : argb.cardBackground.css,
+    title: isDark ? 'rgba(255, 255, 255, 0.7)' : palette.textPrimary,
     body: argb.textTheme.body.color.css,
-    note: isDark ? 'rgba(255, 255, 255, 0.5)' : css(0xff666666),
-    noteBox: isDark ? 'rgba(255, 255, 255, 0.05)' : css(0xfff7f7f7),
+    note: isDark ? 'rgba(255, 255, 255, 0.5)' : palette.textSecondary,
+    noteBox: isDark ? 'rgba(255, 255, 255, 0.05)' : palette.groundSubtle,
     divider: argb.divider.css,
   };
 }
@@ -284,15 +284,15 @@ export function RatioTile({
   const captionColor = card.captionLit
     ? isDark
       ? 'rgba(255, 255, 255, 0.7)'
-      : css(0xff71501d)
+      : palette.strategySavingTitle
     : dim;
   const chipColors: readonly [string, string] = isDark
     ? card.highlighted
       ? [DARK_ORANGE, DARK_ORANGE]
       : ['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.1)']
     : card.highlighted
-      ? [css(0xfffabe61), css(0xfff48a32)]
-      : [css(0xffcccccc), css(0xffbbbbbb)];
+      ? [palette.goldTabStart, palette.analysisAccent]
+      : [palette.disabled, palette.inactiveEnd];
   return (
     <View
       testID={testID}

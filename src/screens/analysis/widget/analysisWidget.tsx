@@ -6,20 +6,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { Argb, useArgb, useIsDark, ZqRichText, ZqText } from '#/ui';
+import { useArgb, useIsDark, ZqRichText, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { ADVISER, IMPORTANT_NOTE, NO_ADVICE_FIGURE } from '../analysisTexts';
 import { proportionBars, type BarColor } from './proportion';
 
-export const RED = new Argb(0xffef4242).css;
-export const CURRENT_GRADIENT = [new Argb(0xfff87777).css, RED] as const;
-export const SUGGESTED_GRADIENT = [new Argb(0xff5783ff).css, new Argb(0xff2c4cff).css] as const;
+export const RED = palette.brandRed;
+export const CURRENT_GRADIENT = [palette.currentStart, RED] as const;
+export const SUGGESTED_GRADIENT = [palette.suggestedStart, palette.suggestedEnd] as const;
 const GRADIENTS: Record<BarColor, readonly [string, string]> = {
   current: CURRENT_GRADIENT,
   suggested: SUGGESTED_GRADIENT,
 };
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.surface;
 const BAR_HEIGHT = 8;
 const BAR_RADIUS = 7;
 
@@ -95,7 +96,7 @@ export function AnalysisProportionWidget({
 }) {
   const isDark = useIsDark();
   const { track, overlay } = proportionBars(current, suggested);
-  const grey = isDark ? 'rgba(255, 255, 255, 0.1)' : new Argb(0xfff2f2f2).css;
+  const grey = isDark ? 'rgba(255, 255, 255, 0.1)' : palette.pageBackground;
   return (
     <View
       testID={testID}
@@ -154,7 +155,7 @@ export function ImportantNoteWidget() {
         fontSize: 12,
         lineHeight: 18,
         marginVertical: 30,
-        color: isDark ? 'rgba(255, 255, 255, 0.3)' : new Argb(0xff999999).css,
+        color: isDark ? 'rgba(255, 255, 255, 0.3)' : palette.textMuted,
       }}
     />
   );

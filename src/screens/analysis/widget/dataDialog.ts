@@ -3,7 +3,8 @@
  * "立即前往" closes it and goes to complete them, "不了 稍后补充" only closes it. A tap outside does
  * nothing.
  */
-import { Argb, ZqDialog } from '#/ui';
+import { ZqDialog } from '#/ui';
+import { argbPalette } from '#/ui/theme';
 
 import { DIALOG_BUTTON, DIALOG_LATER, DIALOG_TITLE } from '../analysisTexts';
 
@@ -12,7 +13,7 @@ export function showDataDialog(message: string, onGo: () => void): void {
     title: DIALOG_TITLE,
     message,
     btnTxt: DIALOG_BUTTON,
-    btnColor: new Argb(0xffef4242),
+    btnColor: argbPalette.brandRed,
     barrierDismissible: false,
     tipTxt: DIALOG_LATER,
     tipCallback: (dialog) => ZqDialog.close(dialog),

@@ -12,6 +12,7 @@ import {
   lookupAsset,
   useArgb,
 } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { cellsOf, reviewBox, type AssetCell } from './assetCells';
 import { GallerySection } from './GallerySection';
@@ -35,7 +36,7 @@ function Ground({ cell, dark }: { cell: AssetCell; dark: boolean }) {
           height: HALF + 6,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: dark ? '#121212' : '#FFFFFF',
+          backgroundColor: paletteOf(dark).screen,
         }}
       >
         <Asset
@@ -91,10 +92,13 @@ function Chip({
         paddingHorizontal: 8,
         paddingVertical: 4,
         borderRadius: 12,
-        backgroundColor: on ? '#EF4242' : '#EEEEEE',
+        backgroundColor: on ? palette.brandRed : palette.groundLight,
       }}
     >
-      <ZqText text={text} style={{ fontSize: 12, color: on ? '#FFFFFF' : '#333333' }} />
+      <ZqText
+        text={text}
+        style={{ fontSize: 12, color: on ? palette.textOnColor : palette.textPrimary }}
+      />
     </ZqClick>
   );
 }

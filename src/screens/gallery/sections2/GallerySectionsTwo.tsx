@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ZqClick } from '#/ui/basic/ZqClick';
 import { ZqText } from '#/ui/basic/ZqText';
 import { ZqInput } from '#/ui/input/ZqInput';
+import { dayText } from '#/lib/dates';
 import { DarkZone } from './DarkZone';
 import { ZqCheckBoxText, ZqCheckbox, ZqSwitchWidget } from '#/ui/check';
 import { CounselDialogs, ListDialog } from '#/ui/dialogs2';
@@ -20,8 +21,8 @@ import {
 } from '#/ui/picker';
 import { PinnedHeaderScrollView, StickBarHeaderDelegate } from '#/ui/sliver';
 import { CenterTabView, ScrollTab, TabView, fireRefreshTab } from '#/ui/tabs';
-import { Argb } from '#/ui/theme/Argb';
 import { useArgb } from '#/ui/theme/hooks';
+import { argbPalette, palette, paletteOf } from '#/ui/theme';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   const argb = useArgb();
@@ -43,21 +44,16 @@ export function Chip({ text, onTap, testID }: { text: string; onTap: () => void;
         paddingHorizontal: 10,
         paddingVertical: 6,
         borderRadius: 4,
-        backgroundColor: '#EF4242',
+        backgroundColor: palette.brandRed,
       }}
     >
-      <ZqText text={text} style={{ color: '#FFFFFF', fontSize: 13 }} />
+      <ZqText text={text} style={{ color: palette.textOnColor, fontSize: 13 }} />
     </ZqClick>
   );
 }
 
 function Value({ testID, text }: { testID: string; text: string }) {
   return <ZqText testID={testID} text={text || '—'} style={{ fontSize: 13, margin: 8 }} />;
-}
-
-function ymd(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
 }
 
 const SCROLL_OWNER = 'gallery2-scroll-tab';
@@ -83,7 +79,7 @@ function TabsSection() {
         testID="gallery2-tab-view"
         owner={TABVIEW_OWNER}
         titles={['全部', '给成人', '给少儿', '给父母']}
-        selectedColor={new Argb(0xfff99c16)}
+        selectedColor={argbPalette.sampleSelected}
         fullWidthUnderline
         onTap={(i) => setTabView(String(i))}
       />
@@ -114,16 +110,16 @@ function SliverSection() {
   const delegate = new StickBarHeaderDelegate({
     expandedHeight: 160,
     collapsedHeight: 48,
-    decoration: <View style={{ flex: 1, backgroundColor: '#F46F40' }} />,
-    image: <View style={{ width: 60, height: 160, backgroundColor: '#F69B18' }} />,
+    decoration: <View style={{ flex: 1, backgroundColor: palette.brandOrange }} />,
+    image: <View style={{ width: 60, height: 160, backgroundColor: palette.sampleOrange }} />,
     titleView: (
       <View style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}>
-        <ZqText text="长期储蓄账户" style={{ color: '#FFFFFF', fontSize: 20 }} />
+        <ZqText text="长期储蓄账户" style={{ color: palette.textOnColor, fontSize: 20 }} />
       </View>
     ),
     bar: (
       <View style={{ height: 48, justifyContent: 'center', paddingLeft: 12 }}>
-        <ZqText text="理财指南" style={{ color: '#FFFFFF', fontSize: 17 }} />
+        <ZqText text="理财指南" style={{ color: palette.textOnColor, fontSize: 17 }} />
       </View>
     ),
   });
@@ -150,17 +146,17 @@ function ControlsColumn({ prefix }: { prefix: string }) {
         testID={`${prefix}-checkbox`}
         label="房产"
         initialValue={false}
-        activeColor={dark ? 'transparent' : '#FFFFFF'}
-        borderColor={dark ? '#606060' : '#979797'}
-        labelColor={dark ? 'rgba(255, 255, 255, 0.7)' : '#333333'}
+        activeColor={paletteOf(dark).checkGround}
+        borderColor={paletteOf(dark).outline}
+        labelColor={paletteOf(dark).textPrimary}
         onChanged={(v) => setLog(`勾选:${v}`)}
       />
       <View style={{ height: 8 }} />
       <ZqCheckBoxText
         label="很长很长的一段资产类型说明文字会在行尾被省略"
         initialValue
-        borderColor={dark ? '#606060' : '#979797'}
-        labelColor={dark ? 'rgba(255, 255, 255, 0.7)' : '#333333'}
+        borderColor={paletteOf(dark).outline}
+        labelColor={paletteOf(dark).textPrimary}
         onChanged={() => undefined}
       />
       <View style={{ height: 8 }} />
@@ -270,8 +266,8 @@ function PickersSection() {
               minTime: new Date(1900, 0, 1),
               maxTime: new Date(2030, 11, 31),
               locale: 'zh',
-              onChanged: (d) => setChanged(ymd(d)),
-              onConfirm: (d) => setDate(ymd(d)),
+              onChanged: (d) => setChanged(dayText(d)),
+              onConfirm: (d) => setDate(dayText(d)),
             });
           }}
         />
@@ -327,17 +323,17 @@ function PickersSection() {
       <Value testID="gallery2-date-value" text={date} />
       <Value testID="gallery2-option-value" text={option} />
       <Value testID="gallery2-pair-value" text={pair} />
-      <View style={{ backgroundColor: '#F46F40', paddingVertical: 10 }}>
+      <View style={{ backgroundColor: palette.brandOrange, paddingVertical: 10 }}>
         <HorizontalPicker
           testID="gallery2-hpicker"
           entries={entries}
           initialIndex={3}
           maxOpacity={1}
-          color={new Argb(0xffffffff)}
+          color={argbPalette.sampleHighlight}
           onSelectedItemChanged={(i) => setRisk(entries[i].value)}
           overlay={
             <View style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}>
-              <View style={{ width: 2, height: 6, backgroundColor: '#FFFFFF' }} />
+              <View style={{ width: 2, height: 6, backgroundColor: palette.surface }} />
             </View>
           }
         />

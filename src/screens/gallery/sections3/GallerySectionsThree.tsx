@@ -19,6 +19,7 @@ import { ListScrollController } from '#/ui/refresh/ListScrollController';
 import { RefreshController } from '#/ui/refresh/RefreshController';
 import { ZqRefreshList } from '#/ui/refresh/ZqRefreshList';
 import { useArgb, useIsDark } from '#/ui/theme/hooks';
+import { palette } from '#/ui/theme';
 
 import { Chip } from '../sections2';
 
@@ -38,8 +39,12 @@ function Section({ title, id, children }: { title: string; id: string; children:
   );
 }
 
-const PAGE_COLORS = ['#FDECEC', '#E8F1FD', '#EAF7EF'];
-const PAGE_COLORS_DARK = ['#3A2626', '#22303F', '#223528'];
+const PAGE_COLORS = [palette.samplePageRed, palette.samplePageBlue, palette.samplePageGreen];
+const PAGE_COLORS_DARK = [
+  palette.samplePageRedDark,
+  palette.samplePageBlueDark,
+  palette.samplePageGreenDark,
+];
 const PAGE_TITLES = ['第一页', '第二页', '第三页'];
 
 function PagerPage({ index }: { index: number }) {
@@ -148,7 +153,7 @@ function ListScrollDemo() {
               testID="gallery3-pinned"
               style={{ height: 40, justifyContent: 'center', backgroundColor: argb.primary.css }}
             >
-              <ZqText text="频道栏" style={{ color: '#FFFFFF', paddingLeft: 10 }} />
+              <ZqText text="频道栏" style={{ color: palette.textOnColor, paddingLeft: 10 }} />
             </View>
           }
           onScrollStart={() => setEvents((e) => ({ ...e, starts: e.starts + 1 }))}

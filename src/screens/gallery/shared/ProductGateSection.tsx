@@ -4,6 +4,7 @@ import type { FundProductDTO } from '#/data/records/funds';
 import type { ProductBaseDTO } from '#/data/records/product';
 import { InvestorCertificationWidget, showCommonSingleDialog } from '#/ui/investor';
 import { ProductFundItem, ProductMoodItem } from '#/ui/product';
+import { palette } from '#/ui/theme';
 
 import { Chip, Section } from '../sections2';
 import { DarkZone } from '../sections2/DarkZone';
@@ -89,7 +90,7 @@ export function ProductGateSection() {
       <View testID="gallery-product-gate">
         <Cards id="light" />
         <DarkZone>
-          <View style={{ backgroundColor: '#121212', paddingVertical: 10 }}>
+          <View style={{ backgroundColor: palette.darkBackground, paddingVertical: 10 }}>
             <Cards id="dark" />
           </View>
         </DarkZone>

@@ -22,13 +22,14 @@ import { ZqText } from '#/ui/basic/ZqText';
 import { ZqDialog, type DialogHandle } from '#/ui/dialog';
 import { useScreenWidth } from '#/ui/size';
 import { useIsDark } from '#/ui/theme/hooks';
+import { palette } from '#/ui/theme';
 
 import { storeShown, type PopupStateStore } from './popupStates';
 
 export const PRIVILEGE_PAGE_ROUTE = routeUri('manage_money/introduction_privilege_services');
 export const DEPLOY_GUIDE_ROUTE = routeUri('asset_deploy_guide');
 export const FINANCE_SUP_ROUTE = routeUri('finance_information_sup_page');
-const YELLOW = '#FBEB4C';
+const YELLOW = palette.popupHighlight;
 /** What a count shows when the pop-up carries none. */
 export const NO_COUNT = '--';
 
@@ -173,7 +174,7 @@ function PrivilegeView(props: ConfigDialogProps) {
             spans={[
               {
                 text: '截止当前领取人数：',
-                style: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+                style: { color: palette.textOnColor, fontSize: 14, fontWeight: '500' },
               },
               {
                 text: `${countText(config.currentNum)}人`,
@@ -239,7 +240,7 @@ function UpgradeView(props: ConfigDialogProps) {
             spans={[
               {
                 text: '截止当前升级人数：',
-                style: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+                style: { color: palette.textOnColor, fontSize: 15, fontWeight: '500' },
               },
               {
                 text: `${countText(config.currentNum)}人`,
@@ -288,9 +289,12 @@ export function TimeCountDownWidget({ onDone }: { onDone: () => void }) {
       maxLines={2}
       textAlign="center"
       spans={[
-        { text: '倒计时 ', style: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' } },
+        { text: '倒计时 ', style: { color: palette.textOnColor, fontSize: 16, fontWeight: '500' } },
         { text: String(left), style: { color: YELLOW, fontSize: 24, fontWeight: '500' } },
-        { text: ' 秒自动打开配置 ', style: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' } },
+        {
+          text: ' 秒自动打开配置 ',
+          style: { color: palette.textOnColor, fontSize: 16, fontWeight: '500' },
+        },
       ]}
     />
   );

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { useArgb, useIsDark, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { HOUSEHOLD } from '../householdStyle';
 import { SubPageBar, usePopOnce } from '../SubPageBar';
 import { TickRow } from '../TickRow';
 import { readLabels } from './insureArgs';
@@ -39,7 +39,7 @@ export default function FamilyAddPage({ params }: ZqStatefulWidgetPage) {
           style={{
             paddingHorizontal: 15,
             paddingVertical: 12,
-            backgroundColor: dark ? argb.optionBackground.css : HOUSEHOLD.notice,
+            backgroundColor: dark ? argb.optionBackground.css : palette.noticeRed,
           }}
         >
           <ZqText

@@ -16,14 +16,14 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { InsurancePolicyDTO, type CounselorDTO, type InsuranceDataDTO } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Argb, useArgb, useIsDark, useRequest, useSubmit, ZqDialog } from '#/ui';
+import { useArgb, useIsDark, useRequest, useSubmit, ZqDialog } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
+import { argbPalette, palette } from '#/ui/theme';
 
 import { BlueBar } from '../BlueBar';
 import { BottomButton } from '../BottomButton';
 import { HeaderBand } from '../HeaderBand';
 import { getInsuranceDataDetail, getMyAdviser, submitInsuranceData } from '../householdApi';
-import { HOUSEHOLD } from '../householdStyle';
 import { useAlive, useWithLoading } from '../pageLife';
 import {
   familyArgs,
@@ -137,7 +137,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
       title: '尊敬的客户您好!',
       message: adviserMessage(counselor),
       btnTxt: '查看保障方案',
-      btnColor: new Argb(0xffef4242),
+      btnColor: argbPalette.brandRed,
       tipTxt: '前往完善财务信息',
       barrierDismissible: false,
       callback: (dialog) => {
@@ -208,7 +208,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
   return (
     <View
       testID="insure-page"
-      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : HOUSEHOLD.lightGrey }}
+      style={{ flex: 1, backgroundColor: dark ? argb.pageBackground.css : palette.pageBackground }}
     >
       <BlueBar
         title="保障方案信息补充"

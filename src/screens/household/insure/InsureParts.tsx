@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Asset, useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { HOUSEHOLD } from '../householdStyle';
 
@@ -58,7 +59,7 @@ export function FlagTitle({ text }: { text: string }) {
 /** The grey of an unchosen pill: light, or the dark theme's field grey. */
 export function usePillGrey(): string {
   const argb = useArgb();
-  return useIsDark() ? argb.divider.css : HOUSEHOLD.pill;
+  return useIsDark() ? argb.divider.css : palette.pillGround;
 }
 
 export interface PillProps {
@@ -85,12 +86,12 @@ export function Pill({ text, on, onTap, width = 44, testID }: PillProps) {
           borderRadius: 13,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: on ? HOUSEHOLD.red : grey,
+          backgroundColor: on ? palette.brandRed : grey,
         }}
       >
         <ZqText
           text={text}
-          style={{ color: on ? '#FFFFFF' : argb.textTheme.body.color.css, fontSize: 13 }}
+          style={{ color: on ? palette.textOnColor : argb.textTheme.body.color.css, fontSize: 13 }}
         />
       </View>
     </ZqClick>

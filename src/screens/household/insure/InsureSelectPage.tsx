@@ -11,9 +11,9 @@ import { SpUtil } from '#/core/prefs/SpUtil';
 import type { InsuranceOrderDTO } from '#/data/records/household';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, useArgb, useRequest, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { getInsuranceOrders } from '../householdApi';
-import { HOUSEHOLD } from '../householdStyle';
 import { useWithLoading } from '../pageLife';
 import { SubPageBar, usePopOnce } from '../SubPageBar';
 import { AnalysisInsureUtils } from './AnalysisInsureUtils';
@@ -86,7 +86,10 @@ export default function InsureSelectPage({ params }: ZqStatefulWidgetPage) {
             width={134}
             height={150}
           />
-          <ZqText text="暂无保单" style={{ marginTop: 15, fontSize: 14, color: '#999999' }} />
+          <ZqText
+            text="暂无保单"
+            style={{ marginTop: 15, fontSize: 14, color: palette.textMuted }}
+          />
         </View>
       ) : (
         <FlatList
@@ -117,12 +120,12 @@ export default function InsureSelectPage({ params }: ZqStatefulWidgetPage) {
           <View
             style={{
               height: CONFIRM_HEIGHT,
-              backgroundColor: HOUSEHOLD.red,
+              backgroundColor: palette.brandRed,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <ZqText text="立即关联" style={{ color: '#FFFFFF', fontSize: 16 }} />
+            <ZqText text="立即关联" style={{ color: palette.textOnColor, fontSize: 16 }} />
           </View>
         </ZqClick>
       ) : null}

@@ -2,8 +2,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { Asset, useArgb, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { HOUSEHOLD } from '../householdStyle';
 import { FlagTitle, InsureCard } from './InsureParts';
 import { useScrollItemToCenter } from './useScrollItemToCenter';
 
@@ -57,7 +57,7 @@ export function MemberChips({ persons, current, onChoose, onAdd }: MemberChipsPr
                       style={{
                         width: 40,
                         height: 2,
-                        backgroundColor: on ? HOUSEHOLD.red : 'transparent',
+                        backgroundColor: on ? palette.brandRed : 'transparent',
                       }}
                     />
                   </View>

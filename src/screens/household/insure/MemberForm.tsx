@@ -6,10 +6,11 @@ import {
   GENDER_TYPE_MALE,
   type InsuranceDataDTO,
 } from '#/data/records/household';
+import { formatDate } from '#/lib/dates';
 import { DatePicker } from '#/ui/picker/date/DatePicker';
 import { useArgb, ZqClick, ZqInput, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { HOUSEHOLD } from '../householdStyle';
 import type { MemberEdit } from './insureForm';
 import { FlagTitle, InsureCard, LabelRow, Pill } from './InsureParts';
 
@@ -17,8 +18,7 @@ const EARLIEST = new Date(1900, 0, 1);
 const LATEST = new Date(2030, 11, 31);
 
 /** A birthday as the form stores it: plain numbers joined by "-" (7 May 1990 → "1990-5-7"). */
-export const birthdayText = (date: Date) =>
-  `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+export const birthdayText = (date: Date) => formatDate(date, 'YYYY-M-D');
 
 export interface MemberFormProps {
   member: InsuranceDataDTO;
@@ -50,7 +50,7 @@ export function MemberForm({ member, memberKey, onEdit }: MemberFormProps) {
             hintText="请输入Ta的姓名"
             textAlign="right"
             showBottomLine={false}
-            cursorColor={HOUSEHOLD.red}
+            cursorColor={palette.brandRed}
             textStyle={{ fontSize: 15 }}
             initialValue={member.name ?? ''}
             onChange={(name) => onEdit({ name })}
@@ -64,7 +64,7 @@ export function MemberForm({ member, memberKey, onEdit }: MemberFormProps) {
             text={birthday === '' ? '请选择Ta的生日' : birthday}
             style={{
               fontSize: 15,
-              color: birthday === '' ? '#999999' : argb.textTheme.body.color.css,
+              color: birthday === '' ? palette.textMuted : argb.textTheme.body.color.css,
             }}
           />
         </LabelRow>

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import type { InsuranceOrderDTO } from '#/data/records/household';
 import { doubleText } from '#/lib/doubleText';
 import { Asset, useArgb, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { HOUSEHOLD } from '../householdStyle';
 import { insurantsOf } from './policyLinks';
 
 export type OrderMark = 'taken' | 'picked' | 'free';
@@ -36,11 +36,11 @@ function Tag({ text }: { text: string | undefined }) {
         height: 18,
         borderRadius: 3,
         borderWidth: 0.5,
-        borderColor: HOUSEHOLD.tagOrange,
+        borderColor: palette.householdTag,
         justifyContent: 'center',
       }}
     >
-      <ZqText text={text ?? ''} style={{ fontSize: 11, color: HOUSEHOLD.tagOrange }} />
+      <ZqText text={text ?? ''} style={{ fontSize: 11, color: palette.householdTag }} />
     </View>
   );
 }
@@ -94,7 +94,7 @@ export const OrderCard = memo(function OrderCard({
         <View style={{ height: 0.5, marginVertical: 12, backgroundColor: argb.divider.css }} />
         {facts.map(([label, value]) => (
           <View key={label} style={{ flexDirection: 'row', marginBottom: 6 }}>
-            <ZqText text={label} style={{ width: 70, color: '#999999', fontSize: 13 }} />
+            <ZqText text={label} style={{ width: 70, color: palette.textMuted, fontSize: 13 }} />
             <ZqText text={value} style={{ flex: 1, color: text, fontSize: 13 }} />
           </View>
         ))}

@@ -7,8 +7,8 @@ import { ScrollView, View } from 'react-native';
 import type { InsurancePolicyDTO } from '#/data/records/household';
 import { Log } from '#/core/log/Log';
 import { Asset, useArgb, useIsDark, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { HOUSEHOLD } from '../householdStyle';
 import { AnalysisInsureUtils } from './AnalysisInsureUtils';
 import { INSURANCE_TYPES } from './insureForm';
 import { InsureCard, Pill } from './InsureParts';
@@ -71,12 +71,17 @@ export function PolicyCard(props: PolicyCardProps) {
         <TextButton
           testID="policy-manual-add"
           text="+ 手动添加保单"
-          color={canAddPolicy ? HOUSEHOLD.red : HOUSEHOLD.paleRed}
+          color={canAddPolicy ? palette.brandRed : palette.householdPaleRed}
           onTap={() => {
             if (canAddPolicy) onManualAdd();
           }}
         />
-        <TextButton testID="policy-link" text="查看关联保单" color={HOUSEHOLD.red} onTap={onLink} />
+        <TextButton
+          testID="policy-link"
+          text="查看关联保单"
+          color={palette.brandRed}
+          onTap={onLink}
+        />
       </View>
     </InsureCard>
   );
@@ -154,12 +159,12 @@ function PolicyRow({ inputKey, caption, index, row, deletable, onEdit, onDelete 
       <ZqText
         testID={`policy-caption-${index}`}
         text={caption}
-        style={{ fontSize: 12, color: '#999999', marginBottom: 6 }}
+        style={{ fontSize: 12, color: palette.textMuted, marginBottom: 6 }}
       />
       <View
         style={{
           borderRadius: 8,
-          backgroundColor: dark ? argb.optionBackground.css : '#F8F8F8',
+          backgroundColor: dark ? argb.optionBackground.css : palette.policyField,
           overflow: 'hidden',
         }}
       >

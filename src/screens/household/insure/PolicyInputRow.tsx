@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useArgb, ZqInput, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { HOUSEHOLD } from '../householdStyle';
 import { filtersOf, type PolicyFieldRow, type PolicyInputsOn } from './policyFields';
 
 export interface PolicyInputRowProps {
@@ -51,7 +51,7 @@ export function PolicyInputRow({
             width: 3,
             height: 14,
             borderRadius: 1.5,
-            backgroundColor: HOUSEHOLD.red,
+            backgroundColor: palette.brandRed,
           }}
         />
       ) : null}
@@ -76,7 +76,7 @@ export function PolicyInputRow({
           hintText="请输入"
           textAlign="right"
           showBottomLine={false}
-          cursorColor={HOUSEHOLD.red}
+          cursorColor={palette.brandRed}
           textStyle={{ fontSize: 14 }}
           format={filtersOf(row, on)}
           initialValue={initialValue}

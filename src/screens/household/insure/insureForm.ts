@@ -4,6 +4,7 @@
  * by hand. Every operation returns a new form and keeps the records it does not change, so a
  * row's record is its identity: a merge removes exactly the rows it was handed.
  */
+import { DAY_TIME, formatDate } from '#/lib/dates';
 import type { InsuranceDataDTO, InsurancePolicyDTO } from '#/data/records/household';
 
 import { AnalysisInsureUtils } from './AnalysisInsureUtils';
@@ -39,13 +40,9 @@ export interface InsureForm {
   readonly canAddPolicy: boolean;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A new row's code: the local time, "YYYY-MM-DD HH:mm:ss.SSS" (JS clocks stop at milliseconds). */
 export function rowCode(now: Date = new Date()): string {
-  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-  return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+  return formatDate(now, `${DAY_TIME}.SSS`);
 }
 
 /** Makes the code of a row made now; tests hand in their own. */

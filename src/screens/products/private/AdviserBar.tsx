@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import type { CounselorDTO } from '#/data';
 import { ZqClick, ZqImage, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { usePrivateColors, usePx } from './privateStyle';
 
@@ -66,14 +67,14 @@ export function AdviserBar({
       ) : null}
       <LinearGradient
         testID="fof-book"
-        colors={['#5C8DFF', '#3563F2']}
+        colors={[palette.adviserBarStart, palette.productBlue]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <ZqText
           text="立即预约顾问"
-          style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' }}
+          style={{ color: palette.textOnColor, fontSize: 16, fontWeight: 'bold' }}
         />
       </LinearGradient>
     </ZqClick>

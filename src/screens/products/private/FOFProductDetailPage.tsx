@@ -16,12 +16,13 @@ import { WebLinks } from '#/core/web/WebLinks';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { ZqBar, ZqBarButton, ZqText, useRequest } from '#/ui';
 import { PagerController } from '#/ui/pager';
+import { palette } from '#/ui/theme';
 
 import { AdviserBar } from './AdviserBar';
 import { FofHeadView } from './FofHeadView';
 import { ArchiveCard, TradingRulesCard } from './FofInfoCards';
 import { FofTrendView } from './FofTrendView';
-import { NAVY, usePrivateColors, usePx } from './privateStyle';
+import { usePrivateColors, usePx } from './privateStyle';
 
 /** The user's adviser; refusals and failures only go to the debug log. */
 async function loadAdviser() {
@@ -62,7 +63,7 @@ export function FOFProductDetailPage(_props: ZqStatefulWidgetPage) {
     <View testID="fof-detail" style={{ flex: 1, backgroundColor: c.page }}>
       <ZqBar
         title={null}
-        decoration={{ backgroundColor: NAVY }}
+        decoration={{ backgroundColor: palette.privateNavy }}
         left={
           <ZqBarButton
             testID="bar-back"
@@ -72,7 +73,7 @@ export function FOFProductDetailPage(_props: ZqStatefulWidgetPage) {
             onClick={() => ZqRouter.pop(context)}
           />
         }
-        center={<ZqText text="产品详情" style={{ color: '#FFFFFF', fontSize: 18 }} />}
+        center={<ZqText text="产品详情" style={{ color: palette.textOnColor, fontSize: 18 }} />}
       />
       <ScrollView testID="fof-scroll" style={{ flex: 1 }}>
         <FofHeadView />

@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { FigureColumns } from './FigureColumns';
 import { showOpenDayDialog } from './OpenDayDialog';
-import { GREEN, NAVY, PALE_PINK, RED, usePrivateColors, usePx } from './privateStyle';
+import { GREEN, RED, usePrivateColors, usePx } from './privateStyle';
 import {
   EXCLUSIVE,
   FIGURES,
@@ -28,7 +29,7 @@ export function FofHeadView() {
       <View
         testID="fof-head"
         style={{
-          backgroundColor: NAVY,
+          backgroundColor: palette.privateNavy,
           paddingHorizontal: px(15),
           paddingTop: px(10),
           paddingBottom: px(OPEN_DAY_HEIGHT / 2 + 18),
@@ -36,7 +37,7 @@ export function FofHeadView() {
       >
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <LinearGradient
-            colors={['#F7DDA4', '#D6A25A']}
+            colors={[palette.fofHeadStart, palette.fofHeadEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={{
@@ -47,13 +48,19 @@ export function FofHeadView() {
               marginRight: px(8),
             }}
           >
-            <ZqText text={EXCLUSIVE} style={{ color: '#FFFFFF', fontSize: 11 }} />
+            <ZqText text={EXCLUSIVE} style={{ color: palette.textOnColor, fontSize: 11 }} />
           </LinearGradient>
           <ZqText
             testID="fof-name"
             text={FUND_FULL_NAME}
             maxLines={2}
-            style={{ flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', lineHeight: 25 }}
+            style={{
+              flex: 1,
+              color: palette.textOnColor,
+              fontSize: 18,
+              fontWeight: 'bold',
+              lineHeight: 25,
+            }}
           />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: px(12) }}>
@@ -66,12 +73,12 @@ export function FofHeadView() {
               paddingVertical: px(2),
             }}
           >
-            <ZqText text={STATUS_WARMING_UP} style={{ color: '#FFFFFF', fontSize: 11 }} />
+            <ZqText text={STATUS_WARMING_UP} style={{ color: palette.textOnColor, fontSize: 11 }} />
           </View>
         </View>
         <FigureColumns
           figures={FIGURES}
-          colors={[GREEN.css, RED.css, '#FFFFFF']}
+          colors={[GREEN.css, RED.css, palette.surface]}
           captionColor="#9AA3B8"
           style={{ marginTop: px(14) }}
         />
@@ -103,7 +110,7 @@ export function FofHeadView() {
             })
           }
           style={{
-            backgroundColor: c.dark ? 'rgba(239, 66, 66, 0.2)' : PALE_PINK,
+            backgroundColor: c.dark ? 'rgba(239, 66, 66, 0.2)' : palette.privateTagGround,
             borderRadius: 12,
             paddingHorizontal: px(12),
             paddingVertical: px(4),

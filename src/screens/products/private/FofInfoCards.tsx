@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext } from '#/core/router/routeContext';
 import { Asset, ZqClick, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { DetailCard } from './DetailCard';
 import { PointView } from './FofTrendView';
@@ -84,7 +85,7 @@ export function ArchiveCard() {
             width: 10,
             height: 10,
             borderRadius: 5,
-            backgroundColor: '#FF9B3F',
+            backgroundColor: palette.fofInfoMark,
             marginRight: 6,
           }}
         />

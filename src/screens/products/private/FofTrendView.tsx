@@ -9,11 +9,12 @@ import { ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqClick, ZqText } from '#/ui';
 import { ZqPager, type PagerController } from '#/ui/pager';
+import { palette } from '#/ui/theme';
 
 import { DetailCard } from './DetailCard';
 import { performanceText } from './performance';
 import { AREA_COLOR, LINE_COLOR, TrendChartWidget } from './TrendChartWidget';
-import { GREY, PALE_PINK, RED, usePrivateColors, usePx } from './privateStyle';
+import { RED, usePrivateColors, usePx } from './privateStyle';
 import { HISTORICAL_VALUE_ROUTE } from './routes';
 import { NET_VALUE, NET_VALUE_DATE, NET_VALUE_ROWS, PERFORMANCE } from './sampleContent';
 import { TableHeader, TableRow } from './ValueTable';
@@ -32,7 +33,7 @@ export function PointView({ marginRight = DOT_GAP }: { marginRight?: number }) {
         width: DOT,
         height: DOT,
         borderRadius: DOT / 2,
-        backgroundColor: '#FF8E8E',
+        backgroundColor: palette.fofTrendMark,
         marginRight,
       }}
     />
@@ -165,7 +166,7 @@ function ChartPage({
                 backgroundColor: selected
                   ? c.dark
                     ? 'rgba(239, 66, 66, 0.2)'
-                    : PALE_PINK
+                    : palette.privateTagGround
                   : 'transparent',
               }}
             >
@@ -219,7 +220,7 @@ function NetValuePage() {
         onTap={() => void ZqRouter.push(context, HISTORICAL_VALUE_ROUTE)}
         style={{ alignSelf: 'center', paddingVertical: px(12), paddingHorizontal: px(20) }}
       >
-        <ZqText text="查看更多 >" style={{ color: GREY, fontSize: 13 }} />
+        <ZqText text="查看更多 >" style={{ color: palette.textMuted, fontSize: 13 }} />
       </ZqClick>
     </View>
   );

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, ZqBarNew, ZqText } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { usePrivateColors, usePx } from './privateStyle';
 import {
@@ -36,7 +37,7 @@ export function SunshineNoticeDetailPage(_props: ZqStatefulWidgetPage) {
             paddingHorizontal: px(12),
             flexDirection: 'row',
             alignItems: 'center',
-            backgroundColor: c.dark ? 'rgba(255, 255, 255, 0.08)' : '#F5F5F5',
+            backgroundColor: paletteOf(c.dark).noticeGround,
           }}
         >
           <Asset name="assets/common/pdf_img.png" width={20} height={20} />

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext } from '#/core/router/routeContext';
 import { Asset, ZqClick, ZqRefreshHeader, ZqRefreshList, ZqText, useArgb } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { useFixedList } from './fixedList';
 import { usePrivateColors, usePx } from './privateStyle';
@@ -52,10 +53,10 @@ function Chip({ title, selected, onTap }: { title: string; selected: boolean; on
   const ground = selected
     ? c.dark
       ? 'rgba(239, 66, 66, 0.2)'
-      : '#FDECEC'
+      : palette.noticeRedPale
     : c.dark
       ? 'rgba(255, 255, 255, 0.08)'
-      : '#F5F5F5';
+      : palette.groundMuted;
   return (
     <ZqClick
       testID={`notice-chip-${title}`}
@@ -72,7 +73,10 @@ function Chip({ title, selected, onTap }: { title: string; selected: boolean; on
       <View aria-selected={selected}>
         <ZqText
           text={title}
-          style={{ fontSize: 12, color: selected ? argb.primary.css : c.dark ? c.text : '#666666' }}
+          style={{
+            fontSize: 12,
+            color: selected ? argb.primary.css : c.dark ? c.text : palette.textSecondary,
+          }}
         />
       </View>
     </ZqClick>

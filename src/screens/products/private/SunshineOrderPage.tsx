@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { Asset, ZqBarNew, ZqRefreshList, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { useFixedList } from './fixedList';
 import { RED, usePrivateColors, usePx } from './privateStyle';
@@ -17,7 +18,7 @@ export function SunshineOrderPage(_props: ZqStatefulWidgetPage) {
   return (
     <View
       testID="sunshine-order-page"
-      style={{ flex: 1, backgroundColor: c.dark ? c.solidCard : '#F5F5F5' }}
+      style={{ flex: 1, backgroundColor: c.dark ? c.solidCard : palette.groundMuted }}
     >
       <ZqBarNew title="阳光私募订单" />
       <ZqRefreshList

@@ -4,20 +4,21 @@ import { View } from 'react-native';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { useZqContext } from '#/core/router/routeContext';
 import { Asset, Sep, ZqClick, ZqText } from '#/ui';
+import { palette, paletteOf } from '#/ui/theme';
 
 import { FigureColumns } from './FigureColumns';
 import { GREEN, RED, usePrivateColors, usePx } from './privateStyle';
 import { FOF_DETAIL_ROUTE } from './routes';
 import { EXCLUSIVE, FIGURES, FUND_NAME, OPEN_DAY_LINE, STATUS_WARMING_UP } from './sampleContent';
 
-const ORANGE = '#FF8C1A';
+const ORANGE = palette.privateOrange;
 
 export function SunshinePrivateItemWidget({ isHot }: { isHot: boolean }) {
   const context = useZqContext();
   const px = usePx();
   const c = usePrivateColors();
-  const card = c.dark ? 'rgba(255, 255, 255, 0.1)' : '#FFFFFF';
-  const valueGrey = c.dark ? 'rgba(255, 255, 255, 0.7)' : '#333333';
+  const card = paletteOf(c.dark).cardRaised;
+  const valueGrey = paletteOf(c.dark).textPrimary;
   return (
     <ZqClick
       testID={`private-card-${isHot ? 'hot' : 'plain'}`}
@@ -42,7 +43,7 @@ export function SunshinePrivateItemWidget({ isHot }: { isHot: boolean }) {
           paddingVertical: px(3),
         }}
       >
-        <ZqText text={EXCLUSIVE} style={{ color: '#FFFFFF', fontSize: 11 }} />
+        <ZqText text={EXCLUSIVE} style={{ color: palette.textOnColor, fontSize: 11 }} />
       </View>
       <View style={{ paddingHorizontal: px(15), paddingTop: px(18), paddingBottom: px(15) }}>
         <ZqText
@@ -60,7 +61,7 @@ export function SunshinePrivateItemWidget({ isHot }: { isHot: boolean }) {
             paddingHorizontal: px(6),
             paddingVertical: px(2),
             borderRadius: 2,
-            backgroundColor: c.dark ? '#5A2323' : '#FFECEC',
+            backgroundColor: paletteOf(c.dark).privateTagGround,
           }}
         >
           {isHot ? (
@@ -82,7 +83,7 @@ export function SunshinePrivateItemWidget({ isHot }: { isHot: boolean }) {
         <Sep
           dashWidth={4}
           height={1}
-          color={c.dark ? 'rgba(255, 255, 255, 0.2)' : '#E5E5E5'}
+          color={paletteOf(c.dark).hairlineBright}
           style={{ marginTop: px(15), marginBottom: px(12) }}
         />
         {isHot ? (
@@ -92,7 +93,7 @@ export function SunshinePrivateItemWidget({ isHot }: { isHot: boolean }) {
           >
             <View
               style={{
-                backgroundColor: c.dark ? 'rgba(255, 140, 26, 0.2)' : '#FFF1E0',
+                backgroundColor: paletteOf(c.dark).privateBadgeGround,
                 borderTopRightRadius: 8,
                 borderBottomRightRadius: 8,
                 paddingHorizontal: px(6),

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { ZqBar, ZqRefreshList, useIsDark } from '#/ui';
+import { paletteOf } from '#/ui/theme';
 
 import { useFixedList } from './fixedList';
 import { usePx } from './privateStyle';
@@ -17,7 +18,7 @@ export function SunshinePrivateListPage(_props: ZqStatefulWidgetPage) {
   return (
     <View
       testID="sunshine-private-list"
-      style={{ flex: 1, backgroundColor: dark ? '#000000' : '#F5F5F5' }}
+      style={{ flex: 1, backgroundColor: paletteOf(dark).privateListGround }}
     >
       <ZqBar title="阳光私募" />
       <ZqRefreshList

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { ZqBar, ZqRefreshList, ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
 import { useFixedList } from './fixedList';
-import { SLATE_BLUE, usePrivateColors, usePx } from './privateStyle';
+import { usePrivateColors, usePx } from './privateStyle';
 import { TRADING_RULES } from './sampleContent';
 
 export function TradingRulesPage(_props: ZqStatefulWidgetPage) {
@@ -26,7 +27,12 @@ export function TradingRulesPage(_props: ZqStatefulWidgetPage) {
           >
             <ZqText
               text={title}
-              style={{ color: SLATE_BLUE, fontSize: 15, fontWeight: 'bold', marginBottom: px(8) }}
+              style={{
+                color: palette.privateSlate,
+                fontSize: 15,
+                fontWeight: 'bold',
+                marginBottom: px(8),
+              }}
             />
             {lines.map((line, i) => (
               <ZqText key={i} text={line} style={{ color: c.text, fontSize: 14, lineHeight: 22 }} />

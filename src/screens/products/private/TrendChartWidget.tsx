@@ -18,6 +18,7 @@ import Svg, {
 
 import { calculateTextWidth } from '#/lib/zq';
 import { Argb, ZqText, useIsDark } from '#/ui';
+import { argbPalette, palette, paletteOf } from '#/ui/theme';
 
 import {
   dateLabel,
@@ -31,11 +32,11 @@ import {
   type RandomSource,
 } from './trendData';
 
-export const AREA_COLOR = new Argb(0xff548dff);
-export const LINE_COLOR = new Argb(0xffef4242);
+export const AREA_COLOR = argbPalette.trendArea;
+export const LINE_COLOR = argbPalette.trendLine;
 
 const LABEL_SIZE = 10;
-const LABEL_GREY = '#999999';
+const LABEL_GREY = palette.textMuted;
 /** In the browser SVG text would take the page's serif default; the app's own texts are sans. */
 const LABEL_FONT =
   Platform.OS === 'web'
@@ -97,8 +98,8 @@ export function TrendChartWidget({ random }: TrendChartWidgetProps) {
     plot.top + ((axis.maximum - v) / (axis.maximum - axis.minimum)) * plot.height;
   const base = y(Math.min(Math.max(0, axis.minimum), axis.maximum));
 
-  const grid = dark ? 'rgba(255, 255, 255, 0.1)' : '#E5E5E5';
-  const axisLine = dark ? 'rgba(255, 255, 255, 0.2)' : '#DDDDDD';
+  const grid = paletteOf(dark).hairline;
+  const axisLine = paletteOf(dark).border;
   const productLine = linePath(
     points.map((p) => p.productValue),
     x,
@@ -168,7 +169,7 @@ export function TrendChartWidget({ random }: TrendChartWidgetProps) {
           ))}
           <Path
             d={areaPath}
-            fill={dark ? '#3A3D42' : `url(#${gradientId})`}
+            fill={dark ? palette.trendAreaDark : `url(#${gradientId})`}
             fillOpacity={dark ? 0.9 : 1}
           />
           <Path d={productLine} fill="none" stroke={AREA_COLOR.css} strokeWidth={1} />
@@ -214,7 +215,7 @@ export function TrendChartWidget({ random }: TrendChartWidgetProps) {
                 x2={x(active)}
                 y1={plot.top}
                 y2={plot.top + plot.height}
-                stroke={dark ? 'rgba(255, 255, 255, 0.6)' : '#666666'}
+                stroke={paletteOf(dark).textSecondary}
                 strokeWidth={1}
               />
               <Circle cx={x(active)} cy={y(shown.productValue)} r={3} fill={AREA_COLOR.css} />
@@ -288,7 +289,7 @@ function Trackball({
         onRight ? { left: at + 8 } : { right: chartWidth - at + 8 },
       ]}
     >
-      <ZqText text={dateLabel(point.date)} style={{ color: '#FFFFFF', fontSize: 11 }} />
+      <ZqText text={dateLabel(point.date)} style={{ color: palette.textOnColor, fontSize: 11 }} />
       {rows.map(([name, color, value, id]) => (
         <View key={id} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
           <View
@@ -303,7 +304,7 @@ function Trackball({
           <ZqText
             testID={id}
             text={`${name} ${percentLabel(value)}`}
-            style={{ color: '#FFFFFF', fontSize: 11 }}
+            style={{ color: palette.textOnColor, fontSize: 11 }}
           />
         </View>
       ))}

@@ -2,8 +2,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZqText } from '#/ui';
+import { palette } from '#/ui/theme';
 
-import { SLATE_BLUE, usePrivateColors } from './privateStyle';
+import { usePrivateColors } from './privateStyle';
 
 export function TableHeader({
   left,
@@ -14,7 +15,7 @@ export function TableHeader({
   right: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const text = { color: SLATE_BLUE, fontSize: 14, fontWeight: 'bold' } as const;
+  const text = { color: palette.privateSlate, fontSize: 14, fontWeight: 'bold' } as const;
   return (
     <View
       style={[

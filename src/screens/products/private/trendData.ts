@@ -2,7 +2,7 @@
  * The trend chart's numbers: the sample series (two random walks over 31 days that always move
  * the same way), the percentage axis sized from their extremes, the date ticks and the labels.
  */
-import dayjs from 'dayjs';
+import { formatDate } from '#/lib/dates';
 
 /** One day of the chart. */
 export interface ChartData {
@@ -100,7 +100,7 @@ export function percentLabel(value: number): string {
 
 /** The date axis text: "MM-dd". */
 export function dateLabel(date: Date): string {
-  return dayjs(date).format('MM-DD');
+  return formatDate(date, 'MM-DD');
 }
 
 /** The points that carry a date label: the first, then every `everyDays` days. */

@@ -7,6 +7,7 @@ import { useArgb } from '../../theme/hooks';
 import { SnapWheel } from '../wheel/SnapWheel';
 import { DatePickerModel } from './DatePickerModel';
 import { i18nObjInLocale, type LocaleType } from './i18n';
+import { palette } from '../../theme/palette';
 
 export interface ShowDatePickerOptions {
   currentTime?: Date | null;
@@ -24,7 +25,7 @@ const WHEEL_AREA_HEIGHT = 210;
 const COLUMN_MARGIN = 8;
 const ITEM_HEIGHT = 36;
 const CANCEL_COLOR = '#666666';
-const CONFIRM_COLOR = '#EF4242';
+const CONFIRM_COLOR = palette.brandRed;
 
 /** The date sheet: a title row with cancel and confirm over wheels for year, month and day. */
 export const DatePicker = {
