@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -33,7 +33,7 @@ export interface ZqBannerProps {
   testID?: string;
 }
 
-function Dots({
+const Dots = memo(function Dots({
   count,
   index,
   style,
@@ -74,7 +74,7 @@ function Dots({
       })}
     </View>
   );
-}
+});
 
 /** The carousel of one column's banners: 4-second auto-play, paused while touched. */
 export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
@@ -193,13 +193,36 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     }
   };
 
-  const open = (banner: RecommendColumnDTO) => {
-    const gotoUrl = banner.gotoUrl ?? '';
-    void ZqRouter.pushUrlPage(null, gotoUrl, SIMPLE_WEB_ROUTE);
-    if (column.mktName !== null && column.pageName !== null) {
-      Sensors.bannerClick(gotoUrl, column.mktName, column.pageName, { adId: banner.code ?? '' });
-    }
-  };
+  // The pages stay the same elements while auto-play turns them: a turn re-renders the dots only.
+  const { radius, mktName, pageName } = column;
+  const pages = useMemo(() => {
+    const open = (banner: RecommendColumnDTO) => {
+      const gotoUrl = banner.gotoUrl ?? '';
+      void ZqRouter.pushUrlPage(null, gotoUrl, SIMPLE_WEB_ROUTE);
+      if (mktName !== null && pageName !== null) {
+        Sensors.bannerClick(gotoUrl, mktName, pageName, { adId: banner.code ?? '' });
+      }
+    };
+    return banners.map((banner, i) => (
+      <ZqClick
+        key={`${i}-${banner.code ?? ''}`}
+        testID={`banner-item-${i}`}
+        onTap={() => open(banner)}
+      >
+        <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+          {banner.coverImageUrl ? (
+            <ZqImage
+              url={banner.coverImageUrl}
+              width={width}
+              height={height}
+              fit="cover"
+              color={dark ? DARK_TINT : undefined}
+            />
+          ) : null}
+        </View>
+      </ZqClick>
+    ));
+  }, [banners, width, height, radius, mktName, pageName, dark]);
 
   if (banners.length === 0) return <View testID={`${testID}-empty`} />;
   return (
@@ -227,25 +250,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
         onScrollEndDrag={onPageEnd}
         scrollEventThrottle={16}
       >
-        {banners.map((banner, i) => (
-          <ZqClick
-            key={`${i}-${banner.code ?? ''}`}
-            testID={`banner-item-${i}`}
-            onTap={() => open(banner)}
-          >
-            <View style={{ width, height, borderRadius: column.radius, overflow: 'hidden' }}>
-              {banner.coverImageUrl ? (
-                <ZqImage
-                  url={banner.coverImageUrl}
-                  width={width}
-                  height={height}
-                  fit="cover"
-                  color={dark ? DARK_TINT : undefined}
-                />
-              ) : null}
-            </View>
-          </ZqClick>
-        ))}
+        {pages}
       </ScrollView>
       <View
         pointerEvents="none"
