@@ -4,6 +4,7 @@
  * page (login required), then hands the card's position back.
  */
 import { encodeComponent } from '#/lib/wellFormed';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Log } from '#/core/log/Log';
@@ -152,7 +153,8 @@ function PriceRow({ course, testID }: { course: CsCourseDTO; testID: string }) {
   );
 }
 
-export function FinancialItem({
+/** A list re-renders its window's cells as it scrolls: a card renders again only for new props. */
+export const FinancialItem = memo(function FinancialItem({
   course,
   position = 0,
   onItemClick,
@@ -192,4 +194,4 @@ export function FinancialItem({
       </View>
     </ZqClick>
   );
-}
+});
