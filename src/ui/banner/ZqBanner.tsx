@@ -22,9 +22,12 @@ import { useScreenWidth } from '../size';
 import { useRequest } from '../request/useRequest';
 import { useIsDark } from '../theme/hooks';
 import { getRecommendColumn } from './bannerApi';
+import { slidePager, type FinishSlide } from './pagerSlide';
 import { bannerColumnStyle, nextBannerIndex } from './bannerColumns';
 
 const AUTO_PLAY_MS = 4000;
+/** A turn of the pager: 300 ms, ease-in. */
+const TURN_MS = 300;
 const NO_BANNERS: RecommendColumnDTO[] = [];
 
 export interface ZqBannerProps {
@@ -105,16 +108,25 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     state.current.width = width;
   }, [width]);
 
+  const finishTurn = useRef<FinishSlide | null>(null);
   const goTo = useCallback((page: number, animated = true) => {
     state.current.index = page;
     setIndex(page);
-    pager.current?.scrollTo({ x: page * state.current.width, y: 0, animated });
+    finishTurn.current?.();
+    finishTurn.current = slidePager(pager.current, page * state.current.width, animated, TURN_MS);
   }, []);
 
   const stopTimer = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   }, []);
+
+  // A finger on the pager stops auto-play and takes the pages where the turn was going.
+  const takeHold = useCallback(() => {
+    stopTimer();
+    finishTurn.current?.();
+    finishTurn.current = null;
+  }, [stopTimer]);
 
   // Auto-play runs only while the banner is on screen.
   const onScreen = useOnScreen();
@@ -136,7 +148,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     releaseWatch.current = null;
   }, []);
   const onPointerDown = useCallback(() => {
-    stopTimer();
+    takeHold();
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     endReleaseWatch();
     const release = () => {
@@ -149,7 +161,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
       window.removeEventListener('pointerup', release, true);
       window.removeEventListener('pointercancel', release, true);
     };
-  }, [stopTimer, autoBanner, endReleaseWatch]);
+  }, [takeHold, autoBanner, endReleaseWatch]);
 
   // Each loaded list starts on the first page and plays anew.
   useEffect(() => {
@@ -180,10 +192,10 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopTimer();
+      takeHold();
       endReleaseWatch();
     };
-  }, [stopTimer, endReleaseWatch]);
+  }, [takeHold, endReleaseWatch]);
 
   const onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
@@ -228,7 +240,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
   return (
     <View
       testID={testID}
-      onTouchStart={stopTimer}
+      onTouchStart={takeHold}
       onTouchEnd={autoBanner}
       onTouchCancel={autoBanner}
       onPointerDown={onPointerDown}
