@@ -4,7 +4,7 @@
  * both tag groups in turn, then the first broker tag's first page. A refresh that is refused or
  * fails while no entry is shown leaves the failure view, a tap on which refreshes again.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
@@ -281,7 +281,8 @@ function Chip({
   );
 }
 
-function EntryView({ entry, index }: { entry: MaterialDTO; index: number }) {
+/** A list re-renders its window's cells as it scrolls: an entry renders again only for new props. */
+const EntryView = memo(function EntryView({ entry, index }: { entry: MaterialDTO; index: number }) {
   const isDark = useIsDark();
   const text = isDark ? WHITE_70 : TEXT_333;
   return (
@@ -323,7 +324,7 @@ function EntryView({ entry, index }: { entry: MaterialDTO; index: number }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -23,9 +23,12 @@ import { useScreenWidth } from '../size';
 import { useRequest } from '../request/useRequest';
 import { useIsDark } from '../theme/hooks';
 import { getRecommendColumn } from './bannerApi';
+import { slidePager, type FinishSlide } from './pagerSlide';
 import { bannerColumnStyle, nextBannerIndex } from './bannerColumns';
 
 const AUTO_PLAY_MS = 4000;
+/** A turn of the pager: 300 ms, ease-in. */
+const TURN_MS = 300;
 const NO_BANNERS: RecommendColumnDTO[] = [];
 
 export interface ZqBannerProps {
@@ -34,7 +37,7 @@ export interface ZqBannerProps {
   testID?: string;
 }
 
-function Dots({
+const Dots = memo(function Dots({
   count,
   index,
   style,
@@ -75,7 +78,7 @@ function Dots({
       })}
     </View>
   );
-}
+});
 
 /** The carousel of one column's banners: 4-second auto-play, paused while touched. */
 export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
@@ -106,16 +109,25 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     state.current.width = width;
   }, [width]);
 
+  const finishTurn = useRef<FinishSlide | null>(null);
   const goTo = useCallback((page: number, animated = true) => {
     state.current.index = page;
     setIndex(page);
-    pager.current?.scrollTo({ x: page * state.current.width, y: 0, animated });
+    finishTurn.current?.();
+    finishTurn.current = slidePager(pager.current, page * state.current.width, animated, TURN_MS);
   }, []);
 
   const stopTimer = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
   }, []);
+
+  // A finger on the pager stops auto-play and takes the pages where the turn was going.
+  const takeHold = useCallback(() => {
+    stopTimer();
+    finishTurn.current?.();
+    finishTurn.current = null;
+  }, [stopTimer]);
 
   // Auto-play runs only while the banner is on screen.
   const onScreen = useOnScreen();
@@ -137,7 +149,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     releaseWatch.current = null;
   }, []);
   const onPointerDown = useCallback(() => {
-    stopTimer();
+    takeHold();
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     endReleaseWatch();
     const release = () => {
@@ -150,7 +162,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
       window.removeEventListener('pointerup', release, true);
       window.removeEventListener('pointercancel', release, true);
     };
-  }, [stopTimer, autoBanner, endReleaseWatch]);
+  }, [takeHold, autoBanner, endReleaseWatch]);
 
   // Each loaded list starts on the first page and plays anew.
   useEffect(() => {
@@ -181,10 +193,10 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopTimer();
+      takeHold();
       endReleaseWatch();
     };
-  }, [stopTimer, endReleaseWatch]);
+  }, [takeHold, endReleaseWatch]);
 
   const onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
@@ -194,19 +206,42 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
     }
   };
 
-  const open = (banner: RecommendColumnDTO) => {
-    const gotoUrl = banner.gotoUrl ?? '';
-    void ZqRouter.pushUrlPage(null, gotoUrl, SIMPLE_WEB_ROUTE);
-    if (column.mktName !== null && column.pageName !== null) {
-      Sensors.bannerClick(gotoUrl, column.mktName, column.pageName, { adId: banner.code ?? '' });
-    }
-  };
+  // The pages stay the same elements while auto-play turns them: a turn re-renders the dots only.
+  const { radius, mktName, pageName } = column;
+  const pages = useMemo(() => {
+    const open = (banner: RecommendColumnDTO) => {
+      const gotoUrl = banner.gotoUrl ?? '';
+      void ZqRouter.pushUrlPage(null, gotoUrl, SIMPLE_WEB_ROUTE);
+      if (mktName !== null && pageName !== null) {
+        Sensors.bannerClick(gotoUrl, mktName, pageName, { adId: banner.code ?? '' });
+      }
+    };
+    return banners.map((banner, i) => (
+      <ZqClick
+        key={`${i}-${banner.code ?? ''}`}
+        testID={`banner-item-${i}`}
+        onTap={() => open(banner)}
+      >
+        <View style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+          {banner.coverImageUrl ? (
+            <ZqImage
+              url={banner.coverImageUrl}
+              width={width}
+              height={height}
+              fit="cover"
+              color={dark ? DARK_TINT : undefined}
+            />
+          ) : null}
+        </View>
+      </ZqClick>
+    ));
+  }, [banners, width, height, radius, mktName, pageName, dark]);
 
   if (banners.length === 0) return <View testID={`${testID}-empty`} />;
   return (
     <View
       testID={testID}
-      onTouchStart={stopTimer}
+      onTouchStart={takeHold}
       onTouchEnd={autoBanner}
       onTouchCancel={autoBanner}
       onPointerDown={onPointerDown}
@@ -228,25 +263,7 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
         onScrollEndDrag={onPageEnd}
         scrollEventThrottle={16}
       >
-        {banners.map((banner, i) => (
-          <ZqClick
-            key={`${i}-${banner.code ?? ''}`}
-            testID={`banner-item-${i}`}
-            onTap={() => open(banner)}
-          >
-            <View style={{ width, height, borderRadius: column.radius, overflow: 'hidden' }}>
-              {banner.coverImageUrl ? (
-                <ZqImage
-                  url={banner.coverImageUrl}
-                  width={width}
-                  height={height}
-                  fit="cover"
-                  color={dark ? DARK_TINT : undefined}
-                />
-              ) : null}
-            </View>
-          </ZqClick>
-        ))}
+        {pages}
       </ScrollView>
       <View
         pointerEvents="none"

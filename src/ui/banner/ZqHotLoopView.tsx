@@ -1,7 +1,7 @@
 import { buildArgs } from '#/core/router/args';
 import { encodeComponent } from '#/lib/wellFormed';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { Log } from '#/core/log/Log';
@@ -9,6 +9,7 @@ import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, WEB_ROUTE, ZqRouter } from '#/core/route
 import { HOT_TYPE_READ_COURSE, type HotDTO } from '#/data';
 
 import { useOnScreen } from '../anim/onScreen';
+import { SlideView } from '../anim/SlideView';
 import { ZqClick } from '../basic/ZqClick';
 import { ZqText } from '../basic/ZqText';
 import { useArgb } from '../theme/hooks';
@@ -68,69 +69,64 @@ export function ZqHotLoopView({
   courseDetailLink,
 }: ZqHotLoopViewProps) {
   const argb = useArgb();
-  const list = (items ?? []).filter((i): i is HotDTO => i !== undefined);
-  const [, setIndex] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const list = useMemo(() => (items ?? []).filter((i): i is HotDTO => i !== undefined), [items]);
+  const [index, setIndex] = useState(0);
   const count = useRef(list.length);
   useEffect(() => {
     count.current = list.length;
   }, [list.length]);
 
-  // The ticker moves only while it is on screen.
+  // The ticker moves only while it is on screen; a tick changes the offset alone (the lines are
+  // kept), and the slide itself runs off the JS thread.
   const onScreen = useOnScreen();
   useEffect(() => {
     if (!onScreen) return undefined;
     const timer = setInterval(() => {
       if (count.current === 0) return;
-      setIndex((i) => {
-        const next = nextHotIndex(i, count.current);
-        Animated.timing(offset, {
-          toValue: -next * LINE,
-          duration: 300,
-          easing: Easing.in(Easing.ease),
-          useNativeDriver: false,
-        }).start();
-        return next;
-      });
+      setIndex((i) => nextHotIndex(i, count.current));
     }, 4000);
     return () => clearInterval(timer);
-  }, [offset, onScreen]);
+  }, [onScreen]);
+
+  const color = argb.textTheme.body.color.css;
+  const lines = useMemo(() => {
+    const open = (item: HotDTO) => {
+      Log.d(`hot item ${item.businessCode ?? ''}`);
+      const target = hotTarget(item, isLogin, { topicDetailLink, courseDetailLink });
+      void ZqRouter.push(null, target.route, {
+        arguments: target.args,
+        needLogin: target.needLogin,
+      });
+      Sensors.bannerClick(target.link, '首页-中部热点新闻', '首页', {
+        adId: item.businessCode ?? '',
+        adName: item.title ?? '',
+      });
+    };
+    return list.map((item, i) => (
+      <ZqClick
+        key={`${i}-${item.businessCode ?? ''}`}
+        testID={`hot-item-${i}`}
+        onTap={() => open(item)}
+      >
+        <View style={{ height: LINE, justifyContent: 'center' }}>
+          <ZqText
+            text={item.title}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontSize: 14, color }}
+          />
+        </View>
+      </ZqClick>
+    ));
+  }, [list, isLogin, topicDetailLink, courseDetailLink, color]);
 
   if (list.length === 0) return <View testID="hot-loop-empty" />;
 
-  const open = (item: HotDTO) => {
-    Log.d(`hot item ${item.businessCode ?? ''}`);
-    const target = hotTarget(item, isLogin, { topicDetailLink, courseDetailLink });
-    void ZqRouter.push(null, target.route, { arguments: target.args, needLogin: target.needLogin });
-    Sensors.bannerClick(target.link, '首页-中部热点新闻', '首页', {
-      adId: item.businessCode ?? '',
-      adName: item.title ?? '',
-    });
-  };
-
   return (
     <View testID="hot-loop" style={{ height: LINE, overflow: 'hidden', alignSelf: 'stretch' }}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        {list.map((item, i) => (
-          <ZqClick
-            key={`${i}-${item.businessCode ?? ''}`}
-            testID={`hot-item-${i}`}
-            onTap={() => open(item)}
-          >
-            <View style={{ height: LINE, justifyContent: 'center' }}>
-              <ZqText
-                text={item.title}
-                maxLines={1}
-                overflow="ellipsis"
-                style={{
-                  fontSize: 14,
-                  color: argb.textTheme.body.color.css,
-                }}
-              />
-            </View>
-          </ZqClick>
-        ))}
-      </Animated.View>
+      <SlideView y={-index * LINE} durationMs={300} easing="ease-in">
+        {lines}
+      </SlideView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -39,6 +39,22 @@ export interface ZqImageProps {
 
 const PLACEHOLDER = new Argb(0xffeeeeee);
 
+/**
+ * Addresses this page has shown already, the latest last: a row scrolled back into a list's
+ * window shows its picture at once, without the placeholder and without a render on its load.
+ */
+const shownAddresses = new Set<string>();
+const SHOWN_KEPT = 2000;
+
+function rememberShown(address: string): void {
+  shownAddresses.delete(address);
+  shownAddresses.add(address);
+  if (shownAddresses.size > SHOWN_KEPT) {
+    const oldest = shownAddresses.values().next().value;
+    if (oldest !== undefined) shownAddresses.delete(oldest);
+  }
+}
+
 /** The box that sizes the request, or 'unbounded', or 'pending' while a fill box is measured. */
 export function requestBoxOf(
   props: Pick<ZqImageProps, 'width' | 'height' | 'fill'>,
@@ -51,8 +67,12 @@ export function requestBoxOf(
   return 'unbounded';
 }
 
-/** A network image that asks the object store for a copy sized to its box. */
-export function ZqImage(props: ZqImageProps) {
+/**
+ * A network image that asks the object store for a copy sized to its box. It renders again only
+ * for what it shows: the load of a picture it had shown before, the progress nobody reads and
+ * the natural size of a box given both sides change nothing.
+ */
+export const ZqImage = memo(function ZqImage(props: ZqImageProps) {
   const { url, width, height, fit, fill, placeholder, progressIndicatorBuilder, color } = props;
   const { showProgress = false, onLoaded, style, testID } = props;
   const isDark = useIsDark();
@@ -74,7 +94,10 @@ export function ZqImage(props: ZqImageProps) {
   const box = requestBoxOf({ width, height, fill }, measured);
   const address =
     url && box !== 'pending' ? resizedImageUrl(url, box === 'unbounded' ? null : box) : null;
-  const loaded = address !== null && loadedAddress === address;
+  const loaded = address !== null && (loadedAddress === address || shownAddresses.has(address));
+  const wantsProgress =
+    showProgress || progressIndicatorBuilder !== undefined || onLoaded !== undefined;
+  const wantsRatio = !fill && (width === undefined) !== (height === undefined);
   const progress = progressOf && progressOf.address === address ? progressOf.value : null;
 
   const scheduleLoaded = () => {
@@ -134,15 +157,20 @@ export function ZqImage(props: ZqImageProps) {
           cachePolicy="disk"
           contentFit={contentFitOf(fit)}
           tintColor={tint?.tintColor ?? null}
-          onProgress={({ loaded: done, total }) => {
-            const fraction = total > 0 && done <= total ? done / total : null;
-            if (address) setProgressOf({ address, value: fraction });
-            if (fraction !== null && fraction > 0.9) scheduleLoaded();
-          }}
+          onProgress={
+            wantsProgress
+              ? ({ loaded: done, total }) => {
+                  const fraction = total > 0 && done <= total ? done / total : null;
+                  if (address) setProgressOf({ address, value: fraction });
+                  if (fraction !== null && fraction > 0.9) scheduleLoaded();
+                }
+              : undefined
+          }
           onLoad={(e) => {
-            setLoadedAddress(address);
+            if (!loaded) setLoadedAddress(address);
+            rememberShown(address);
             const { width: w, height: h } = e.source;
-            if (w > 0 && h > 0) setRatio(w / h);
+            if (wantsRatio && w > 0 && h > 0) setRatio(w / h);
             // Cached images report no progress; the load itself counts.
             scheduleLoaded();
           }}
@@ -156,7 +184,7 @@ export function ZqImage(props: ZqImageProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

@@ -4,6 +4,7 @@
  * page (login required), then hands the card's position back.
  */
 import { encodeComponent } from '#/lib/wellFormed';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Log } from '#/core/log/Log';
@@ -153,7 +154,8 @@ function PriceRow({ course, testID }: { course: CsCourseDTO; testID: string }) {
   );
 }
 
-export function FinancialItem({
+/** A list re-renders its window's cells as it scrolls: a card renders again only for new props. */
+export const FinancialItem = memo(function FinancialItem({
   course,
   position = 0,
   onItemClick,
@@ -193,4 +195,4 @@ export function FinancialItem({
       </View>
     </ZqClick>
   );
-}
+});
