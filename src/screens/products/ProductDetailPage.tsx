@@ -31,7 +31,7 @@ import {
   useRequest,
   useScreenWidth,
   useSubmit,
-} from '#/ui';
+ useStoredLogin } from '#/ui';
 import { BACK_WHITE } from '#/ui/bar/ZqBar';
 import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
@@ -41,7 +41,6 @@ import { DetailGroupView } from './DetailGroupView';
 import { detailGroups, shareArguments } from './detailGroups';
 import { ProductHeaderView } from './ProductHeaderView';
 import { bookAdviser, getProductDetail, setConcern } from './productsApi';
-import { useStoredLogin } from './useStoredLogin';
 
 export const PAGE_NAME = '大额固收详情页';
 const PRODUCT_TYPE = '大额固收';
