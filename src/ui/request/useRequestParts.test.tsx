@@ -97,6 +97,27 @@ describe('a request of several parts', () => {
     expect([pending.detail.length, pending.adviser.length]).toEqual([1, 1]);
   });
 
+  it('in stages, a part goes once the stage before has ended, and a newer reload sends it once', async () => {
+    const { pending, plan } = mount({ stages: [['detail'], ['adviser']] });
+    expect([pending.detail.length, pending.adviser.length]).toEqual([1, 0]);
+    // A failed first stage still lets the next one go.
+    await act(async () => pending.detail[0].reject(new ZqRequestException('请检查网络')));
+    expect(pending.adviser).toHaveLength(1);
+    await act(async () => pending.adviser[0].resolve('王顾问'));
+
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = plan().reload();
+    });
+    await act(async () => void plan().reload());
+    await act(async () => pending.detail[1].resolve('旧计划'));
+    await act(async () => pending.detail[2].resolve('计划'));
+    expect([pending.detail.length, pending.adviser.length]).toEqual([3, 2]);
+    await act(async () => pending.adviser[1].resolve('李顾问'));
+    await expect(first).resolves.toEqual({ detail: 'loaded', adviser: 'dropped' });
+    expect([shown('detail'), shown('adviser')]).toEqual(['loaded:计划', 'loaded:李顾问']);
+  });
+
   it('started after the first frame, every part goes once then', async () => {
     jest.useFakeTimers();
     try {

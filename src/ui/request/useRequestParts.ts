@@ -26,12 +26,17 @@ export interface RequestPartsOptions<P> {
   key?: string | number;
   /** Each part's own options. */
   parts?: { [K in keyof P]?: PartOptions<P[K]> };
+  /**
+   * Parts that go in turn: each stage's parts together, once every part of the stage before has
+   * ended (whatever its outcome); parts no stage names go with the first. Default: all together.
+   */
+  stages?: readonly (readonly (keyof P)[])[];
 }
 
 export interface RequestParts<P> {
   /** Each part as a request of its own: its state and a `reload` of that part alone. */
   parts: { [K in keyof P]: Request<P[K]> };
-  /** Sends every part again, all at once; resolves when each has ended. */
+  /** Sends every part again (stage by stage, where `stages` says); resolves when each has ended. */
   reload(): Promise<{ [K in keyof P]: RequestOutcome }>;
 }
 
@@ -46,6 +51,8 @@ interface Live<P> {
   loads: PartLoads<P>;
   options: RequestPartsOptions<P>;
   mounted: boolean;
+  /** The newest reload of every part: an older one sends no later stage. */
+  allSeq: number;
   slots: Record<keyof P, Slot>;
   states: States<P>;
 }
@@ -66,9 +73,19 @@ function mapNames<P, V>(names: (keyof P)[], value: (name: keyof P) => V): Record
   return out;
 }
 
+/** The parts stage by stage; those no stage names go with the first. */
+function stagesOf<P>(
+  names: (keyof P)[],
+  stages: readonly (readonly (keyof P)[])[] = [],
+): (keyof P)[][] {
+  const staged = new Set(stages.flat());
+  const first = [...(stages[0] ?? []), ...names.filter((n) => !staged.has(n))];
+  return [first, ...stages.slice(1).map((stage) => [...stage])].filter((s) => s.length > 0);
+}
+
 export function useRequestParts<P>(
   loads: PartLoads<P>,
-  options: RequestPartsOptions<P> = {},
+  options: RequestPartsOptions<NoInfer<P>> = {},
 ): RequestParts<P> {
   const start = options.start ?? 'mount';
   // The parts are those named on the first render.
@@ -80,6 +97,7 @@ export function useRequestParts<P>(
     loads,
     options,
     mounted: false,
+    allSeq: 0,
     slots: mapNames(names, () => ({ seq: 0, current: null })),
     states,
   });
@@ -146,8 +164,15 @@ export function useRequestParts<P>(
   );
 
   const reloadAll = useCallback(async () => {
-    const outcomes = await Promise.all(names.map((name) => reloadPart(name)));
-    return mapNames(names, (name) => outcomes[names.indexOf(name)]);
+    const l = live.current;
+    const id = ++l.allSeq;
+    const outcomes = mapNames<P, RequestOutcome>(names, () => 'dropped');
+    for (const stage of stagesOf(names, l.options.stages)) {
+      if (!l.mounted || id !== l.allSeq) break;
+      const ended = await Promise.all(stage.map((name) => reloadPart(name)));
+      stage.forEach((name, i) => (outcomes[name] = ended[i]));
+    }
+    return outcomes;
   }, [names, reloadPart]);
 
   const begin = useCallback(() => {
@@ -156,6 +181,7 @@ export function useRequestParts<P>(
   const end = useCallback(() => {
     const l = live.current;
     l.mounted = false;
+    l.allSeq += 1;
     for (const name of names) l.slots[name].seq += 1;
   }, [names]);
   useRequestLifetime(start, { begin, send: reloadAll, end });
