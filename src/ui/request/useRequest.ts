@@ -3,8 +3,14 @@
  * Only the newest request of a hook counts: an older reply that arrives later, or any reply after
  * the screen has gone, changes nothing and shows nothing.
  */
-import type { StartMode } from './requestLifetime';
-import { useRequestParts } from './useRequestParts';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
+import { ZqRequestException } from '#/core/api/ZqRequestException';
+import { Log } from '#/core/log/Log';
+
+import { Toast } from '../toast/Toast';
+import { useRequestLifetime, type StartMode } from './requestLifetime';
 
 export type RequestStatus = 'idle' | 'loading' | 'loaded' | 'empty' | 'refused' | 'failed';
 
@@ -51,11 +57,101 @@ export interface Request<T> extends RequestState<T> {
   snapshot(): RequestState<T>;
 }
 
-/** One request: a request of one part (see `useRequestParts`). */
+interface Live<T> {
+  load: () => Promise<T>;
+  options: RequestOptions<T>;
+  seq: number;
+  mounted: boolean;
+  current: Promise<RequestOutcome> | null;
+  state: RequestState<T>;
+}
+
 export function useRequest<T>(load: () => Promise<T>, options: RequestOptions<T> = {}): Request<T> {
-  const { isEmpty, refused, failed, start, key } = options;
-  return useRequestParts<{ value: T }>(
-    { value: load },
-    { start, key, parts: { value: { isEmpty, refused, failed } } },
-  ).parts.value;
+  const start = options.start ?? 'mount';
+  const [state, setState] = useState<RequestState<T>>(() => ({
+    status: start === 'manual' ? 'idle' : 'loading',
+    data: undefined,
+    empty: false,
+    msg: null,
+    code: null,
+  }));
+  const live = useRef<Live<T>>({ load, options, seq: 0, mounted: false, current: null, state });
+  useLayoutEffect(() => {
+    live.current.load = load;
+    live.current.options = options;
+  });
+  const commit = useCallback((next: RequestState<T>) => {
+    live.current.state = next;
+    setState(next);
+  }, []);
+
+  const reload = useCallback((): Promise<RequestOutcome> => {
+    const l = live.current;
+    if (!l.mounted) return Promise.resolve('dropped');
+    const id = ++l.seq;
+    if (l.state.status !== 'loading') commit({ ...l.state, status: 'loading' });
+    // Outcome of whichever request counts once this one is done.
+    const settle = (outcome: RequestOutcome): Promise<RequestOutcome> => {
+      if (!l.mounted) return Promise.resolve('dropped');
+      if (id !== l.seq) return l.current ?? Promise.resolve('dropped');
+      return Promise.resolve(outcome);
+    };
+    const run = async (): Promise<RequestOutcome> => {
+      let data: T;
+      let empty: boolean;
+      try {
+        data = await l.load();
+        if (!l.mounted || id !== l.seq) return settle('dropped');
+        empty = l.options.isEmpty?.(data) ?? false;
+      } catch (error) {
+        if (!l.mounted || id !== l.seq) return settle('dropped');
+        return settle(fail(error));
+      }
+      commit({ status: empty ? 'empty' : 'loaded', data, empty, msg: null, code: null });
+      return settle(empty ? 'empty' : 'loaded');
+    };
+    const fail = (error: unknown): 'refused' | 'failed' => {
+      const msg = failureMessageOf(error);
+      const refused = error instanceof ApiRefusal;
+      // The client has traced its own failures; anything else is the screen's own fault.
+      if (!refused && !(error instanceof ZqRequestException)) Log.e(error);
+      commit({
+        ...l.state,
+        status: refused ? 'refused' : 'failed',
+        msg,
+        code: refused ? error.code : null,
+      });
+      const showAs = (refused ? l.options.refused : l.options.failed) ?? 'view';
+      if (showAs === 'toast') Toast.show(msg);
+      return refused ? 'refused' : 'failed';
+    };
+    const promise = run();
+    l.current = promise;
+    return promise;
+  }, [commit]);
+
+  const snapshot = useCallback(() => live.current.state, []);
+
+  const begin = useCallback(() => {
+    live.current.mounted = true;
+  }, []);
+  const end = useCallback(() => {
+    live.current.mounted = false;
+    live.current.seq += 1;
+  }, []);
+  useRequestLifetime(start, { begin, send: reload, end });
+
+  const sentWith = useRef(options.key);
+  useEffect(() => {
+    if (sentWith.current === options.key) return;
+    sentWith.current = options.key;
+    void reload();
+  }, [options.key, reload]);
+
+  return {
+    ...state,
+    reload,
+    show: { refused: options.refused ?? 'view', failed: options.failed ?? 'view' },
+    snapshot,
+  };
 }

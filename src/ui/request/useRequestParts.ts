@@ -1,7 +1,7 @@
 /**
  * A screen's request of several named parts, each loaded on its own: each part's state is shown as
  * it arrives and each part reloads alone. Per part only the newest request counts, and any reply
- * after the screen has gone changes nothing and shows nothing. `useRequest` is its one-part form.
+ * after the screen has gone changes nothing and shows nothing, as with `useRequest`.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
