@@ -88,7 +88,8 @@ export * from './picker';
 export * from './dialogs2';
 export * from './setting';
 
-// A screen's requests: the state hook, its state view, paged lists and the submit guard.
+// A screen's requests: the state hook (one part or several), its state view, paged lists, the
+// submit guard, the stored login and the event bus.
 export {
   useRequest,
   type Request,
@@ -112,3 +113,12 @@ export {
   type PagedListOptions,
 } from './request/usePagedList';
 export { useSubmit, type Submit, type SubmitOptions, type SubmitResult } from './request/useSubmit';
+export {
+  useRequestParts,
+  type PartLoads,
+  type PartOptions,
+  type RequestParts,
+  type RequestPartsOptions,
+} from './request/useRequestParts';
+export { useEvent } from './request/useEvent';
+export { useStoredLogin } from './request/useStoredLogin';

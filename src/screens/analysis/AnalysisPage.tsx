@@ -5,12 +5,12 @@
  * leads on to the questionnaire (no allocation result yet) or to the guide of the same account.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Sensors } from '#/core/analytics/Sensors';
-import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
+import { Events } from '#/core/events/EventBus';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { ACCOUNT_TITLES, AnalysisPageMode, type AccountMode } from '#/data/accountModes';
@@ -26,6 +26,7 @@ import {
   ZqBarNew,
   ZqClick,
   ZqText,
+  useEvent,
 } from '#/ui';
 import { palette, paletteOf } from '#/ui/theme';
 
@@ -71,13 +72,7 @@ export default function AnalysisPage({ params }: ZqStatefulWidgetPage) {
   const stageD = evaluation.data?.userEvaluationResultDTO?.stageDResultDTO;
   const { reload: reloadEvaluation } = evaluation;
 
-  useEffect(() => {
-    const listener = (message: EventMessage) => {
-      if (message.action === Events.REFRESH_EVALUATION) void reloadEvaluation();
-    };
-    EventBus.i.addListener(listener);
-    return () => EventBus.i.removeListener(listener);
-  }, [reloadEvaluation]);
+  useEvent(Events.REFRESH_EVALUATION, () => void reloadEvaluation());
 
   const switchTo = (target: AccountMode) => {
     switchPageName(analysisPageName(target));

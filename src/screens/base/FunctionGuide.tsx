@@ -3,13 +3,14 @@
  * when the screen brings a newer guide version.
  */
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SpUtil } from '#/core/prefs/SpUtil';
 import { isShowSheetKey, isShowSheetVersionKey } from '#/core/prefs/keys';
 import { Asset } from '#/ui/basic/Asset';
 import { ZqClick } from '#/ui/basic/ZqClick';
+import { useRequest } from '#/ui';
 
 /** Whether the guide is still to be shown (missing: true). */
 export function getShowSheet(className: string): boolean {
@@ -43,19 +44,16 @@ export function FunctionGuide({
   functionGideImgDark,
   sheetVersion,
 }: FunctionGuideProps) {
-  const [shown, setShown] = useState(false);
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    let alive = true;
-    const frame = requestAnimationFrame(() => {
-      if (alive) setShown(isGuideDue(className, sheetVersion));
-    });
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [className, sheetVersion]);
+  // Whether the guide is due, asked after the first frame; a tap closes it for this view.
+  const due = useRequest(async () => isGuideDue(className, sheetVersion), {
+    start: 'firstFrame',
+    key: `${className}\n${sheetVersion}`,
+    refused: 'silent',
+    failed: 'silent',
+  });
+  const [closed, setClosed] = useState(false);
+  const shown = due.data === true && !closed;
 
   if (!shown) return null;
   return (
@@ -65,7 +63,7 @@ export function FunctionGuide({
       duration={200}
       style={StyleSheet.absoluteFill}
       onTap={() => {
-        setShown(false);
+        setClosed(true);
         void setShowSheet(className, sheetVersion);
         void Image.clearMemoryCache();
       }}

@@ -11,11 +11,9 @@ import { routeUri } from '#/core/host';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { common } from '#/core/user/common';
-import { Tools } from '#/core/user/Tools';
-import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { useLoop } from '#/ui/anim/useLoop';
-import { Asset, ZqClick, ZqText, useRequest, useRpx, useScreenWidth } from '#/ui';
+import { Asset, ZqClick, ZqText, useRequest, useRpx, useScreenWidth, useStoredLogin } from '#/ui';
 import { palette } from '#/ui/theme';
 
 import {
@@ -238,7 +236,7 @@ export function OperatingSharePage(_props: ZqStatefulWidgetPage) {
   const width = useScreenWidth();
   const insets = useSafeAreaInsets();
   const context = useZqContext();
-  const [login, setLogin] = useState<AppLoginResponse | null>(null);
+  const login = useStoredLogin();
   const [showRules, setShowRules] = useState(false);
   const [showLeave, setShowLeave] = useState(false);
   const promotion = useRequest(getMyPromotion, {
@@ -249,17 +247,8 @@ export function OperatingSharePage(_props: ZqStatefulWidgetPage) {
   const scale = useLoop(1, 0.9);
   const lift = useLoop(0, -u(20));
 
-  useEffect(() => {
-    let alive = true;
-    void Tools.getLoginResponse().then((l) => {
-      if (alive) setLogin(l);
-    });
-    return () => {
-      alive = false;
-      // The page's large pictures leave the caches with it.
-      common.clearImageCache();
-    };
-  }, []);
+  // The page's large pictures leave the caches with it.
+  useEffect(() => () => common.clearImageCache(), []);
 
   const info = promotion.data;
   const [first, second] = tasksOf(info?.totalDealUserNum);

@@ -3,15 +3,23 @@
  * name comes in the argument `title`: it is the page's title and the `tag` asked for. The page
  * reloads when an author is followed or unfollowed anywhere.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { itemsOf } from '#/core/api/callApi';
-import { EventBus, Events, type EventListener } from '#/core/events';
+import { Events } from '#/core/events';
 import { readArgs } from '#/core/router/args';
 import type { ArticleBaseDTO } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Empty, RefreshController, useArgb, usePagedList, ZqBar, ZqRefreshList } from '#/ui';
+import {
+  Empty,
+  RefreshController,
+  useArgb,
+  usePagedList,
+  ZqBar,
+  ZqRefreshList,
+  useEvent,
+} from '#/ui';
 
 import { ARTICLE_PAGE_SIZE, listHasMore } from './articlePaging';
 import { communityApi } from '#/core/community/communityApi';
@@ -33,17 +41,7 @@ export function CommunityListPage({ arguments: args }: ZqStatefulWidgetPage) {
     controller,
     { refused: 'toast', failed: 'toast', start: 'firstFrame' },
   );
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  });
-  useEffect(() => {
-    const listener: EventListener = (message) => {
-      if (message.action === Events.REFRESH_COMMUNITY_LIST) refresh.current();
-    };
-    EventBus.i.addListener(listener);
-    return () => EventBus.i.removeListener(listener);
-  }, []);
+  useEvent(Events.REFRESH_COMMUNITY_LIST, onRefresh);
 
   const articles = request.data ?? [];
   const { empty: showEmpty, loading } = listPageStates(request);

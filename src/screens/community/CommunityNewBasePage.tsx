@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { itemsOf } from '#/core/api/callApi';
 import { Sensors } from '#/core/analytics/Sensors';
-import { EventBus, EventMessage, Events, type EventListener } from '#/core/events';
+import { EventBus, EventMessage, Events } from '#/core/events';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import {
@@ -37,6 +37,7 @@ import {
   ZqText,
   type FooterStatus,
   type RequestOutcome,
+  useEvent,
 } from '#/ui';
 import { easeInOut, ListScrollController } from '#/ui/refresh/ListScrollController';
 import { palette } from '#/ui/theme';
@@ -205,23 +206,17 @@ export function CommunityNewBasePage() {
       void scroll.animateTo(target, { durationMs: CHANNEL_SCROLL_MS, easing: easeInOut });
   };
 
-  // Latest handlers for the event listener and the first-frame refresh.
-  const live = useRef({ onRefresh, loadFirstPage, reloadTags: tags.reload });
+  // The latest refresh for the first frame.
+  const live = useRef({ onRefresh });
   useEffect(() => {
-    live.current = { onRefresh, loadFirstPage, reloadTags: tags.reload };
+    live.current = { onRefresh };
   });
+  useEvent(Events.REFRESH_GROUP_LIST, () => void tags.reload());
+  useEvent(Events.REFRESH_COMMUNITY_LIST, () => loadFirstPage());
 
   useEffect(() => {
-    const listener: EventListener = (message) => {
-      if (message.action === Events.REFRESH_GROUP_LIST) void live.current.reloadTags();
-      else if (message.action === Events.REFRESH_COMMUNITY_LIST) live.current.loadFirstPage();
-    };
-    EventBus.i.addListener(listener);
     const frame = requestAnimationFrame(() => live.current.onRefresh());
-    return () => {
-      cancelAnimationFrame(frame);
-      EventBus.i.removeListener(listener);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const groups: TagDTO[] = itemsOf(tags.data?.tagDTO);

@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { EventBus, Events, type EventMessage } from '#/core/events';
+import { Events } from '#/core/events';
 import { addAppLifecycleListener } from '#/core/router/appLifecycle';
 import { appFlags } from '#/core/router/appFlags';
 import { useZqContext } from '#/core/router/routeContext';
@@ -25,6 +25,7 @@ import {
   ZqClick,
   ZqSVGAImage,
   ZqText,
+  useEvent,
 } from '#/ui';
 
 import { evaluationApi } from './evaluationApi';
@@ -96,19 +97,14 @@ export function EvaluationPage(_props: ZqStatefulWidgetPage) {
     live.current = summary;
   });
 
+  useEvent(Events.REFRESH_EVALUATION, () => {
+    if (reloadsOnRefreshEvaluation(summary.snapshot().data)) void summary.reload();
+  });
   useEffect(() => {
-    const listener = (message: EventMessage) => {
-      if (message.action !== Events.REFRESH_EVALUATION) return;
-      if (reloadsOnRefreshEvaluation(live.current.snapshot().data)) void live.current.reload();
-    };
-    EventBus.i.addListener(listener);
     const stopLifecycle = addAppLifecycleListener((state) => {
       if (state === 'resumed') void live.current.reload();
     });
-    return () => {
-      EventBus.i.removeListener(listener);
-      stopLifecycle();
-    };
+    return stopLifecycle;
   }, []);
 
   // Only the first load shows the loading view; later ones keep the cards in place.

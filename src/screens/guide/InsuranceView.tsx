@@ -3,7 +3,7 @@
  * (hidden with its title while there are none) over the case finder. The guide gives it no key,
  * so a login made while the guide stays open leaves the form and the cases in place.
  */
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useZqContext } from '#/core/router/routeContext';
@@ -25,16 +25,12 @@ export const CIRCLE_HEIGHT = 69;
 export function InsuranceView() {
   const context = useZqContext();
   // The stored login, read once: the case cards carry its head image and adviser code.
-  const login = useRef<AppLoginResponse>(AppLoginResponse.create());
-  useEffect(() => {
-    let alive = true;
-    void common.getLoginResponse().then((l) => {
-      if (alive) login.current = l;
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const stored = useRequest(() => common.getLoginResponse(), {
+    refused: 'silent',
+    failed: 'silent',
+  });
+  const [none] = useState(() => AppLoginResponse.create());
+  const login = stored.data ?? none;
   const circles = useRequest(getInsuranceCircles, {
     start: 'firstFrame',
     refused: 'silent',
@@ -64,7 +60,7 @@ export function InsuranceView() {
           </ScrollView>
         </View>
       ) : null}
-      <CaseFinder login={() => login.current} />
+      <CaseFinder login={() => login} />
     </View>
   );
 }

@@ -3,7 +3,7 @@
  * the user's allocation (its five figures switch the panels) or, without one, the invitation to
  * the questionnaire; below it a pager the user cannot swipe holds one panel per account.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,15 +12,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
-import { Log } from '#/core/log/Log';
+import { Events } from '#/core/events/EventBus';
+
 import { getIsAuthStatus, getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { GuidePageMode, type AccountMode } from '#/data/accountModes';
 import { FunctionGuide } from '#/screens/base/FunctionGuide';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { PinnedHeaderScrollView, useArgb, useIsDark, useRequest } from '#/ui';
+import { PinnedHeaderScrollView, useArgb, useIsDark, useRequest, useEvent } from '#/ui';
 import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { PagerController, ZqPager } from '#/ui/pager';
 
@@ -51,7 +51,19 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
   // The route table has set the name already (before this code loaded); once more is harmless.
   const [initialMode] = useState(() => startGuidePageName(params));
   const [mode, setMode] = useState<AccountMode>(initialMode);
-  const [flags, setFlags] = useState<PanelFlags>(NO_FLAGS);
+  // The flags, after the first frame: logged in, then qualified investor, stored together.
+  const stored = useRequest(
+    async (): Promise<PanelFlags> => {
+      const isLogin = await getIsLoginStatus();
+      const isAuth = (await getIsAuthStatus()) === true;
+      return { isAuth, isLogin };
+    },
+    { start: 'firstFrame', refused: 'silent', failed: 'silent' },
+  );
+  // Qualified by an event: holds until the flags are read again.
+  const [authedOver, setAuthedOver] = useState<PanelFlags | undefined | null>(null);
+  const read = stored.data ?? NO_FLAGS;
+  const flags: PanelFlags = authedOver === stored.data ? { ...read, isAuth: true } : read;
   const [pager] = useState(() => new PagerController(GuidePageMode.index(initialMode)));
   const switchPageName = usePageNameSwitch(GUIDE_CLASS, context);
   const scroll = useScrollClamp(SWITCH_SCROLL_LIMIT);
@@ -64,36 +76,10 @@ export default function ManageMoneyGuidePage({ params }: ZqStatefulWidgetPage) {
   const { stageD, monthlySaving } = evaluationOf(evaluation.data);
   const { reload: reloadEvaluation } = evaluation;
 
-  // The flags, after the first frame: logged in, then qualified investor, stored together.
-  useEffect(() => {
-    let alive = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        const isLogin = await getIsLoginStatus();
-        const isAuth = (await getIsAuthStatus()) === true;
-        if (alive) setFlags({ isAuth, isLogin });
-      })().catch((error: unknown) => Log.d(`guide flags: ${String(error)}`));
-    });
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-
-  useEffect(() => {
-    const listener = (message: EventMessage) => {
-      switch (message.action) {
-        case Events.REFRESH_EVALUATION:
-          void reloadEvaluation();
-          return;
-        case Events.REFRESH_DV_PRODUCT:
-        case Events.REFRESH_AUTH_STATUS:
-          setFlags((now) => (now.isAuth ? now : { ...now, isAuth: true }));
-      }
-    };
-    EventBus.i.addListener(listener);
-    return () => EventBus.i.removeListener(listener);
-  }, [reloadEvaluation]);
+  useEvent(Events.REFRESH_EVALUATION, () => void reloadEvaluation());
+  useEvent([Events.REFRESH_DV_PRODUCT, Events.REFRESH_AUTH_STATUS], () =>
+    setAuthedOver(stored.data),
+  );
 
   const openAnalysis = (of: AccountMode) =>
     void ZqRouter.push(context, ANALYSIS_PAGE, { arguments: analysisArgs(of) });

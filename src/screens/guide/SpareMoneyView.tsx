@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { Log } from '#/core/log/Log';
 import { useZqContext } from '#/core/router/routeContext';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
-import type { DVProductDTO } from '#/data/records/product';
+
 import { notEmpty } from '#/lib/zq';
 import { Asset, useIsDark, useRequest, useScreenWidth, ZqClick, ZqText } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
@@ -36,28 +36,23 @@ export function SpareMoneyView({ isLogin, isAuth }: SpareMoneyViewProps) {
     refused: 'silent',
     failed: 'silent',
   });
-  // The partner's products of the last completed request; no view shows them.
-  const [, setProducts] = useState<DVProductDTO[] | undefined>([]);
 
   // The flags are this instance's for good: a change of them makes a new panel (its key).
   const [flags] = useState({ isLogin, isAuth });
+  // The partner's products after the first frame; a 'hold' outcome keeps them, no view shows them.
+  const partner = useRequest(() => runPartnerChain(flags, getPartnerProducts), {
+    start: 'firstFrame',
+    refused: 'silent',
+    failed: 'silent',
+  });
+  const outcome = partner.data;
   useEffect(() => {
-    let alive = true;
-    const frame = requestAnimationFrame(() => {
-      void runPartnerChain(flags, getPartnerProducts).then((outcome) => {
-        if (!alive) return;
-        if (outcome.kind === 'toast' && outcome.text !== null) Toast.show(outcome.text);
-        else if (outcome.kind === 'hold') setProducts(outcome.list);
-        else if (outcome.kind === 'failed' || outcome.kind === 'stop') {
-          Log.d(`partner product list ended: ${outcome.kind}`);
-        }
-      });
-    });
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [flags]);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'toast' && outcome.text !== null) Toast.show(outcome.text);
+    else if (outcome.kind === 'failed' || outcome.kind === 'stop') {
+      Log.d(`partner product list ended: ${outcome.kind}`);
+    }
+  }, [outcome]);
 
   const videoUrl = material.data?.videoUrl;
   const questions = (material.data?.newestMaterialQuestion ?? []).filter(

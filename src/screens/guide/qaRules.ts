@@ -1,92 +1,22 @@
-/**
- * The questions-and-answers page's list: the selected chip, the page to ask for, the entries and
- * the "no more" state. A reply counts only when it answers the latest request; a refused or failed
- * load-more gives its page back, so the next pull-up asks for it again.
- */
+/** The questions-and-answers page's rules: a reply as a page, the selected tag, a chip's label. */
+import { itemsOf } from '#/core/api/callApi';
 import { safeInt } from '#/data/codec';
 import type { PagingInfo } from '#/data/records/envelope';
-import { MaterialType, type MaterialDTO, type MaterialTagDTO } from '#/data/records/guide';
+import {
+  MaterialType,
+  type MaterialDTO,
+  type MaterialTagDTO,
+  type QuestionsAnswersListResponse,
+} from '#/data/records/guide';
 import { calculateTextWidth } from '#/lib/zq';
+import type { Page } from '#/ui';
 
 export const QA_PAGE_SIZE = 10;
 
-export interface QaState {
-  materialType: string;
-  tagIndex: number;
-  /** The page last asked for. */
-  pageNumber: number;
-  noMore: boolean;
-  entries: MaterialDTO[] | undefined;
-  /** Until the first list request has finished nothing shows under the chips. */
-  firstLoadPending: boolean;
-  /** The latest list request; older replies are dropped. */
-  seq: number;
-}
-
-export const QA_START: QaState = {
-  materialType: MaterialType.QA,
-  tagIndex: 0,
-  pageNumber: 1,
-  noMore: false,
-  entries: undefined,
-  firstLoadPending: true,
-  seq: 0,
-};
-
-/** A chip chosen (a refresh chooses the first broker chip): page 1, "no more" cleared. */
-export const qaSelect = (state: QaState, materialType: string, tagIndex: number): QaState => ({
-  ...state,
-  materialType,
-  tagIndex,
-  pageNumber: 1,
-  noMore: false,
-});
-
-export interface QaRequest {
-  seq: number;
-  pageNumber: number;
-}
-
-/** A list request sent: the first page again, or (`more`) the page after the last one. */
-export function qaSend(state: QaState, more: boolean): { state: QaState; request: QaRequest } {
-  const pageNumber = more ? state.pageNumber + 1 : 1;
-  const seq = state.seq + 1;
-  return { state: { ...state, pageNumber, seq }, request: { seq, pageNumber } };
-}
-
-export type QaOutcome =
-  | { kind: 'ok'; items: MaterialDTO[]; totalPage: number | null }
-  | { kind: 'refused' }
-  | { kind: 'failed' };
-
-/** The state after a reply; `applied` false when a later request superseded it. */
-export function qaReply(
-  state: QaState,
-  request: QaRequest,
-  outcome: QaOutcome,
-): { state: QaState; applied: boolean } {
-  if (request.seq !== state.seq) return { state, applied: false };
-  const page = request.pageNumber;
-  if (outcome.kind !== 'ok') {
-    return {
-      state: {
-        ...state,
-        pageNumber: page > 1 ? page - 1 : state.pageNumber,
-        firstLoadPending: false,
-      },
-      applied: true,
-    };
-  }
-  const entries = page <= 1 ? outcome.items : [...(state.entries ?? []), ...outcome.items];
-  return {
-    state: {
-      ...state,
-      entries,
-      noMore: state.noMore || (outcome.totalPage !== null && page === outcome.totalPage),
-      firstLoadPending: false,
-    },
-    applied: true,
-  };
+/** A reply as a page of the list: more follow until the reply's last page (never known without paging). */
+export function qaPageOf(reply: QuestionsAnswersListResponse, page: number): Page<MaterialDTO> {
+  const totalPage = totalPageOf(reply.pagingInfo);
+  return { items: itemsOf(reply.materialDTO), hasMore: totalPage === null || page !== totalPage };
 }
 
 /** The reply's total of pages; null without paging information. */
@@ -95,7 +25,7 @@ export const totalPageOf = (paging: PagingInfo | undefined): number | null =>
 
 /** The selected tag's name; null when its group holds no tag there. */
 export function selectedTag(
-  state: Pick<QaState, 'materialType' | 'tagIndex'>,
+  state: { materialType: string; tagIndex: number },
   brokerTags: readonly MaterialTagDTO[] | undefined,
   fundTags: readonly MaterialTagDTO[] | undefined,
 ): string | null {

@@ -3,11 +3,10 @@
  * totals following each keystroke; "确定" submits and leads on to the risk test, the strategy or
  * the questionnaire.
  */
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
-import { ApiRefusal } from '#/core/api/callApi';
 import { routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
 import { buildArgs } from '#/core/router/args';
@@ -49,7 +48,7 @@ import {
   getQuestionnaireDone,
   submitFinancialData,
 } from './householdApi';
-import { useAlive, useWithLoading } from './pageLife';
+import { useWithLoading } from './pageLife';
 import { IncomeExpendTab, type FormUpdate } from './IncomeExpendTab';
 import { chosenKindsJson, parseChosenKinds } from './kindChooser';
 import { emptySpouseJson } from './spouseIncome';
@@ -68,20 +67,17 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
   const route = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
-  const alive = useAlive();
   const withLoading = useWithLoading();
 
   const adviser = useRequest(
-    withLoading(async () => {
-      try {
-        return await getMyAdviser();
-      } catch (error) {
-        if (error instanceof ApiRefusal && alive()) Toast.show(ADVISER_REFUSED);
-        throw error;
-      }
-    }),
+    withLoading(getMyAdviser),
     { start: 'firstFrame', refused: 'silent', failed: 'silent' },
   );
+  // A refused adviser says so in its own words.
+  const adviserRefused = adviser.status === 'refused';
+  useEffect(() => {
+    if (adviserRefused) Toast.show(ADVISER_REFUSED);
+  }, [adviserRefused]);
   const detail = useRequest(withLoading(getFinancialDataDetail), {
     start: 'firstFrame',
     refused: 'toast',
@@ -165,7 +161,8 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
       return;
     }
     const result = await submit.run(submitRequestOf(form));
-    if (!result.ok || !alive()) return;
+    // Not ok also when the reply came after the page had gone.
+    if (!result.ok) return;
     if (result.value === 'risk') showRiskDialog();
     if (result.value === 'assets') showAssetsDialog();
   };
@@ -180,7 +177,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
     const result = await ZqRouter.push(route, routeUri('spouse_income_add_page'), {
       arguments: buildArgs({ data: emptySpouseJson(), downUp: 'downUp' }),
     });
-    if (typeof result !== 'string' || !alive()) return;
+    if (typeof result !== 'string') return;
     try {
       const spouse = FinancialIncomeDTO.fromJsonText(result);
       update((f) => addSpouse(f, spouse));
@@ -193,7 +190,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
     const result = await ZqRouter.push(route, routeUri('finance_add_page'), {
       arguments: buildArgs({ data: chosenKindsJson(form.chosenKinds), downUp: 'downUp' }),
     });
-    if (typeof result !== 'string' || !alive()) return;
+    if (typeof result !== 'string') return;
     const chosen = parseChosenKinds(result);
     if (chosen === null) {
       Log.w(`chooser result is not a list of kinds: ${result}`);

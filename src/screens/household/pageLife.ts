@@ -1,18 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useLoadingDialog } from '#/ui/dialog/ZqDialog';
-
-/** true while the screen is mounted; replies that come later show nothing. */
-export function useAlive(): () => boolean {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
 
 /** Runs a request between showing and closing a loading dialog of its own. */
 export function useWithLoading(): <T>(load: () => Promise<T>) => () => Promise<T> {

@@ -31,6 +31,7 @@ import {
   useArgb,
   useIsDark,
   useRequest,
+  useSubmit,
   ZqBar,
   ZqDialog,
   ZqText,
@@ -97,20 +98,22 @@ export default function AccountLifeDetailPage() {
   };
   useZqPageHandlers({ onResume: reload, didPopNext: reload });
 
-  const live = useRef({
-    mounted: true,
-    fundUrl: '',
-    fetchingFundUrl: false,
-    stopVerification: () => undefined as void,
-  });
+  const live = useRef({ fundUrl: '', stopVerification: () => undefined as void });
   useEffect(() => {
     const l = live.current;
-    l.mounted = true;
-    return () => {
-      l.mounted = false;
-      l.stopVerification();
-    };
+    return () => l.stopVerification();
   }, []);
+  // Replies after the page has gone end as not ok: nothing opens for them.
+  const fundUrl = useSubmit(() => lifeAccountApi.fundAssetsUrl(), { loading: false });
+  const verifyUrl = useSubmit(() => lifeAccountApi.personVerifyUrl(), {
+    loading: false,
+    refused: 'silent',
+    failed: 'silent',
+  });
+  // The login as stored now: one made since the page opened counts.
+  const storedNow = useSubmit(() => Tools.getLoginResponse().catch(() => null), {
+    loading: false,
+  });
 
   const open = (route: string, args = '') => {
     void ZqRouter.push(context, route, { arguments: args });
@@ -126,31 +129,24 @@ export default function AccountLifeDetailPage() {
   };
 
   const fetchFundUrl = async () => {
-    const l = live.current;
-    if (l.fetchingFundUrl) return;
-    l.fetchingFundUrl = true;
-    try {
-      const url = await lifeAccountApi.fundAssetsUrl();
-      if (!l.mounted) return;
-      l.fundUrl = url;
-      openFundPage(url);
-    } catch (error) {
-      if (l.mounted) Toast.show(failureMessageOf(error));
-    } finally {
-      l.fetchingFundUrl = false;
-    }
+    const result = await fundUrl.run();
+    if (!result.ok) return;
+    live.current.fundUrl = result.value;
+    openFundPage(result.value);
   };
 
   const verify = async () => {
-    let url: string;
-    try {
-      url = await lifeAccountApi.personVerifyUrl();
-    } catch (error) {
-      Log.d(`getPersonVerifyUrl: ${failureMessageOf(error)}`);
+    const result = await verifyUrl.run();
+    if (!result.ok) {
+      if (result.reason === 'refused' || result.reason === 'failed') {
+        const error = result.reason === 'refused' ? result.refusal : result.error;
+        Log.d(`getPersonVerifyUrl: ${failureMessageOf(error)}`);
+      }
       return;
     }
+    const url = result.value;
     const l = live.current;
-    if (url === '' || !l.mounted) return;
+    if (url === '') return;
     l.stopVerification();
     l.stopVerification = startVerification(url, {
       platform: appPlatform(),
@@ -160,9 +156,9 @@ export default function AccountLifeDetailPage() {
   };
 
   const onLine = async (line: AssetDetailDTO) => {
-    // The login as stored now: one made since the page opened counts.
-    const login = await Tools.getLoginResponse().catch(() => null);
-    if (!live.current.mounted) return;
+    const stored = await storedNow.run();
+    if (!stored.ok) return;
+    const login = stored.value;
     const tap = lineTap(line.lifeAccountAssetType, login, live.current.fundUrl);
     switch (tap.kind) {
       case 'open':

@@ -10,14 +10,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getMyCounselor } from '#/core/adviser/adviserApi';
 import { Sensors } from '#/core/analytics/Sensors';
-import { failureMessageOf } from '#/core/api/ApiRefusal';
 import { routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { AdditionalAsset } from '#/data/records/assets';
 import { PagingInfo } from '#/data/records/envelope';
-import { AppointmentSource } from '#/data/records/message';
+import { AppointmentSource, type CounselorDTO } from '#/data/records/message';
 import {
   AcsInvitationDialog,
   Asset,
@@ -27,6 +26,7 @@ import {
   useArgb,
   useIsDark,
   usePagedList,
+  useRequest,
   useScreenWidth,
   ZqBarNew,
   ZqClick,
@@ -35,7 +35,6 @@ import {
   ZqText,
   type Page,
 } from '#/ui';
-import { Toast } from '#/ui/toast/Toast';
 import { palette, paletteOf } from '#/ui/theme';
 
 import { hasMoreAfter, nextPaging, PAGE_SIZE } from './assetCollectionList';
@@ -75,16 +74,32 @@ function EmptyView() {
   );
 }
 
+/** The adviser to invite the user with: one only when assets were added unread. */
+async function openingAdviser(): Promise<CounselorDTO | null> {
+  const flag = await lifeAccountApi.hasUnreadAdditional();
+  if (flag === undefined) throw new NoUnreadFlag();
+  if (!flag) return null;
+  try {
+    return (await getMyCounselor(AppointmentSource.CONTACT)).counselorDTO ?? null;
+  } catch (error) {
+    // No adviser to be had: the list without the invitation.
+    Log.d(error);
+    return null;
+  }
+}
+
 export default function AssetCollectionListPage() {
   const context = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const [refresh] = useState(() => new RefreshController());
-  const [loading] = useState(() => new LoadingWidgetController());
+  const [loading] = useState(() => {
+    const controller = new LoadingWidgetController();
+    controller.onLoad();
+    return controller;
+  });
   const paging = useRef<PagingInfo>(PagingInfo.create({ pageNumber: 1, pageSize: PAGE_SIZE }));
-  const mounted = useRef(true);
-
   const list = usePagedList(
     async (page): Promise<Page<AdditionalAsset>> => {
       const reply = await lifeAccountApi.additionalAssetPage(page, PAGE_SIZE);
@@ -105,30 +120,19 @@ export default function AssetCollectionListPage() {
     await list.request.reload();
     loading.onComplete();
   };
+  // Sent only while the page is there, like the list after it.
+  const markRead = useRequest(() => lifeAccountApi.readAdditionalAsset(), {
+    start: 'manual',
+    refused: 'silent',
+    failed: 'silent',
+  });
 
   const afterInvitation = (tapped: boolean) => {
-    if (!mounted.current) return;
-    if (tapped) {
-      lifeAccountApi.readAdditionalAsset().catch((error: unknown) => Log.d(error));
-    }
+    if (tapped) void markRead.reload();
     void loadFirstPage();
   };
 
-  const inviteOrLoad = async () => {
-    let reply;
-    try {
-      reply = await getMyCounselor(AppointmentSource.CONTACT);
-    } catch (error) {
-      Log.d(error);
-      if (mounted.current) void loadFirstPage();
-      return;
-    }
-    if (!mounted.current) return;
-    const adviser = reply.counselorDTO;
-    if (!adviser) {
-      void loadFirstPage();
-      return;
-    }
+  const invite = (adviser: CounselorDTO) => {
     loading.onComplete();
     let tapped = false;
     const handle = AcsInvitationDialog.showAcsInvitationDialog({
@@ -145,33 +149,16 @@ export default function AssetCollectionListPage() {
     ZqDialog.onClosed(handle, () => queueMicrotask(() => afterInvitation(tapped)));
   };
 
+  // First whether an adviser added assets unread; with one, the adviser invites before the list.
+  const opening = useRequest(openingAdviser, { refused: 'toast', failed: 'toast' });
   useEffect(() => {
-    mounted.current = true;
-    const start = async () => {
-      loading.onLoad();
-      let hasUnread: boolean;
-      try {
-        const flag = await lifeAccountApi.hasUnreadAdditional();
-        if (flag === undefined) throw new NoUnreadFlag();
-        hasUnread = flag;
-      } catch (error) {
-        if (!mounted.current) return;
-        loading.onComplete();
-        Log.d(error);
-        Toast.show(failureMessageOf(error));
-        return;
-      }
-      if (!mounted.current) return;
-      if (hasUnread) await inviteOrLoad();
-      else await loadFirstPage();
-    };
-    void start();
-    return () => {
-      mounted.current = false;
-    };
-    // The start sequence runs once, after the first frame.
+    if (opening.status === 'refused' || opening.status === 'failed') loading.onComplete();
+    if (opening.status !== 'loaded') return;
+    if (opening.data) invite(opening.data);
+    else void loadFirstPage();
+    // Once, when the opening question is answered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opening.status]);
 
   const records = list.request.data ?? [];
   const empty = records.length === 0;

@@ -3,7 +3,7 @@
  * ticks the types held; each further step fills the cards of one ticked type; the last step
  * saves every card in one batch, and a dialog leads on to the list or the life account.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -176,14 +176,6 @@ export default function AssetCollectionPage() {
   const [wizard, setWizard] = useState(initialWizard);
   const [terms] = useState(() => new TermControllers());
   const [loading] = useState(() => new LoadingWidgetController());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // One batch at a time: a tap while the save is in flight sends nothing.
   const save = useSubmit(lifeAccountApi.batchAdd, { loading: false });
   useEffect(() => {
@@ -222,7 +214,8 @@ export default function AssetCollectionPage() {
 
   const submit = async () => {
     const result = await save.run(batchOf(wizard));
-    if (!result.ok || !mounted.current) return;
+    // Not ok also when the reply came after the page had gone.
+    if (!result.ok) return;
     ZqDialog.showFrameDialog({
       outsideClose: false,
       barrierDismissible: false,

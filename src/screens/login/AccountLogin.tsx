@@ -3,7 +3,7 @@
  * its digest; every reply is reported to analytics, and a login that succeeds ends in the login
  * completion with this page's arguments.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
@@ -13,7 +13,16 @@ import { appPlatform } from '#/core/router/platform';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { FocusNode, useSubmit, ZqButton, ZqClick, ZqInput, ZqText, type ZqFormHandle } from '#/ui';
+import {
+  FocusNode,
+  useSubmit,
+  ZqButton,
+  ZqClick,
+  ZqInput,
+  ZqText,
+  type ZqFormHandle,
+  useRequest,
+} from '#/ui';
 import { FormHeading, FormPage } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
 import { palette } from '#/ui/theme';
@@ -33,20 +42,11 @@ export default function AccountLogin({ arguments: args }: ZqStatefulWidgetPage) 
   const saved = useRef({ phone: '', password: '' });
   const [phoneFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
-  const [installed, setInstalled] = useState<boolean | null>(null);
+  const installed =
+    useRequest(askIsInstallWx, { refused: 'silent', failed: 'silent' }).data ?? null;
   const submit = useSubmit((phone: string, password: string) =>
     reportedLogin(() => loginApi.login(phone, password), LoginType.password),
   );
-
-  useEffect(() => {
-    let alive = true;
-    void askIsInstallWx().then((answer) => {
-      if (alive) setInstalled(answer);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const unfocus = () => {
     phoneFocus.unfocus();

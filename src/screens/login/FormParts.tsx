@@ -3,19 +3,10 @@
  * `FormHeading`): the phone row ("+86", digits only, at most 11), the SMS-code row with its
  * countdown button, and the SMS-code request that the countdown runs.
  */
-import { useEffect, useRef } from 'react';
+
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import { failureMessageOf } from '#/core/api/callApi';
-import {
-  allow,
-  useArgb,
-  useLoadingDialog,
-  ZqInput,
-  type FocusNode,
-  type TextController,
-} from '#/ui';
-import { Toast } from '#/ui/toast/Toast';
+import { allow, useArgb, ZqInput, type FocusNode, type TextController, useSubmit } from '#/ui';
 
 import { CountDown } from './CountDown';
 import { loginApi } from './loginApi';
@@ -108,23 +99,10 @@ export function CodeRow({
  * countdown starts after every request.
  */
 export function useCodeRequest(getPhone: () => string, onSent?: () => void): () => Promise<void> {
-  const { showLoading, closeLoading } = useLoadingDialog();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The refusal or failure in a toast, only while the view is there.
+  const code = useSubmit((phone: string) => loginApi.getSmsCode(phone), { failed: 'toast' });
   return async () => {
-    const handle = showLoading();
-    try {
-      await loginApi.getSmsCode(getPhone());
-      onSent?.();
-    } catch (error) {
-      if (mounted.current) Toast.show(failureMessageOf(error));
-    } finally {
-      closeLoading(handle);
-    }
+    const result = await code.run(getPhone());
+    if (result.ok) onSent?.();
   };
 }

@@ -3,10 +3,10 @@
  * message; a row opens that category's messages. It loads when opened and again whenever a
  * message or a category is marked read beneath it (`refreshMessageList`).
  */
-import { useEffect } from 'react';
+
 import { ScrollView, View } from 'react-native';
 
-import { EventBus, Events, type EventListener } from '#/core/events/EventBus';
+import { Events } from '#/core/events/EventBus';
 import { routeUri } from '#/core/host';
 import { DAY_MINUTE } from '#/lib/dates';
 import { buildArgs } from '#/core/router/args';
@@ -23,6 +23,7 @@ import {
   ZqBar,
   ZqClick,
   ZqText,
+  useEvent,
 } from '#/ui';
 import { palette, paletteOf } from '#/ui/theme';
 
@@ -124,13 +125,7 @@ export default function MessageListPage() {
   });
   const { reload } = centre;
 
-  useEffect(() => {
-    const listener: EventListener = (message) => {
-      if (message.action === Events.refreshMessageList) void reload();
-    };
-    EventBus.i.addListener(listener);
-    return () => EventBus.i.removeListener(listener);
-  }, [reload]);
+  useEvent(Events.refreshMessageList, () => void reload());
 
   const rows = centre.data ?? [];
   return (

@@ -17,7 +17,16 @@ import { getPersonVerifyInfo, refreshUserInfo } from '#/core/user/user_api';
 import { WebCSLinks, WebLinks } from '#/core/web/WebLinks';
 import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { CounselDialogs, LoadingWidget, ZqBar, ZqClick, ZqText, useArgb } from '#/ui';
+import {
+  CounselDialogs,
+  LoadingWidget,
+  ZqBar,
+  ZqClick,
+  ZqText,
+  useArgb,
+  useRequest,
+  useSubmit,
+} from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 
 import { CollectBar, HubRow } from './hubViews';
@@ -31,18 +40,9 @@ const PAGE_NAME = '我的订单';
 export function MyOrderPage(_props: ZqStatefulWidgetPage) {
   const context = useZqContext();
   const argb = useArgb();
-  const [login, setLogin] = useState<AppLoginResponse | null>(() => Tools.syncLoginResponse());
-  const [verified, setVerified] = useState(() => login?.appUserInfo?.hasVerified === true);
+  const [stored] = useState<AppLoginResponse | null>(() => Tools.syncLoginResponse());
   const fund = useFundAssets(PAGE_NAME);
   const startVerify = usePersonVerify();
-  const gate = useRef({ busy: false, mounted: true });
-  useEffect(() => {
-    const g = gate.current;
-    g.mounted = true;
-    return () => {
-      g.mounted = false;
-    };
-  }, []);
 
   const openWeb = useCallback(
     (link: string, title: string, extra: Record<string, string> = {}) =>
@@ -53,24 +53,26 @@ export function MyOrderPage(_props: ZqStatefulWidgetPage) {
   );
 
   /** The stored user again after a passed verification; nothing is opened here. */
-  const updateData = useCallback(async () => {
-    try {
-      if (!(await getIsLoginStatus())) return;
+  const loginRef = useRef(stored);
+  const refreshed = useRequest(
+    async (): Promise<AppLoginResponse | null> => {
+      if (!(await getIsLoginStatus())) return null;
       await getPersonVerifyInfo();
-      const updated = await refreshUserInfo(login, { syncHost: true });
-      if (updated && gate.current.mounted) setLogin(updated);
-    } catch (error) {
-      Log.e(error);
-    }
-  }, [login]);
+      return refreshUserInfo(loginRef.current, { syncHost: true });
+    },
+    { start: 'manual', refused: 'silent', failed: 'silent' },
+  );
+  const login = refreshed.data ?? stored;
+  useEffect(() => {
+    loginRef.current = login;
+  });
+  const updateData = refreshed.reload;
 
-  const onLargeOrders = useCallback(async () => {
-    const g = gate.current;
-    // One status query at a time: a tap while it runs does nothing.
-    if (g.busy) return;
-    g.busy = true;
-    try {
-      const nowVerified = await runOrderGate(login, verified, {
+  // One status query at a time: a tap while it runs does nothing. What it ends with holds until
+  // the next one; a reply after the page has gone changes nothing.
+  const gate = useSubmit(
+    (now: boolean) =>
+      runOrderGate(loginRef.current, now, {
         queryStatus: getRealNameVerifyStatus,
         openLogin: () => void ZqRouter.push(context, LOGIN_ROUTE),
         openList: () => void ZqRouter.push(context, PRODUCT_MOOD_ORDER_ROUTE),
@@ -84,12 +86,16 @@ export function MyOrderPage(_props: ZqStatefulWidgetPage) {
             buttonText: '去认证',
             callback: () => void startVerify(),
           }),
-      });
-      if (g.mounted) setVerified(nowVerified);
-    } finally {
-      g.busy = false;
-    }
-  }, [context, login, verified, startVerify, updateData]);
+      }),
+    { loading: false, refused: 'silent', failed: 'silent' },
+  );
+  const [passed, setPassed] = useState<boolean | null>(null);
+  const verified = passed ?? login?.appUserInfo?.hasVerified === true;
+  const onLargeOrders = async () => {
+    const result = await gate.run(verified);
+    if (result.ok) setPassed(result.value);
+    else if (result.reason === 'failed') Log.e(result.error);
+  };
 
   return (
     <View testID="my-order-page" style={{ flex: 1, backgroundColor: argb.pageBackground.css }}>

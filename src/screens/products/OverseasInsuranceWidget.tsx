@@ -6,13 +6,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { OverseasInsuranceDTO } from '#/data/records/funds';
-import { TabView, ZqRefreshList } from '#/ui';
+import { TabView, ZqRefreshList , useStoredLogin } from '#/ui';
 
 import { ORANGE, WaitView, refreshNow, useInsuranceList } from './insuranceListParts';
 import { OVERSEAS_TABS, overseasTypeOf } from './insuranceRules';
 import { OvetseasInsuranceListItem } from './OvetseasInsuranceListItem';
 import { getOverseasPage } from './productsApi';
-import { useStoredLogin } from './useStoredLogin';
 
 export function OverseasInsuranceWidget() {
   const [typeIndex, setTypeIndex] = useState(0);

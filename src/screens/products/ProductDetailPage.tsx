@@ -2,12 +2,12 @@
  * "产品信息": one large fixed-income product: the header card, its information groups in their
  * fixed order, and the bar that books the user's adviser for it. The title bar shares it.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Sensors } from '#/core/analytics/Sensors';
-import { failureMessageOf, ApiRefusal } from '#/core/api/ApiRefusal';
+
 import { EventBus, EventMessage } from '#/core/events/EventBus';
 import { Events } from '#/core/events/Events';
 import { routeUri } from '#/core/host';
@@ -31,18 +31,17 @@ import {
   useRequest,
   useScreenWidth,
   useSubmit,
+  useStoredLogin,
 } from '#/ui';
 import { BACK_WHITE } from '#/ui/bar/ZqBar';
 import { useTopInset } from '#/ui/bar/useBarNavigation';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
-import { Toast } from '#/ui/toast/Toast';
 import { palette, paletteOf } from '#/ui/theme';
 
 import { DetailGroupView } from './DetailGroupView';
 import { detailGroups, shareArguments } from './detailGroups';
 import { ProductHeaderView } from './ProductHeaderView';
 import { bookAdviser, getProductDetail, setConcern } from './productsApi';
-import { useStoredLogin } from './useStoredLogin';
 
 export const PAGE_NAME = '大额固收详情页';
 const PRODUCT_TYPE = '大额固收';
@@ -101,38 +100,23 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
     [request.data, detail],
   );
 
-  const following = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const onCollect = useCallback(
-    (next: boolean) => {
-      // One follow request at a time: each accepted reply flips the mark once.
-      if (following.current) return;
-      following.current = true;
-      setConcern(code, next).then(
-        () => {
-          following.current = false;
-          if (mounted.current) setConcernShown(next);
-          EventBus.i.notifyListeners(new EventMessage(Events.refresh_product_care_list));
-        },
-        (error: unknown) => {
-          following.current = false;
-          if (mounted.current && error instanceof ApiRefusal) Toast.show(failureMessageOf(error));
-        },
-      );
-    },
-    [code],
-  );
+  // One follow request at a time: each accepted reply flips the mark once; a refusal says why.
+  const following = useSubmit((next: boolean) => setConcern(code, next), {
+    loading: false,
+    failed: 'silent',
+  });
+  const onCollect = async (next: boolean) => {
+    const result = await following.run(next);
+    if (!result.ok) return;
+    setConcernShown(next);
+    EventBus.i.notifyListeners(new EventMessage(Events.refresh_product_care_list));
+  };
 
   const booking = useSubmit(bookAdviser);
   const onBook = async () => {
     const result = await booking.run(code, detail.shortName);
-    if (!result.ok || !mounted.current) return;
+    // Not ok also when the reply came after the page had gone.
+    if (!result.ok) return;
     const mobile = result.value.mobile ?? '';
     CounselDialogs.showCounselResultDialog({
       name: result.value.name ?? '',

@@ -4,16 +4,15 @@
  * after the first frame and again each time the page is on top after a page above it closed.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiRefusal } from '#/core/api/ApiRefusal';
 import { routeUri } from '#/core/host';
-import { Log } from '#/core/log/Log';
+
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
-import { Tools } from '#/core/user/Tools';
+
 import { safeInt } from '#/data/codec';
 import type { AppLoginResponse } from '#/data/records/login';
 import { ColumnType } from '#/data/records/home';
@@ -30,6 +29,7 @@ import {
   useArgb,
   useIsDark,
   useScreenWidth,
+  useStoredLogin,
 } from '#/ui';
 import { palette, paletteOf } from '#/ui/theme';
 
@@ -92,25 +92,10 @@ export function MyPromotionPage(_props: ZqStatefulWidgetPage) {
   const dark = useIsDark();
   const width = useScreenWidth();
   const insets = useSafeAreaInsets();
-  const [login, setLogin] = useState<AppLoginResponse | null>(null);
+  const login = useStoredLogin();
 
-  const { info, getMyPromotion } = useSpreadInfo();
+  const { info, getMyPromotion } = useSpreadInfo('firstFrame');
   useZqPageHandlers({ didPopNext: getMyPromotion });
-
-  useEffect(() => {
-    let mounted = true;
-    Tools.getLoginResponse().then(
-      (stored) => {
-        if (mounted) setLogin(stored);
-      },
-      (error: unknown) => Log.e(error instanceof ApiRefusal ? error.msg : String(error)),
-    );
-    const frame = requestAnimationFrame(getMyPromotion);
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [getMyPromotion]);
 
   const openDetail = () => void ZqRouter.push(context, DETAIL_ROUTE);
   const rows = [

@@ -16,7 +16,7 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { common } from '#/core/user';
 import { setStoredUserInfoKey } from '#/core/user/storedUserInfo';
-import { Tools } from '#/core/user/Tools';
+
 import type { AppLoginResponse } from '#/data/records/login';
 import { calculateTextWidth } from '#/lib/zq';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
@@ -29,6 +29,7 @@ import {
   ZqText,
   useArgb,
   useSubmit,
+  useStoredLogin,
 } from '#/ui';
 import { Toast } from '#/ui/toast/Toast';
 import { argbPalette, palette } from '#/ui/theme';
@@ -75,14 +76,12 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
   const [controller] = useState(() => new TextController());
   const [focus] = useState(() => new FocusNode());
   const [text, setText] = useState('');
-  const [login, setLogin] = useState<AppLoginResponse | null>(null);
-  const mounted = useRef(true);
+  const stored = useStoredLogin();
+  // The login as the WeChat binding left it, once bound.
+  const [bound, setBound] = useState<AppLoginResponse | null>(null);
+  const login = bound ?? stored;
 
-  const { info, getMyPromotion } = useSpreadInfo();
-  const getMyPromotionRef = useRef(getMyPromotion);
-  useLayoutEffect(() => {
-    getMyPromotionRef.current = getMyPromotion;
-  });
+  const { info, getMyPromotion } = useSpreadInfo('mount');
 
   const withdrawal = useSubmit(rewardsApi.withdraw, { loading: false, failed: 'silent' });
   const binding = useSubmit(async (code: string) => {
@@ -95,14 +94,6 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
   });
 
   useEffect(() => {
-    mounted.current = true;
-    getMyPromotionRef.current();
-    Tools.getLoginResponse().then(
-      (stored) => {
-        if (mounted.current) setLogin(stored);
-      },
-      (error: unknown) => Log.e(String(error)),
-    );
     const frame = requestAnimationFrame(() => focus.requestFocus());
     const bindWX = async (code: string) => {
       const result = await bindingRef.current.run(code);
@@ -113,10 +104,9 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
       }
       const bound = result.value;
       common.syncNativeUserInfo(bound);
-      if (mounted.current) {
-        setLogin(bound);
-        void ZqRouter.push(context, WITHDRAW_ROUTE);
-      }
+      // The result is ok only while the page is there.
+      setBound(bound);
+      void ZqRouter.push(context, WITHDRAW_ROUTE);
       fireRefreshUserInfo();
     };
     const remove = new RouterChannel().setMethodCallHandler((method, argument) => {
@@ -126,7 +116,6 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
       return null;
     });
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
       remove();
     };
@@ -176,8 +165,8 @@ export function PromotionBalance(_props: ZqStatefulWidgetPage) {
       Toast.show(check.text);
       return;
     }
+    // A reply after the page has gone ends as 'gone': nothing is shown for it.
     const result = await withdrawal.run(check.fee);
-    if (!mounted.current) return;
     if (result.ok) {
       getMyPromotion();
       showSuccessDialog();

@@ -5,7 +5,7 @@
  * its code, which this page takes while it is shown (its handler is removed with the page, so a
  * late answer binds nothing).
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,9 +16,9 @@ import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { common } from '#/core/user';
 import { setStoredUserInfoKey } from '#/core/user/storedUserInfo';
-import { Tools } from '#/core/user/Tools';
+
 import type { AppLoginResponse } from '#/data/records/login';
-import { SettingCell, useArgb, useSubmit, ZqBar } from '#/ui';
+import { SettingCell, useArgb, useSubmit, ZqBar, useStoredLogin } from '#/ui';
 
 import { getStrSource } from './accountRows';
 import { settingsApi } from './settingsApi';
@@ -55,8 +55,8 @@ const fireRefreshUserInfo = () =>
 export default function AccountSafePage() {
   const argb = useArgb();
   const context = useZqContext();
-  const [fields, setFields] = useState<Fields>(EMPTY);
-  const mounted = useRef(true);
+  const login = useStoredLogin(Events.REFRESH_USERINFO);
+  const fields = useMemo<Fields>(() => (login ? fieldsOf(login) : EMPTY), [login]);
   // One binding at a time, whatever the host sends meanwhile.
   const binding = useSubmit(bindWx);
   const bindingRef = useRef(binding);
@@ -64,20 +64,7 @@ export default function AccountSafePage() {
     bindingRef.current = binding;
   });
 
-  const getData = useCallback(async () => {
-    const login = await Tools.getLoginResponse();
-    if (login === null || !mounted.current) return;
-    setFields(fieldsOf(login));
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
-    const load = () => getData().catch((error: unknown) => Log.e(error));
-    const listener = (message: EventMessage) => {
-      if (message.action === Events.REFRESH_USERINFO) load();
-    };
-    load();
-    EventBus.i.addListener(listener);
     const bind = async (code: string) => {
       const result = await bindingRef.current.run(code);
       // Bound or refused, the pages that show the user reload; a failure changed nothing.
@@ -89,12 +76,8 @@ export default function AccountSafePage() {
       void bind(typeof argument === 'string' ? argument : '');
       return null;
     });
-    return () => {
-      mounted.current = false;
-      EventBus.i.removeListener(listener);
-      remove();
-    };
-  }, [getData]);
+    return remove;
+  }, []);
 
   return (
     <View testID="account-safe-page" style={{ flex: 1, backgroundColor: argb.background.css }}>

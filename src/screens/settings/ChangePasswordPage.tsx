@@ -3,7 +3,7 @@
  * a user with one changes it (the old one, then the new one). Both entries leave only as their
  * digests. Setting a first password marks the stored login, so every page knows one exists.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EventBus, EventMessage, Events } from '#/core/events/EventBus';
@@ -11,8 +11,8 @@ import { Log } from '#/core/log/Log';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import { setStoredUserInfoKey } from '#/core/user/storedUserInfo';
-import { Tools } from '#/core/user/Tools';
-import { FocusNode, useSubmit, ZqButton, ZqInput, type ZqFormHandle } from '#/ui';
+
+import { FocusNode, useSubmit, ZqButton, ZqInput, type ZqFormHandle, useStoredLogin } from '#/ui';
 import { FormHeading, FormPage, PasswordRuleText } from '#/ui/form/FormPage';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -47,20 +47,10 @@ export default function ChangePasswordPage() {
   const form = useRef<ZqFormHandle>(null);
   const saved = useRef({ first: '', second: '' });
   const [focus] = useState(() => [new FocusNode(), new FocusNode()] as const);
-  const [mode, setMode] = useState<PasswordMode>('set');
+  const login = useStoredLogin();
+  // 'set' until the stored login says a password was set.
+  const mode: PasswordMode = passwordModeOf(login?.appUserInfo?.hadSetPassword);
   const submit = useSubmit(updatePassword);
-
-  useEffect(() => {
-    let mounted = true;
-    Tools.getLoginResponse()
-      .then((login) => {
-        if (mounted) setMode(passwordModeOf(login?.appUserInfo?.hadSetPassword));
-      })
-      .catch((error: unknown) => Log.e(error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const hideKeyboard = () => focus.forEach((node) => node.unfocus());
 

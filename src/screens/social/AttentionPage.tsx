@@ -4,10 +4,10 @@
  * two-column grid of topic cards). The two tabs share one footer state. The topic tab reloads
  * when a topic is followed or unfollowed anywhere.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
+import { Events } from '#/core/events/EventBus';
 import { readArgs } from '#/core/router/args';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { GroupRow, groupRows } from '#/ui/community/GroupGrid';
@@ -23,6 +23,7 @@ import {
   ZqRefreshHeader,
   ZqRefreshList,
   ZqText,
+  useEvent,
 } from '#/ui';
 import { PagerController, ZqPager } from '#/ui/pager';
 import { paletteOf } from '#/ui/theme';
@@ -51,6 +52,7 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
     controller: peopleController,
     sharedFooters: [topicController],
     refreshErrors: 'toast',
+    start: 'firstFrame',
   });
   const topics = useSocialList((page) => socialApi.getMyFocusTagList(page), {
     pageSize: TOPIC_PAGE_SIZE,
@@ -58,28 +60,11 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
     sharedFooters: [peopleController],
     refreshErrors: 'toast',
     decideOnRefresh: false,
+    // After the people, in the same frame; its first refresh says what went wrong.
+    start: 'firstFrame',
+    quietFirst: false,
   });
-  const reloadTopics = useRef(topics.refresh);
-  useEffect(() => {
-    reloadTopics.current = topics.refresh;
-  });
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void people.refresh(true);
-      void reloadTopics.current();
-    });
-    const listener = (message: EventMessage) => {
-      if (message.action === Events.REFRESH_GROUP_LIST) void reloadTopics.current();
-    };
-    EventBus.i.addListener(listener);
-    return () => {
-      cancelAnimationFrame(frame);
-      EventBus.i.removeListener(listener);
-    };
-    // The first loads run once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEvent(Events.REFRESH_GROUP_LIST, () => void topics.refresh());
 
   const spacing = rpx(20);
   const inset = rpx(30);

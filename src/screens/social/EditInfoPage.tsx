@@ -4,11 +4,11 @@
  * to the adviser's number. The rows follow the stored login, the backend's refresh on open and on
  * every return to the foreground, and `REFRESH_USERINFO`.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
-import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
+import { Events } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
 import { getIsLoginStatus } from '#/core/loginState';
 import { buildArgs } from '#/core/router/args';
@@ -20,7 +20,7 @@ import { usePersonVerify } from '#/core/user/usePersonVerify';
 import { WebLinks } from '#/core/web/WebLinks';
 import type { AppLoginResponse } from '#/data/records/login';
 import { useZqPageHandlers } from '#/screens/base/ZqPage';
-import { CounselDialogs, SettingCell, useArgb, ZqBar } from '#/ui';
+import { CounselDialogs, SettingCell, useArgb, ZqBar, useRequestParts, useEvent } from '#/ui';
 import { showCommonSingleDialog } from '#/ui/investor';
 import { Toast } from '#/ui/toast/Toast';
 
@@ -35,64 +35,57 @@ export const PERMISSION_DENIED_TEXT = '权限被拒绝，无法实名认证！';
 export default function EditInfoPage() {
   const argb = useArgb();
   const context = useZqContext();
-  const [login, setLogin] = useState<AppLoginResponse | null>(null);
-  const live = useRef({ mounted: true, login, mobile: null as string | null });
-  useEffect(() => {
-    live.current.login = login;
-  });
+  // Each read of the login is numbered as it arrives: the page shows the latest one.
+  const arrivals = useRef(0);
+  const arrived = (login: AppLoginResponse | null) => ({ at: ++arrivals.current, login });
   const verify = usePersonVerify({ onDenied: () => Toast.show(PERMISSION_DENIED_TEXT) });
+  // Logged out there is no adviser to ask for when the page opens.
+  const firstAsk = useRef(true);
+  const quiet = { refused: 'silent', failed: 'silent' } as const;
+  const user = useRequestParts(
+    {
+      stored: async () => arrived(await Tools.getLoginResponse()),
+      refreshed: async () => {
+        if (!(await getIsLoginStatus())) return arrived(null);
+        const refreshed = await refreshUserInfo(shown.current, { isJumpLogin: false });
+        void getPersonVerifyInfo().catch((error: unknown) => Log.w(error));
+        return arrived(refreshed);
+      },
+      adviser: async () => {
+        if (firstAsk.current) {
+          firstAsk.current = false;
+          if (!(await getIsLoginStatus())) return null;
+        }
+        // An adviser without a number counts as none: the next tap asks again.
+        return (await socialApi.getCounselorMobile()) || null;
+      },
+    },
+    { parts: { stored: quiet, refreshed: quiet, adviser: quiet } },
+  );
+  const { stored, refreshed, adviser } = user.parts;
+  // The login last read: the stored one, or a refreshed one that came later.
+  const fresh = refreshed.data?.login ? refreshed.data : undefined;
+  const login =
+    fresh && fresh.at > (stored.data?.at ?? 0) ? fresh.login : (stored.data?.login ?? null);
+  const shown = useRef(login);
+  useEffect(() => {
+    shown.current = login;
+  });
+  useEvent(Events.REFRESH_USERINFO, () => void stored.reload());
+  useZqPageHandlers({ onResume: () => void refreshed.reload() });
+  const getData = () => void stored.reload();
 
-  const getData = useCallback(async () => {
-    const stored = await Tools.getLoginResponse();
-    if (live.current.mounted) setLogin(stored);
-  }, []);
-
-  const updateData = useCallback(async () => {
-    if (!(await getIsLoginStatus())) return;
-    const refreshed = await refreshUserInfo(live.current.login, { isJumpLogin: false });
-    void getPersonVerifyInfo().catch((error: unknown) => Log.w(error));
-    if (live.current.mounted && refreshed) setLogin(refreshed);
-  }, []);
-
-  /** The adviser's number; with `hint`, shown once known. A number is asked for once it is known. */
-  const getMyCounselor = useCallback(async (hint: boolean) => {
-    const l = live.current;
-    if (l.mobile !== null) {
-      Toast.show(`${ADVISER_HINT}${l.mobile}`);
+  /** The adviser's number, shown; asked for first while it is not known. */
+  const getMyCounselor = async () => {
+    const known = adviser.snapshot().data;
+    if (known) {
+      Toast.show(`${ADVISER_HINT}${known}`);
       return;
     }
-    try {
-      const mobile = await socialApi.getCounselorMobile();
-      // An adviser without a number counts as none: the next tap asks again.
-      if (mobile === '') return;
-      l.mobile = mobile;
-      if (hint && l.mounted) Toast.show(`${ADVISER_HINT}${mobile}`);
-    } catch (error) {
-      Log.d(`adviser not known: ${String(error)}`);
-    }
-  }, []);
-
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    const quiet = (p: Promise<unknown>) => void p.catch((error: unknown) => Log.w(error));
-    quiet(getData());
-    quiet(updateData());
-    // Logged out there is no adviser to ask for.
-    quiet(getIsLoginStatus().then((loggedIn) => (loggedIn ? getMyCounselor(false) : undefined)));
-    const listener = (message: EventMessage) => {
-      if (message.action === Events.REFRESH_USERINFO) quiet(getData());
-    };
-    EventBus.i.addListener(listener);
-    return () => {
-      l.mounted = false;
-      EventBus.i.removeListener(listener);
-    };
-  }, [getData, updateData, getMyCounselor]);
-
-  useZqPageHandlers({
-    onResume: () => void updateData().catch((error: unknown) => Log.w(error)),
-  });
+    if ((await adviser.reload()) !== 'loaded') return;
+    const mobile = adviser.snapshot().data;
+    if (mobile) Toast.show(`${ADVISER_HINT}${mobile}`);
+  };
 
   const info = login?.appUserInfo;
 
@@ -117,9 +110,9 @@ export default function EditInfoPage() {
 
   const onInvestor = () => {
     if (info?.qualifiedInvestor !== true) {
-      showCommonSingleDialog({ onCallBack: () => void getData() });
+      showCommonSingleDialog({ onCallBack: getData });
     } else {
-      void getMyCounselor(true);
+      void getMyCounselor();
     }
     Sensors.buttonClick('合格投资者认证', PAGE_NAME);
   };
@@ -130,7 +123,7 @@ export default function EditInfoPage() {
         arguments: buildArgs({ link: WebLinks.risk }),
       });
     } else {
-      void getMyCounselor(true);
+      void getMyCounselor();
     }
   };
 

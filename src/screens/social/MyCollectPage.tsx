@@ -6,19 +6,25 @@
  * which asks again. The page reloads its lists when a product or an author is followed
  * elsewhere, and all three when the host says one of its web pages was closed.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
-import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
+import { Events } from '#/core/events/EventBus';
 import { PASS_CALL, RouterChannel } from '#/core/host';
-import { Log } from '#/core/log/Log';
-import type { ArticleBaseDTO, CsCourseDTO, PagingInfo, ProductBaseDTO } from '#/data';
+import type { ArticleBaseDTO, CsCourseDTO, PagingInfo } from '#/data';
 import { safeInt } from '#/data';
 import { CommunityItem } from '#/ui/community/CommunityItem';
-import { CenterTabView, Empty, RequestFailedView, useArgb, ZqBar } from '#/ui';
+import {
+  CenterTabView,
+  Empty,
+  RequestFailedView,
+  useArgb,
+  useEvent,
+  useRequestParts,
+  ZqBar,
+  type Request,
+} from '#/ui';
 import { FinancialItem } from '#/ui/course';
-import { Toast } from '#/ui/toast/Toast';
 
 import { socialApi } from './socialApi';
 import { WEB_BACK_CLICK } from './socialArgs';
@@ -27,119 +33,61 @@ import { emptyBlankHeight } from './socialRows';
 export const COLLECT_PAGE_SIZE = 200;
 const TITLES = ['课程', '文章'] as const;
 
-interface Lists {
-  products: ProductBaseDTO[];
-  courses: CsCourseDTO[];
-  articles: ArticleBaseDTO[];
-}
-
-/** The text of a list's last failed load; null once it loaded. */
-type Failures = Record<'courses' | 'articles', string | null>;
-
-/** A refusal says so; a failure leaves the list as it was without a word. */
-function quietly(error: unknown): void {
-  Log.w(error);
-  if (error instanceof ApiRefusal) Toast.show(failureMessageOf(error));
+/** The articles so far and the paging the next request is sent with. */
+interface Articles {
+  rows: ArticleBaseDTO[];
+  paging: PagingInfo;
 }
 
 export default function MyCollectPage() {
   const argb = useArgb();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const [lists, setLists] = useState<Lists>({ products: [], courses: [], articles: [] });
-  const [failures, setFailures] = useState<Failures>({ courses: null, articles: null });
-  const failed = useCallback((list: keyof Failures, error: unknown | null) => {
-    setFailures((f) => ({ ...f, [list]: error === null ? null : failureMessageOf(error) }));
-  }, []);
-  const live = useRef({
-    mounted: true,
-    articlePaging: { pageNumber: 1, pageSize: COLLECT_PAGE_SIZE } as PagingInfo,
-    asks: { products: 0, articles: 0, courses: 0 },
-  });
-
-  const getProductCollectList = useCallback(async () => {
-    const l = live.current;
-    const ask = ++l.asks.products;
-    const products = await socialApi.getProductCollectList();
-    if (l.mounted && ask === l.asks.products) setLists((s) => ({ ...s, products }));
-  }, []);
-
-  const getTagCollectList = useCallback(async () => {
-    const l = live.current;
-    const ask = ++l.asks.articles;
-    const paging = l.articlePaging;
-    try {
-      const reply = await socialApi.getTagCollectList({
-        pageNumber: safeInt(paging.pageNumber) ?? 1,
-        pageSize: safeInt(paging.pageSize) ?? COLLECT_PAGE_SIZE,
-      });
-      if (!l.mounted || ask !== l.asks.articles) return;
-      if (reply.pagingInfo) l.articlePaging = reply.pagingInfo;
-      const append = (safeInt(reply.pagingInfo?.pageNumber) ?? 1) > 1;
-      setLists((s) => ({ ...s, articles: append ? [...s.articles, ...reply.rows] : reply.rows }));
-      failed('articles', null);
-    } catch (error) {
-      if (!l.mounted || ask !== l.asks.articles) return;
-      quietly(error);
-      failed('articles', error);
-    }
-  }, [failed]);
-
-  const getCourseCollectList = useCallback(async () => {
-    const l = live.current;
-    const ask = ++l.asks.courses;
-    try {
-      const courses = await socialApi.getCourseCollectList({
-        pageNumber: 1,
-        pageSize: COLLECT_PAGE_SIZE,
-      });
-      if (!l.mounted || ask !== l.asks.courses) return;
-      setLists((s) => ({ ...s, courses }));
-      failed('courses', null);
-    } catch (error) {
-      if (!l.mounted || ask !== l.asks.courses) return;
-      quietly(error);
-      failed('courses', error);
-    }
-  }, [failed]);
-
-  /** The products first; the articles and the courses side by side once their reply is in. */
-  const initData = useCallback(async () => {
-    try {
-      await getProductCollectList();
-    } catch (error) {
-      if (live.current.mounted) quietly(error);
-    }
-    if (!live.current.mounted) return;
-    void getTagCollectList();
-    void getCourseCollectList();
-  }, [getProductCollectList, getTagCollectList, getCourseCollectList]);
-
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    const frame = requestAnimationFrame(() => void initData());
-    const listener = (message: EventMessage) => {
-      if (message.action === Events.refresh_product_care_list) {
-        getProductCollectList().catch((error: unknown) => quietly(error));
-      } else if (message.action === Events.REFRESH_COMMUNITY_LIST) {
-        void getTagCollectList();
-      }
-    };
-    EventBus.i.addListener(listener);
+  // A refusal says so; a failure leaves the list as it was without a word.
+  const quiet = { refused: 'toast', failed: 'silent' } as const;
+  const collect = useRequestParts(
+    {
+      products: () => socialApi.getProductCollectList(),
+      courses: () => socialApi.getCourseCollectList({ pageNumber: 1, pageSize: COLLECT_PAGE_SIZE }),
+      articles: async (): Promise<Articles> => {
+        const paging = collect.parts.articles.snapshot().data?.paging ?? {
+          pageNumber: 1,
+          pageSize: COLLECT_PAGE_SIZE,
+        };
+        const reply = await socialApi.getTagCollectList({
+          pageNumber: safeInt(paging.pageNumber) ?? 1,
+          pageSize: safeInt(paging.pageSize) ?? COLLECT_PAGE_SIZE,
+        });
+        // Read when the reply is in: the rows it follows are those shown then.
+        const shown = collect.parts.articles.snapshot().data?.rows ?? [];
+        const append = (safeInt(reply.pagingInfo?.pageNumber) ?? 1) > 1;
+        return {
+          rows: append ? [...shown, ...reply.rows] : reply.rows,
+          paging: reply.pagingInfo ?? paging,
+        };
+      },
+    },
+    {
+      start: 'firstFrame',
+      // The products first; the articles and the courses side by side once their reply is in.
+      stages: [['products'], ['articles', 'courses']],
+      parts: { products: quiet, courses: quiet, articles: quiet },
+    },
+  );
+  const { products, courses, articles } = collect.parts;
+  useEvent(Events.refresh_product_care_list, () => void products.reload());
+  useEvent(Events.REFRESH_COMMUNITY_LIST, () => void articles.reload());
+  const { reload } = collect;
+  useEffect(
     // The page's own host handler while it lives; other calls go to the handler below.
-    const removeHandler = new RouterChannel().setMethodCallHandler((method) => {
-      if (method !== WEB_BACK_CLICK) return PASS_CALL;
-      void initData();
-      return null;
-    });
-    return () => {
-      l.mounted = false;
-      cancelAnimationFrame(frame);
-      EventBus.i.removeListener(listener);
-      removeHandler();
-    };
-  }, [initData, getProductCollectList, getTagCollectList]);
+    () =>
+      new RouterChannel().setMethodCallHandler((method) => {
+        if (method !== WEB_BACK_CLICK) return PASS_CALL;
+        void reload();
+        return null;
+      }),
+    [reload],
+  );
 
   // Built once: the strip keeps its own selection.
   const header = useMemo(
@@ -161,56 +109,35 @@ export default function MyCollectPage() {
     [],
   );
 
+  const blank = <View style={{ height: emptyBlankHeight(height) }} />;
+  /** The failure view while the list holds nothing and its last load was refused or failed. */
+  const failedView = (name: 'courses' | 'articles', list: Request<unknown>, count: number) =>
+    count === 0 && list.msg !== null ? (
+      <View>
+        {blank}
+        <RequestFailedView
+          msg={list.msg}
+          onRetry={() => void list.reload()}
+          height={380}
+          testID={`collect-${name}-failed`}
+        />
+      </View>
+    ) : null;
   const empty = (
     <View testID="collect-empty">
-      <View style={{ height: emptyBlankHeight(height) }} />
+      {blank}
       <Empty />
     </View>
   );
+  const courseRows = courses.data ?? [];
+  const articleRows = articles.data?.rows ?? [];
 
-  const retry = (list: keyof Failures) =>
-    void (list === 'courses' ? getCourseCollectList() : getTagCollectList());
-  const failedView = (list: keyof Failures) => (
-    <View>
-      <View style={{ height: emptyBlankHeight(height) }} />
-      <RequestFailedView
-        msg={failures[list] ?? ''}
-        onRetry={() => retry(list)}
-        height={380}
-        testID={`collect-${list}-failed`}
-      />
-    </View>
-  );
-
-  let body: React.ReactNode;
-  if (tab === 0 && lists.courses.length === 0 && failures.courses !== null) {
-    body = failedView('courses');
-  } else if (tab === 1 && lists.articles.length === 0 && failures.articles !== null) {
-    body = failedView('articles');
-  } else if (tab === 0) {
-    body =
-      lists.courses.length === 0
-        ? empty
-        : lists.courses.map((course, i) => (
-            <FinancialItem
-              key={course.id ?? `course-${i}`}
-              course={course}
-              position={i}
-              testID={`collect-course-${i}`}
-            />
-          ));
-  } else {
-    body =
-      lists.articles.length === 0
-        ? empty
-        : lists.articles.map((article, i) => (
-            <CommunityItem
-              key={`${article.code ?? 'article'}-${i}`}
-              article={article}
-              testID={`collect-article-${i}`}
-            />
-          ));
-  }
+  const body =
+    tab === 0
+      ? (failedView('courses', courses, courseRows.length) ??
+        (courseRows.length === 0 ? empty : courseRows.map(courseRow)))
+      : (failedView('articles', articles, articleRows.length) ??
+        (articleRows.length === 0 ? empty : articleRows.map(articleRow)));
 
   return (
     <View testID="my-collect" style={{ flex: 1, backgroundColor: argb.pageBackground.css }}>
@@ -225,5 +152,26 @@ export default function MyCollectPage() {
         <View>{body}</View>
       </ScrollView>
     </View>
+  );
+}
+
+function courseRow(course: CsCourseDTO, i: number) {
+  return (
+    <FinancialItem
+      key={course.id ?? `course-${i}`}
+      course={course}
+      position={i}
+      testID={`collect-course-${i}`}
+    />
+  );
+}
+
+function articleRow(article: ArticleBaseDTO, i: number) {
+  return (
+    <CommunityItem
+      key={`${article.code ?? 'article'}-${i}`}
+      article={article}
+      testID={`collect-article-${i}`}
+    />
   );
 }

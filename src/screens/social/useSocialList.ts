@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
 import { Log } from '#/core/log/Log';
 import type { RefreshController } from '#/ui';
+import { useRequestLifetime, type StartMode } from '#/ui/request/requestLifetime';
 import { Toast } from '#/ui/toast/Toast';
 
 import type { PageAsk, RowsPage } from './socialApi';
@@ -32,6 +33,10 @@ export interface SocialListOptions {
   refreshErrors: 'toast' | 'silent';
   /** false: a refresh leaves the footer ready whatever the reply says. */
   decideOnRefresh?: boolean;
+  /** When the first refresh goes: after the first frame, or only when asked (default). */
+  start?: StartMode;
+  /** false: the first refresh shows its error as any refresh does (default true: none). */
+  quietFirst?: boolean;
 }
 
 export interface SocialList<T> {
@@ -61,19 +66,12 @@ export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]
   const [state, setState] = useState(() => firstListState<T>(options.pageSize));
   const [settled, setSettled] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef({ state, mounted: true, refreshes: 0, options, load, onPage });
+  const live = useRef({ state, mounted: false, refreshes: 0, options, load, onPage });
   useEffect(() => {
     live.current.options = options;
     live.current.load = load;
     live.current.onPage = onPage;
   });
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    return () => {
-      l.mounted = false;
-    };
-  }, []);
 
   const run = useCallback(async (kind: ListLoad, quiet: boolean) => {
     const l = live.current;
@@ -124,5 +122,19 @@ export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]
     [run],
   );
   const loadMore = useCallback(() => run('more', false), [run]);
+
+  // The kit's lifetime: replies count while the view is there.
+  const begin = useCallback(() => {
+    live.current.mounted = true;
+  }, []);
+  const end = useCallback(() => {
+    live.current.mounted = false;
+  }, []);
+  const first = useCallback(
+    () => refresh(live.current.options.quietFirst ?? true),
+    [refresh],
+  );
+  useRequestLifetime(options.start ?? 'manual', { begin, send: first, end });
+
   return { state, settled, failure, refresh, loadMore };
 }

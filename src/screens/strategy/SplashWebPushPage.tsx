@@ -9,7 +9,13 @@ import { View } from 'react-native';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { LoadingWidget, LoadingWidgetController, RequestFailedView, useArgb } from '#/ui';
+import {
+  LoadingWidget,
+  LoadingWidgetController,
+  RequestFailedView,
+  useArgb,
+  useRequest,
+} from '#/ui';
 
 import { dispatch, type Destination } from './dispatcher';
 import { getLatestAcsResult, getUserAllEvaluationResult, moneyManageAnalyze } from './strategyApi';
@@ -25,34 +31,28 @@ export function SplashWebPushPage(_props: ZqStatefulWidgetPage) {
   const context = useZqContext();
   const argb = useArgb();
   const [loading] = useState(() => new LoadingWidgetController());
-  const [failed, setFailed] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    const frame = requestAnimationFrame(() => {
-      loading.onLoad();
-      setFailed(null);
-      void dispatch({
+  // Where to go, asked after the first frame; a tap on the failure view asks again.
+  const destination = useRequest(
+    () =>
+      dispatch({
         latestResult: getLatestAcsResult,
         moneyManageAnalyze,
         allEvaluationResult: getUserAllEvaluationResult,
-      }).then((destination) => {
-        if (!alive) return;
-        if (typeof destination !== 'string') {
-          loading.onComplete();
-          setFailed(destination.failed);
-          return;
-        }
-        ZqRouter.pop(context);
-        void ZqRouter.push(context, ROUTES[destination]);
-      });
-    });
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [context, loading, attempt]);
+      }),
+    { start: 'firstFrame', refused: 'silent', failed: 'silent' },
+  );
+  const asking = destination.status === 'loading';
+  const reply = destination.data;
+  useEffect(() => {
+    if (asking) loading.onLoad();
+    else loading.onComplete();
+  }, [asking, loading]);
+  useEffect(() => {
+    if (typeof reply !== 'string') return;
+    ZqRouter.pop(context);
+    void ZqRouter.push(context, ROUTES[reply]);
+  }, [reply, context]);
+  const failed = !asking && reply !== undefined && typeof reply !== 'string' ? reply.failed : null;
 
   return (
     <View testID="splash-web-push" style={{ flex: 1, backgroundColor: argb.pageBackground.css }}>
@@ -63,7 +63,7 @@ export function SplashWebPushPage(_props: ZqStatefulWidgetPage) {
           <RequestFailedView
             testID="splash-web-push-failed"
             msg={failed}
-            onRetry={() => setAttempt((n) => n + 1)}
+            onRetry={() => void destination.reload()}
           />
         )}
       </LoadingWidget>

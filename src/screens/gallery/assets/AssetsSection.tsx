@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   loadAllAssetTables,
   lookupAsset,
   useArgb,
+  useRequest,
 } from '#/ui';
 import { palette, paletteOf } from '#/ui/theme';
 
@@ -108,17 +109,12 @@ function Chip({
  * at a time, so one screenshot reviews a folder.
  */
 export function AssetsSection() {
-  const [names, setNames] = useState<string[] | null>(null);
+  const tables = useRequest(loadAllAssetTables, { refused: 'silent', failed: 'silent' });
+  const names = useMemo(
+    () => (tables.data ? tables.data.flatMap((t) => Object.keys(t)) : null),
+    [tables.data],
+  );
   const [folder, setFolder] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void loadAllAssetTables().then((tables) => {
-      if (alive) setNames(tables.flatMap((t) => Object.keys(t)));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
   const folders = useMemo(
     () => [...new Set((names ?? []).map((n) => n.split('/')[1]))].sort(),
     [names],

@@ -24,7 +24,7 @@ import { BlueBar } from '../BlueBar';
 import { BottomButton } from '../BottomButton';
 import { HeaderBand } from '../HeaderBand';
 import { getInsuranceDataDetail, getMyAdviser, submitInsuranceData } from '../householdApi';
-import { useAlive, useWithLoading } from '../pageLife';
+import { useWithLoading } from '../pageLife';
 import {
   familyArgs,
   pickerArgs,
@@ -83,7 +83,6 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
   const route = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
-  const alive = useAlive();
   const withLoading = useWithLoading();
 
   // Links to bought policies live for one visit of the page.
@@ -111,16 +110,16 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
     [loadedForm],
   );
 
-  /** The adviser after a submit; none when the user has none or the request did not go through. */
-  const adviser = async (): Promise<CounselorDTO | undefined> => {
+  /**
+   * The adviser after a submit: none when the user has none or the request failed, 'refused'
+   * when it was refused (said once the reply is known to count).
+   */
+  const adviser = async (): Promise<CounselorDTO | 'refused' | undefined> => {
     try {
       return await withLoading(getMyAdviser)();
     } catch (error) {
-      if (error instanceof ApiRefusal) {
-        if (alive()) Toast.show(ADVISER_REFUSED);
-      } else {
-        Log.w(error);
-      }
+      if (error instanceof ApiRefusal) return 'refused';
+      Log.w(error);
       return undefined;
     }
   };
@@ -164,7 +163,10 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
       return;
     }
     const result = await submit.run(check.payload);
-    if (result.ok && result.value && alive()) showAdviserDialog(result.value);
+    // Not ok also when the reply came after the page had gone.
+    if (!result.ok) return;
+    if (result.value === 'refused') Toast.show(ADVISER_REFUSED);
+    else if (result.value) showAdviserDialog(result.value);
   };
 
   const openMemberPicker = async () => {
@@ -173,7 +175,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
       arguments: familyArgs(form.persons),
     });
     const labels = typeof result === 'string' ? readLabels(result) : null;
-    if (labels === null || !alive()) return;
+    if (labels === null) return;
     update((f) => mergePersons(f, labels));
   };
 
@@ -185,7 +187,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
       arguments: policyArgs(fresh),
     });
     const policy = typeof result === 'string' ? readPolicy(result) : null;
-    if (policy === null || !alive()) return;
+    if (policy === null) return;
     update((f) => addPolicy(f, target, policy));
   };
 
@@ -201,7 +203,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
       }),
     });
     const linked = typeof result === 'string' ? readPolicies(result) : null;
-    if (linked === null || !alive()) return;
+    if (linked === null) return;
     update((f) => mergeLinked(f, target, linked));
   };
 
