@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { skipGuide } from './appState';
 import { expect, test } from './fixtures';
+import { swipeUntilVisible, tapWhenVisible } from './person';
 
 const SHOTS = '.test-results/shots';
 
@@ -25,8 +26,8 @@ async function openGallery(page: Page, dark: boolean) {
 
 async function open(page: Page, chip: string) {
   const button = page.getByTestId(chip);
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  await swipeUntilVisible(page, button);
+  await tapWhenVisible(button);
 }
 
 test.describe('the app-update dialog', () => {
@@ -124,6 +125,8 @@ test.describe('the adviser invitation', () => {
 });
 
 test('screenshots at 375 px, light and dark', async ({ page }) => {
+  // Eight fresh galleries, each swiped down to its dialogs section.
+  test.setTimeout(240_000);
   mkdirSync(SHOTS, { recursive: true });
   for (const dark of [false, true]) {
     const theme = dark ? 'dark' : 'light';
