@@ -401,6 +401,8 @@ test.describe('the asset-collection wizard', () => {
 
   async function tickTypes(page: Page, ...codes: string[]): Promise<void> {
     for (const code of codes) await page.getByTestId(`collection-type-${code}-label`).click();
+    // "下一步" may have been tapped just before (an empty grid's toast).
+    await pastTapGuard(page, 200);
     await page.getByTestId('collection-next').click();
   }
 
