@@ -323,7 +323,10 @@ test.describe('the profile page', () => {
   }) => {
     await openAs(page, 'newUser', 'user/edit_info');
     await expect.poll(async () => (await requests(baseURL!, 'refreshUserInfo')).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The home tab below checks the agreement once its pop-ups are answered: let it see the
+    // qualified investor it was started with before the backend says otherwise.
+    await expect.poll(async () => (await requests(baseURL!, 'index:getPopup')).length).toBe(1);
+    await page.waitForTimeout(500);
     // Kept quiet for the home tab below (a qualified investor there), not on the backend.
     await control(baseURL!, '/__test/users/patch', {
       user: 'newUser',
@@ -354,17 +357,20 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('edit-info-investor')).toContainText('已认证');
     await expect(page.getByTestId('edit-info-risk')).toContainText('进取型');
     // The number is loaded on open without a word; the taps show it without asking again.
-    await expect
-      .poll(async () => (await requests(baseURL!, 'counselor:getMyCounselor')).length)
-      .toBeGreaterThan(0);
-    const asked = (await requests(baseURL!, 'counselor:getMyCounselor')).length;
+    // The page's own look-ups (a tab below asks for its contact adviser too).
+    const pageAsks = async () =>
+      (await requests(baseURL!, 'counselor:getMyCounselor')).filter(
+        (r) => r.body?.sourceType === 'A_SOURCE_TYPE_LIFE_ACCOUNT',
+      ).length;
+    await expect.poll(pageAsks).toBeGreaterThan(0);
+    const asked = await pageAsks();
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await page.getByTestId('edit-info-investor').click();
     await expect(page.getByTestId('toast')).toHaveText(/^如有疑问 联系顾问1\d{10}$/);
     await page.waitForTimeout(300);
     await page.getByTestId('edit-info-risk').click();
     await expect(page.getByTestId('toast')).toHaveText(/^如有疑问 联系顾问1\d{10}$/);
-    expect(await requests(baseURL!, 'counselor:getMyCounselor')).toHaveLength(asked);
+    expect(await pageAsks()).toBe(asked);
 
     await control(baseURL!, '/__test/users/patch', {
       user: 'investorUser',
