@@ -3,7 +3,7 @@
  * list of course cards. Built afresh whenever the pager shows its page: first tag, page 1 after
  * the first frame; again on a pull-down and on a tag tap. Refusals and failures toast.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Log } from '#/core/log/Log';
@@ -30,19 +30,16 @@ export function FinancialListPage({
   const [selected, setSelected] = useState(0);
   // Every page asks for the tag selected now.
   const tagIndex = useRef(0);
-  const loadPage = useCallback(
-    async (pageNumber: number) => {
-      Log.d(`courses of ${name}`);
-      const reply = await courseApi.getCourseList({
-        pageNumber,
-        pageSize: COURSE_PAGE_SIZE,
-        channelName: name,
-        channelTag: channelTags[tagIndex.current] ?? '',
-      });
-      return coursePage(reply, pageNumber);
-    },
-    [name, channelTags],
-  );
+  const loadPage = async (pageNumber: number) => {
+    Log.d(`courses of ${name}`);
+    const reply = await courseApi.getCourseList({
+      pageNumber,
+      pageSize: COURSE_PAGE_SIZE,
+      channelName: name,
+      channelTag: channelTags[tagIndex.current] ?? '',
+    });
+    return coursePage(reply, pageNumber);
+  };
   const list = usePagedList(loadPage, controller, {
     start: 'firstFrame',
     refused: 'toast',
