@@ -2,7 +2,8 @@
  * A paged list on the request hook, driving `ZqRefreshList` through its `RefreshController`:
  * the first page is the list's request (pull-to-refresh reloads it and ends the header as it went),
  * later pages are appended by load-more (the footer says more, no more or failed). A refresh
- * drops a load-more still in flight, so a page of the old list never lands on the new one.
+ * drops a load-more still in flight, so a page of the old list never lands on the new one; should
+ * the refresh fail, the footer of the dropped load-more is ready again.
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
