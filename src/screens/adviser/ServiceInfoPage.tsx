@@ -7,7 +7,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { failureMessageOf } from '#/core/api/ApiRefusal';
@@ -30,7 +30,7 @@ import {
   useArgb,
   useIsDark,
   useLoadingDialog,
-  useRequest,
+  useRequestParts,
   useSubmit,
 } from '#/ui';
 import { callAdviser } from '#/ui/dialogs2/useConsultation';
@@ -192,28 +192,29 @@ export function ServiceInfoPage(_props: ZqStatefulWidgetPage) {
   const [tab, setTab] = useState(0);
   const { showLoading, closeLoading } = useLoadingDialog();
 
-  const records = useRequest(adviserApi.getServiceRecords, {
-    start: 'manual',
-    refused: 'toast',
-    failed: 'toast',
-  });
-  const intentions = useRequest(adviserApi.getIntentionProductList, {
-    start: 'manual',
-    refused: 'toast',
-    failed: 'toast',
-  });
-  const reloadRecords = records.reload;
+  // After the first frame: the intentions alongside, the records under the loading dialog.
+  const service = useRequestParts(
+    {
+      intentions: adviserApi.getIntentionProductList,
+      records: async () => {
+        const handle = showLoading();
+        try {
+          return await adviserApi.getServiceRecords();
+        } finally {
+          closeLoading(handle);
+        }
+      },
+    },
+    {
+      start: 'firstFrame',
+      parts: {
+        intentions: { refused: 'toast', failed: 'toast' },
+        records: { refused: 'toast', failed: 'toast' },
+      },
+    },
+  );
+  const { records, intentions } = service.parts;
   const reloadIntentions = intentions.reload;
-
-  // The first load: the intentions alongside, the records under the loading dialog.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const handle = showLoading();
-      void reloadIntentions();
-      void reloadRecords().finally(() => closeLoading(handle));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [showLoading, closeLoading, reloadRecords, reloadIntentions]);
 
   const addProduct = useSubmit(
     async (product: ProductBriefDTO) => {

@@ -73,20 +73,15 @@ export function CaseFinder({ login }: CaseFinderProps) {
   // The query of the search to send next; undefined for the recommended cases.
   const searchQuery = useRef<QueryParam | undefined>(undefined);
   const [userSearch, setUserSearch] = useState(false);
-  const searchSeq = useRef(0);
   const cases = useRequest(() => searchCases(searchQuery.current), {
     ...silent,
     start: 'firstFrame',
   });
   const searching = userSearch && cases.status === 'loading';
-  // The recommended search's own refusal or failure.
-  const firstOutcome = useRef(false);
+  // Each search, the recommended one too, that ends refused or failed says so; the hook shows
+  // only the newest search's end.
   useEffect(() => {
-    if (firstOutcome.current || searchSeq.current > 0) return;
-    if (cases.status === 'refused' || cases.status === 'failed') {
-      firstOutcome.current = true;
-      Toast.show(SEARCH_FAILED);
-    } else if (cases.status === 'loaded') firstOutcome.current = true;
+    if (cases.status === 'refused' || cases.status === 'failed') Toast.show(SEARCH_FAILED);
   }, [cases.status]);
 
   const choose = (change: QueryParam, field: keyof QueryParam) => {
@@ -102,12 +97,8 @@ export function CaseFinder({ login }: CaseFinderProps) {
       return;
     }
     searchQuery.current = { ...query };
-    const seq = ++searchSeq.current;
     setUserSearch(true);
-    void cases.reload().then((outcome) => {
-      if (seq !== searchSeq.current) return;
-      if (outcome === 'refused' || outcome === 'failed') Toast.show(SEARCH_FAILED);
-    });
+    void cases.reload();
   };
 
   const openAddress = (list: NonNullable<typeof provinces.data>) => {

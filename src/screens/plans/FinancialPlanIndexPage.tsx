@@ -2,7 +2,7 @@
  * `FinancialPlanIndexPage` ("理财计划"): the plan banner, which starts a new plan of a type,
  * and under "大家的计划" the published cases, each of which opens as a case to copy.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { itemsOf } from '#/core/api/callApi';
@@ -76,26 +76,18 @@ export default function FinancialPlanIndexPage() {
   const context = useZqContext();
   const [refresh] = useState(() => new RefreshController());
   const [pager] = useState(() => new PagerController(FIRST_REAL_PAGE));
-  // A load has ended, in any way: never cleared.
-  const [ended, setEnded] = useState(false);
   const cases = useRequest(
     async () => itemsOf((await plansApi.casePaging()).moneyManagePlanCaseDTO),
-    { start: 'manual', refused: 'toast', failed: 'toast' },
+    { start: 'firstFrame', refused: 'toast', failed: 'toast' },
   );
   const list = cases.data ?? [];
+  // A load has ended, in any way: what it left (a record or a failure text) stays through a reload.
+  const ended = cases.status !== 'loading' || cases.data !== undefined || cases.msg !== null;
 
   const onRefresh = async () => {
-    const outcome = await cases.reload();
-    if (outcome !== 'dropped') setEnded(true);
+    await cases.reload();
     refresh.refreshCompleted();
   };
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void onRefresh());
-    return () => cancelAnimationFrame(frame);
-    // The first load runs once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const rows: Row[] = [...list.map((item): Row => ({ kind: 'case', item })), { kind: 'tail' }];
   const header = (

@@ -92,7 +92,8 @@ export interface BannerPager {
  */
 export class PlanBannerMachine {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private alive = true;
+  /** Set once the banner has gone: no more advancing and no more index changes. */
+  private disposed = false;
   index = FIRST_REAL_PAGE;
 
   constructor(
@@ -112,7 +113,7 @@ export class PlanBannerMachine {
 
   /** Starts (or restarts) the advance: a move every 4 s. */
   autoBanner(): void {
-    if (!this.alive || this.length <= 1) return;
+    if (this.disposed || this.length <= 1) return;
     this.cancelAuto();
     this.timer = setInterval(() => this.tick(), ADVANCE_MS);
   }
@@ -123,7 +124,7 @@ export class PlanBannerMachine {
   }
 
   private tick() {
-    if (!this.alive) return;
+    if (this.disposed) return;
     const move = tickMove(this.index, this.length);
     if (move.kind === 'jump') {
       this.setIndex(move.index);
@@ -135,7 +136,7 @@ export class PlanBannerMachine {
 
   /** The pager's page changed (during a drag, half-way through a move, or during a jump). */
   pageChanged(page: number): void {
-    if (!this.alive) return;
+    if (this.disposed) return;
     const jump = jumpOffCopy(page, this.length);
     if (jump !== null) {
       this.setIndex(jump);
@@ -154,6 +155,6 @@ export class PlanBannerMachine {
 
   dispose(): void {
     this.cancelAuto();
-    this.alive = false;
+    this.disposed = true;
   }
 }

@@ -45,7 +45,6 @@ export function ProductInsuranceSearchPage(_props: ZqStatefulWidgetPage) {
   // The last submitted keyword; every page of the results asks for it.
   const keyword = useRef('');
   const [cleared, setCleared] = useState(true);
-  const searchSeq = useRef(0);
 
   const loadPage = useCallback(
     (page: number) => getInsurancePage({ searchText: keyword.current }, page),
@@ -72,17 +71,16 @@ export function ProductInsuranceSearchPage(_props: ZqStatefulWidgetPage) {
     }
     focus.unfocus();
     controller.resetNoData();
-    const seq = ++searchSeq.current;
     loading.onLoad();
     setCleared(false);
+    // An earlier search still in flight ends with this one: the cover goes when the newest ends.
     await reload();
-    if (seq === searchSeq.current) loading.onComplete();
+    loading.onComplete();
   };
 
   const clear = () => {
     field.setText('');
     keyword.current = '';
-    searchSeq.current += 1;
     loading.onComplete();
     setShowClear(false);
     setCleared(true);

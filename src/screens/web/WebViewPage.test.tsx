@@ -119,6 +119,24 @@ describe('WebViewPage', () => {
     expect(shown).toHaveLength(0);
   });
 
+  it('lets the page go quietly: its messages and a late notice answer after it has gone', () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(ZqRouter.showAdviceUpdataOs).mockImplementationOnce(async (_c, callback) => {
+      answer = callback;
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<WebViewPage arguments={args()} />);
+    expect(shown).toHaveLength(0);
+    act(() => answer());
+    const bridge = shown[0].bridge;
+    screen.unmount();
+    act(() => answer());
+    act(() => bridge.handle({ message: JSON.stringify({ action: 'navigation', params: {} }) }));
+    expect(shown).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('loads a page on a Chinese host name', () => {
     const idn = 'https://例子.测试/页面';
     render(<WebViewPage arguments={`link=${encodeURIComponent(idn)}`} />);

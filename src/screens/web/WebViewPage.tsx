@@ -70,30 +70,22 @@ export function WebViewPage({ arguments: argumentText }: WebViewPageProps) {
   const [controller, setController] = useState<WebViewController | null>(null);
   const controllerRef = useRef<WebViewController | null>(null);
   const scaffold = useRef<ZqScaffoldState>(null);
-  const mounted = useRef(true);
 
+  // State set after the page has gone (a late notice answer, a bridge message) is dropped by React.
   useEffect(() => {
-    mounted.current = true;
-    const show = () => {
-      if (mounted.current) setHideWebView(false);
-    };
+    const show = () => setHideWebView(false);
     void ZqRouter.showAdviceUpdataOs(context, show, { cancelCallback: show });
-    return () => {
-      mounted.current = false;
-    };
     // The check runs once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const [actions] = useState<WebPageActions>(() => ({
     navigation(fields) {
-      if (!mounted.current) return;
       setTitle(fields.title ?? '');
       setRightTxt(fields.rightTxt ?? '');
       setUrl(fields.url ?? '');
     },
     updateShareInfo(share: ShareFields) {
-      if (!mounted.current) return;
       setRightTxt('');
       setShareEntity(ShareEntity.from(share));
       setHasShare(true);
@@ -110,7 +102,7 @@ export function WebViewPage({ arguments: argumentText }: WebViewPageProps) {
 
   const [onController] = useState(() => (c: WebViewController) => {
     controllerRef.current = c;
-    if (mounted.current) setController(c);
+    setController(c);
   });
 
   const back = async () => {

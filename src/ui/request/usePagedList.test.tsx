@@ -116,6 +116,20 @@ describe('usePagedList with ZqRefreshList', () => {
     expect(shownItems()).toEqual(['a']);
   });
 
+  it('a failed refresh that dropped a load-more leaves the footer ready, not loading', async () => {
+    const { calls, controller } = mount();
+    await act(async () => calls[0].resolve(page(['a'], true)));
+    reachEnd();
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[2].reject(new ZqRequestException('连接超时')));
+    await act(async () => calls[1].resolve(page(['stale'], true)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('idle');
+    expect(shownItems()).toEqual(['a']);
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+  });
+
   it('with failedLoad idle a failed load-more leaves the footer ready, and the next pull asks the same page', async () => {
     const { calls, controller } = mount({ failedLoad: 'idle' });
     await act(async () => calls[0].resolve(page(['a'], true)));

@@ -2,7 +2,8 @@
  * A paged list on the request hook, driving `ZqRefreshList` through its `RefreshController`:
  * the first page is the list's request (pull-to-refresh reloads it and ends the header as it went),
  * later pages are appended by load-more (the footer says more, no more or failed). A refresh
- * drops a load-more still in flight, so a page of the old list never lands on the new one.
+ * drops a load-more still in flight, so a page of the old list never lands on the new one; should
+ * the refresh fail, the footer of the dropped load-more is ready again.
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -75,12 +76,17 @@ export function usePagedList<T>(
     base: null as Page<T> | null,
     page: firstPage,
     moreSeq: 0,
+    /** The load-more whose reply is awaited, if any. */
+    moreInFlight: null as number | null,
     mounted: false,
   });
 
   const { reload, snapshot, show } = first;
   const refresh = useCallback(async (): Promise<RequestOutcome> => {
-    live.current.moreSeq += 1;
+    const l = live.current;
+    l.moreSeq += 1;
+    const droppedMore = l.moreInFlight !== null;
+    l.moreInFlight = null;
     const outcome = await reload();
     if (outcome === 'loaded' || outcome === 'empty') {
       controller.refreshCompleted();
@@ -89,6 +95,8 @@ export function usePagedList<T>(
       else controller.loadNoData();
     } else if (outcome !== 'dropped') {
       controller.refreshFailed();
+      // The load-more this refresh dropped never ends its footer: it is ready again.
+      if (droppedMore) controller.loadComplete();
     }
     return outcome;
   }, [reload, snapshot, controller]);
@@ -103,8 +111,13 @@ export function usePagedList<T>(
     const id = ++l.moreSeq;
     const nextPage = (l.base === base ? l.page : (base.pageNumber ?? firstPage)) + 1;
     const counts = () => l.mounted && id === l.moreSeq && snapshot().data === base;
+    l.moreInFlight = id;
+    const settled = () => {
+      if (l.moreInFlight === id) l.moreInFlight = null;
+    };
     load.current(nextPage).then(
       (page) => {
+        settled();
         if (!counts()) return;
         l.base = base;
         l.page = page.pageNumber ?? nextPage;
@@ -113,6 +126,7 @@ export function usePagedList<T>(
         else controller.loadNoData();
       },
       (error: unknown) => {
+        settled();
         if (!counts()) return;
         if (failedLoad === 'idle') controller.loadComplete();
         else controller.loadFailed();
