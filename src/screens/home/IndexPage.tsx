@@ -4,18 +4,11 @@
  * once after its first frame and on every pull (`IndexModel`), and keeps its state while other
  * tabs are shown.
  */
-import {
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleUncaughtError } from '#/core/crash';
-import { EventBus } from '#/core/events';
 import { useZqContext, type ZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { CsCourseDTO } from '#/data';
@@ -28,9 +21,11 @@ import {
   SmartRefresherBackground,
   ZqRefreshList,
   useArgb,
+  useEvent,
   useIsDark,
   useScreenWidth,
 } from '#/ui';
+import { useRequestLifetime } from '#/ui/request/requestLifetime';
 import { palette, paletteOf } from '#/ui/theme';
 
 import { CourseBlockTitle, CourseRow } from './CourseBlock';
@@ -92,17 +87,14 @@ function useIndexModel(controller: RefreshController, popups: HomePopups): Index
   const [links] = useState(() => new PageLinks());
   useLayoutEffect(() => links.update(context, popups));
   const [model] = useState(() => createModel(links, controller));
-  useEffect(() => {
-    EventBus.i.addListener(model.onEvent);
-    const frame = requestAnimationFrame(() => {
-      model.refresh().catch(handleUncaughtError);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      EventBus.i.removeListener(model.onEvent);
-      model.dispose();
-    };
-  }, [model]);
+  useEvent(IndexModel.events, model.onEvent);
+  // The first refresh after the first frame; once the page has gone the model changes nothing.
+  const [lifetime] = useState(() => ({
+    begin: () => undefined,
+    send: () => model.refresh().catch(handleUncaughtError),
+    end: () => model.dispose(),
+  }));
+  useRequestLifetime('firstFrame', lifetime);
   return model;
 }
 

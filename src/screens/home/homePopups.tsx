@@ -11,6 +11,7 @@ import { getIsAuthStatus } from '#/core/loginState';
 import { PopupDataUtils } from '#/data/popup/PopupDataUtils';
 import type { IndexPopupConfigDTO, PopupResponse } from '#/data/records/home';
 import { showCommonSingleDialog } from '#/ui/investor/InvestorCertificationWidget';
+import { useRequestParts, type RequestParts } from '#/ui/request/useRequestParts';
 
 import { getPopup } from './homeApi';
 import type { PopupPage, PopupStep } from './indexModel';
@@ -38,57 +39,78 @@ const DIALOGS: PopupDialogs = {
 const served = (reply: PopupResponse | undefined): IndexPopupConfigDTO[] =>
   (reply?.indexPopupConfigDTO ?? []).filter((c): c is IndexPopupConfigDTO => c != null);
 
+type StepParts = RequestParts<{
+  popups: PopupResponse;
+  cleaned: unknown;
+  signed: boolean | null;
+}>['parts'];
+
+/**
+ * The step's requests (their handles keep their identity), awaited in turn: one that ends as
+ * 'dropped' means the tab has gone, and the step goes no further.
+ */
+type StepRequests = {
+  [K in keyof StepParts]: Pick<StepParts[K], 'reload' | 'snapshot'>;
+};
+
+const QUIET = { refused: 'silent', failed: 'silent' } as const;
+
 /** The tab's pop-up state: the last served reply, the queue and the mini icon's pop-up. */
 class HomePopupControl {
-  private reply: PopupResponse | undefined;
+  /** Read by the stored-state clean-up that follows a served reply. */
+  reply: PopupResponse | undefined;
   private readonly queue = new PopupShowUtil(PopupDataUtils, DIALOGS);
-  private alive = true;
 
-  constructor(private readonly setMini: (config: IndexPopupConfigDTO | undefined) => void) {}
+  constructor(
+    private readonly requests: StepRequests,
+    private readonly setMini: (config: IndexPopupConfigDTO | undefined) => void,
+  ) {}
 
   readonly step: PopupStep = {
     start: (page) => void this.getPopup(page),
     clear: () => {
       this.reply = undefined;
       this.queue.clear();
-      if (this.alive) this.setMini(undefined);
+      this.setMini(undefined);
     },
   };
 
   dispose(): void {
-    this.alive = false;
     this.queue.clear();
   }
 
   private async getPopup(page: PopupPage): Promise<void> {
-    try {
-      const reply = await getPopup();
-      if (!page.mounted || !this.alive) return;
-      this.reply = reply;
-      await PopupDataUtils.cleanInvalid(served(reply));
-      this.showPopupMini(page);
-    } catch (error) {
-      Log.d(`pop-ups not fetched: ${error instanceof Error ? error.message : String(error)}`);
+    const { popups, cleaned } = this.requests;
+    const fetched = await popups.reload();
+    if (fetched === 'dropped') return;
+    if (fetched === 'loaded') {
+      this.reply = popups.snapshot().data;
+      const clean = await cleaned.reload();
+      if (clean === 'dropped') return;
+      if (clean === 'loaded') this.showPopupMini();
+      else Log.d(`pop-ups not fetched: ${cleaned.snapshot().msg ?? ''}`);
+    } else {
+      Log.d(`pop-ups not fetched: ${popups.snapshot().msg ?? ''}`);
     }
     await this.createPopupShowUtil(page);
   }
 
   private async createPopupShowUtil(page: PopupPage): Promise<void> {
+    const { signed } = this.requests;
     this.queue.clear();
-    if (this.reply && page.mounted) served(this.reply).forEach((c) => this.queue.add(entryOf(c)));
-    if (page.isLogin && page.mounted) {
-      try {
-        if ((await getIsAuthStatus()) !== true) this.queue.add({ mode: 'auth' });
-      } catch (error) {
-        Log.d(`qualified-investor state not read: ${String(error)}`);
-      }
+    served(this.reply).forEach((c) => this.queue.add(entryOf(c)));
+    if (page.isLogin) {
+      const read = await signed.reload();
+      if (read === 'dropped') return;
+      if (read !== 'loaded')
+        Log.d(`qualified-investor state not read: ${signed.snapshot().msg ?? ''}`);
+      else if (signed.snapshot().data !== true) this.queue.add({ mode: 'auth' });
     }
-    if (!page.mounted || !this.alive) return;
-    this.queue.show(page.latestAcsResult, page.hasIntegrate, () => this.showPopupMini(page));
+    this.queue.show(page.latestAcsResult, page.hasIntegrate, () => this.showPopupMini());
   }
 
-  private showPopupMini(page: PopupPage): void {
-    if (!this.reply || !page.mounted || !this.alive) return;
+  private showPopupMini(): void {
+    if (!this.reply) return;
     const mini = miniPopupOf(PopupDataUtils, served(this.reply));
     if (mini) this.setMini(mini);
   }
@@ -106,7 +128,15 @@ class HomePopupControl {
 
 export function useHomePopups(): HomePopups {
   const [mini, setMini] = useState<IndexPopupConfigDTO | undefined>(undefined);
-  const [control] = useState(() => new HomePopupControl(setMini));
+  const { parts } = useRequestParts(
+    {
+      popups: getPopup,
+      cleaned: (): Promise<unknown> => PopupDataUtils.cleanInvalid(served(control.reply)),
+      signed: getIsAuthStatus,
+    },
+    { start: 'manual', parts: { popups: QUIET, cleaned: QUIET, signed: QUIET } },
+  );
+  const [control] = useState<HomePopupControl>(() => new HomePopupControl(parts, setMini));
   useEffect(() => () => control.dispose(), [control]);
   const miniIcon = useMemo(
     () =>

@@ -76,7 +76,11 @@ beforeEach(async () => {
   await conf.setUserInfo(null);
   await SpUtil.setString(SpKeys.CONF_APP_SHARE_URL, null);
   model = new IndexModel(effects, popups);
-  EventBus.i.addListener(model.onEvent);
+  // As the page listens: only to the actions the model names.
+  const actions: readonly string[] = IndexModel.events;
+  EventBus.i.addListener((m) => {
+    if (actions.includes(m.action)) model.onEvent(m);
+  });
 });
 afterEach(() => model.dispose());
 

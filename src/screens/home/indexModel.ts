@@ -69,7 +69,6 @@ export interface IndexEffects {
 
 /** What the pop-ups read of the tab. */
 export interface PopupPage {
-  readonly mounted: boolean;
   readonly isLogin: boolean;
   readonly hasIntegrate: boolean | undefined;
   readonly latestAcsResult: AcsResultDTO | undefined;
@@ -122,10 +121,6 @@ export class IndexModel {
 
   getSnapshot = (): IndexState => this.state;
 
-  get mounted(): boolean {
-    return this.alive;
-  }
-
   /** The page went away: no request changes anything any more. */
   dispose(): void {
     this.alive = false;
@@ -141,9 +136,6 @@ export class IndexModel {
   private popupPage(): PopupPage {
     const model = this;
     return {
-      get mounted() {
-        return model.alive;
-      },
       get isLogin() {
         return model.state.isLogin;
       },
@@ -187,6 +179,15 @@ export class IndexModel {
       if (this.alive) this.effects.refreshCompleted();
     }
   }
+
+  /** The event-bus actions `onEvent` handles. */
+  static readonly events = [
+    Events.REFRESH_INDEX_RED,
+    Events.jumpInsurance,
+    Events.REFRESH_EVALUATION,
+    Events.REFRESH_ACS_STATUS,
+    Events.REFRESH_USERINFO,
+  ] as const;
 
   /** The event-bus listener. */
   onEvent = (message: EventMessage): void => {

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleUncaughtError } from '#/core/crash';
-import { EventBus, Events, type EventListener } from '#/core/events/EventBus';
+import { Events } from '#/core/events/EventBus';
 import { PASS_CALL, RouterChannel, routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
 import { useZqContext } from '#/core/router/routeContext';
@@ -17,6 +17,8 @@ import { getPersonVerifyInfo } from '#/core/user';
 import { FunctionGuide } from '#/screens/base/FunctionGuide';
 import { useZqState } from '#/screens/base/useZqState';
 import { Asset } from '#/ui/basic/Asset';
+import { useRequestLifetime } from '#/ui/request/requestLifetime';
+import { useEvent } from '#/ui/request/useEvent';
 import { PinnedHeaderScrollView } from '#/ui/sliver/PinnedHeaderScrollView';
 import { SliverCustomHeaderDelegate } from '#/ui/sliver/delegates';
 import { useArgb } from '#/ui/theme';
@@ -78,29 +80,31 @@ export function MinePage({ onHandle }: { onHandle?: (handle: MineHandle | null) 
     const stop = model.subscribe(redraw);
     const refreshData = () => void model.refreshData();
     onHandle?.({ refreshData });
-    const frame = requestAnimationFrame(() => {
-      model.getData().catch(handleUncaughtError);
-    });
-    const listener: EventListener = (message) => {
-      if (message.action === Events.REFRESH_USERINFO) {
-        Log.d('mine REFRESH_USERINFO');
-        refreshData();
-      } else if (message.action === Events.REFRESH_AUTH_STATUS) {
-        void model.getData();
-      }
-    };
-    EventBus.i.addListener(listener);
     const removeHandler = new RouterChannel().setMethodCallHandler(mineHostHandler(refreshData));
     return () => {
-      cancelAnimationFrame(frame);
       stop();
       onHandle?.(null);
-      EventBus.i.removeListener(listener);
       removeHandler();
+    };
+  }, [model, onHandle]);
+  useEvent([Events.REFRESH_USERINFO, Events.REFRESH_AUTH_STATUS], (message) => {
+    if (message.action === Events.REFRESH_USERINFO) {
+      Log.d('mine REFRESH_USERINFO');
+      void model.refreshData();
+    } else {
+      void model.getData();
+    }
+  });
+  // The first load after the first frame; once the tab has gone its replies change nothing.
+  const [lifetime] = useState(() => ({
+    begin: () => undefined,
+    send: () => model.getData().catch(handleUncaughtError),
+    end: () => {
       verification.dispose();
       model.dispose();
-    };
-  }, [model, verification, onHandle]);
+    },
+  }));
+  useRequestLifetime('firstFrame', lifetime);
 
   const { login, loggedIn, lifeAccount, orders } = model.fields;
   const delegate = new SliverCustomHeaderDelegate({

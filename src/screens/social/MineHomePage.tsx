@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
+import { failureMessageOf } from '#/core/api/ApiRefusal';
 import { Sensors } from '#/core/analytics/Sensors';
 import { Log } from '#/core/log/Log';
 import { appFlags } from '#/core/router/appFlags';
@@ -20,12 +20,14 @@ import { WebLinks } from '#/core/web/WebLinks';
 import type { GetHomePageInfoResponse } from '#/data';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
 import { communityApi } from '#/core/community/communityApi';
+import { useRequestLifetime } from '#/ui/request/requestLifetime';
 import { Toast } from '#/ui/toast/Toast';
 import {
   FocusNode,
   RefreshController,
   TextController,
   useArgb,
+  useRequest,
   useSubmit,
   ZqBar,
   ZqRefreshList,
@@ -42,6 +44,7 @@ import { CODE_SESSION_EXPIRED_TEXT } from './socialTexts';
 import { useSocialList } from './useSocialList';
 
 export const FEED_PAGE_SIZE = 100;
+const noop = () => undefined;
 export const PAGE_NAME = '我的主页';
 
 export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) {
@@ -54,9 +57,10 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
   const [controller] = useState(() => new RefreshController());
   const [nameText] = useState(() => new TextController(''));
   const [focus] = useState(() => new FocusNode());
-  const live = useRef({ mounted: true, record });
+  // What callbacks read of the page as it is now.
+  const shown = useRef({ record, context });
   useEffect(() => {
-    live.current.record = record;
+    shown.current = { record, context };
   });
 
   const feed = useSocialList((page) => socialApi.getDongtaiPaging(page, csUserId), {
@@ -73,39 +77,36 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
     [nameText],
   );
 
+  const info = useRequest(() => socialApi.getHomePageInfo(csUserId), {
+    start: 'manual',
+    refused: 'silent',
+    failed: 'silent',
+  });
+  const { reload: reloadInfo, snapshot: infoNow } = info;
   const getHomePageInfo = useCallback(async () => {
-    try {
-      const reply = await socialApi.getHomePageInfo(csUserId);
-      if (!live.current.mounted) return;
-      setRecord(reply);
-      showName(reply.name);
-    } catch (error) {
-      if (!live.current.mounted) return;
-      if (error instanceof ApiRefusal && error.code === -10) {
-        Toast.show(CODE_SESSION_EXPIRED_TEXT);
-        // Close this page only: the login screen the expiry opened stays.
-        if (context) removeRouteByKey(context.key);
-        return;
-      }
+    const outcome = await reloadInfo();
+    const { data, code, msg } = infoNow();
+    if (outcome === 'loaded' && data !== undefined) {
+      setRecord(data);
+      showName(data.name);
+    } else if (outcome === 'refused' && code === -10) {
+      Toast.show(CODE_SESSION_EXPIRED_TEXT);
+      // Close this page only: the login screen the expiry opened stays.
+      const { context: route } = shown.current;
+      if (route) removeRouteByKey(route.key);
+    } else if (outcome === 'refused' || outcome === 'failed') {
       // Any other refusal or failure keeps the record shown.
-      Log.w(error);
+      Log.w(`homepage not loaded: ${msg ?? ''}`);
     }
-  }, [csUserId, context, showName]);
+  }, [reloadInfo, infoNow, showName]);
 
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    const frame = requestAnimationFrame(() => {
-      void getHomePageInfo();
-      void feed.refresh(true);
-    });
-    return () => {
-      l.mounted = false;
-      cancelAnimationFrame(frame);
-    };
-    // The first loads run once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first loads, once, after the first frame: the record, then the feed.
+  const { refresh: refreshFeed } = feed;
+  const sendFirst = useCallback(() => {
+    void getHomePageInfo();
+    void refreshFeed(true);
+  }, [getHomePageInfo, refreshFeed]);
+  useRequestLifetime('firstFrame', { begin: noop, send: sendFirst, end: noop });
 
   const onRefresh = async () => {
     await feed.refresh();
@@ -116,7 +117,7 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
     loading: false,
   });
   const onFollow = async () => {
-    const result = await follow.run(live.current.record.attention !== true);
+    const result = await follow.run(shown.current.record.attention !== true);
     // The button follows the reloaded record, whatever the backend said.
     if (result.ok || result.reason === 'refused') void getHomePageInfo();
   };
@@ -137,13 +138,12 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
     } catch (error) {
       Log.w(error);
     }
-    if (!live.current.mounted) return;
     setRecord((r) => ({ ...r, name }));
     showName(name);
   };
   const abandonEdit = () => {
     focus.unfocus();
-    showName(live.current.record.name);
+    showName(shown.current.record.name);
   };
 
   const onHeadImg = async (url: string) => {
@@ -159,7 +159,7 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
     } catch (error) {
       Log.w(error);
     }
-    if (live.current.mounted) setRecord((r) => ({ ...r, headImg: url }));
+    setRecord((r) => ({ ...r, headImg: url }));
   };
   const askPhoto = usePhotoUpload((event) => void onHeadImg(photoEventUrl(event)));
   const canUpload = own && appFlags.isInstallWx;
