@@ -21,11 +21,11 @@ import {
   Asset,
   FocusNode,
   TextController,
+  useRequest,
   useSubmit,
   ZqButton,
   ZqClick,
   ZqInput,
-  useRequest,
   ZqRichText,
   type ZqFormHandle,
 } from '#/ui';
