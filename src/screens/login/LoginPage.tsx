@@ -21,7 +21,16 @@ import { HOME_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { signOut } from '#/core/user/signOut';
 import type { AppLoginResponse } from '#/data/records/login';
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
-import { Asset, useArgb, useScreenWidth, useSubmit, ZqBar, ZqClick, ZqText } from '#/ui';
+import {
+  Asset,
+  useArgb,
+  useRequest,
+  useScreenWidth,
+  useSubmit,
+  ZqBar,
+  ZqClick,
+  ZqText,
+} from '#/ui';
 import { palette } from '#/ui/theme';
 
 import { loginApi } from './loginApi';
@@ -40,14 +49,13 @@ function textOf(argument: unknown): string {
 interface Live {
   context: ZqContext | null;
   args: string;
-  mounted: boolean;
 }
 
 export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
   const argb = useArgb();
   const width = useScreenWidth();
   const context = useZqContext();
-  const live = useRef<Live>({ context, args, mounted: true });
+  const live = useRef<Live>({ context, args });
   // One sign-in in flight at a time, WeChat or Apple, even after its dialog was tapped away.
   const signIn = useSubmit((send: () => Promise<AppLoginResponse>) => send());
   const signInRef = useRef(signIn);
@@ -59,7 +67,6 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
 
   useEffect(() => {
     const l = live.current;
-    l.mounted = true;
     void signOut();
 
     const afterWechat = async (login: AppLoginResponse) => {
@@ -95,9 +102,9 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
       send: () => Promise<AppLoginResponse>,
       after: (login: AppLoginResponse) => Promise<void>,
     ) => {
+      // A reply that arrives after the page has gone ends as 'gone' and changes nothing.
       const result = await signInRef.current.run(send);
-      // A reply that arrives after the page has gone changes nothing.
-      if (!result.ok || !l.mounted) return;
+      if (!result.ok) return;
       try {
         await after(result.value);
       } catch (error) {
@@ -127,19 +134,20 @@ export default function LoginPage({ arguments: args }: ZqStatefulWidgetPage) {
       }
     });
 
-    landingGivesWay(appPlatform())
-      .then((givesWay) => {
-        if (!givesWay || !l.mounted) return;
-        ZqRouter.pop(l.context);
-        void ZqRouter.push(l.context, ACCOUNT_LOGIN, { arguments: l.args, needLogin: false });
-      })
-      .catch((error: unknown) => Log.w(error));
-
-    return () => {
-      l.mounted = false;
-      remove();
-    };
+    return remove;
   }, []);
+
+  // Asked after the sign-out; an answer after the page has gone is dropped.
+  const givesWay = useRequest(() => landingGivesWay(appPlatform()), {
+    refused: 'silent',
+    failed: 'silent',
+  });
+  useEffect(() => {
+    if (givesWay.data !== true) return;
+    const l = live.current;
+    ZqRouter.pop(l.context);
+    void ZqRouter.push(l.context, ACCOUNT_LOGIN, { arguments: l.args, needLogin: false });
+  }, [givesWay.data]);
 
   const open = (route: string) => {
     void ZqRouter.push(context, route, { arguments: args, needLogin: false });

@@ -4,12 +4,11 @@
  * for a password too and the login sets it. The agreement must be ticked first. A login that
  * succeeds ends in the login completion with this page's arguments.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { Api } from '#/core/api/Api';
-import { failureMessageOf } from '#/core/api/callApi';
 import { routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
 import { buildArgs } from '#/core/router/args';
@@ -22,6 +21,7 @@ import {
   Asset,
   FocusNode,
   TextController,
+  useRequest,
   useSubmit,
   ZqButton,
   ZqClick,
@@ -57,9 +57,6 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
   const [phoneController] = useState(() => new TextController());
   const [focus] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()] as const);
   const [agreed, setAgreed] = useState(false);
-  const [isNewUser, setIsNewUser] = useState(false);
-  const [installed, setInstalled] = useState<boolean | null>(null);
-  const live = useRef({ mounted: true, checks: 0 });
   const submit = useSubmit((fields: Fields, registering: boolean) =>
     reportedLogin(
       () =>
@@ -70,16 +67,9 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
     ),
   );
 
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    void askIsInstallWx().then((answer) => {
-      if (l.mounted) setInstalled(answer);
-    });
-    return () => {
-      l.mounted = false;
-    };
-  }, []);
+  // Whether WeChat is installed, for the bottom link's divider (null until the host answers).
+  const wechat = useRequest(askIsInstallWx, { refused: 'silent', failed: 'silent' });
+  const installed = wechat.data ?? null;
 
   const savedFields = (): Fields => {
     form.current?.save();
@@ -88,21 +78,18 @@ export default function MobileLoginPage({ arguments: args }: ZqStatefulWidgetPag
 
   const unfocus = () => focus.forEach((node) => node.unfocus());
 
-  /** The newest check decides the mode; an older answer that arrives later changes nothing. */
-  const checkNewUser = async (phone: string) => {
-    const l = live.current;
-    const mine = ++l.checks;
-    try {
-      const reply = await loginApi.isNewUser(phone);
-      if (l.mounted && mine === l.checks) setIsNewUser(reply.isNewUser === true);
-    } catch (error) {
-      if (l.mounted && mine === l.checks) Toast.show(failureMessageOf(error));
-    }
-  };
+  // Asked after each code sent, for the number as it stands then: the newest answer decides the
+  // mode, and a refusal or failure keeps it, in a toast.
+  const newUser = useRequest(() => loginApi.isNewUser(savedFields().phone), {
+    start: 'manual',
+    refused: 'toast',
+    failed: 'toast',
+  });
+  const isNewUser = newUser.data?.isNewUser === true;
 
   const requestCode = useCodeRequest(
     () => savedFields().phone,
-    () => void checkNewUser(savedFields().phone),
+    () => void newUser.reload(),
   );
 
   const login = async () => {

@@ -54,7 +54,6 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
   const [guide, setGuide] = useState<GuideState>(INITIAL_GUIDE);
   const current = useRef(guide);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
 
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -62,7 +61,6 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
   };
 
   function send(event: GuideEvent) {
-    if (!alive.current) return;
     const step = guideStep(current.current, event);
     current.current = step.state;
     setGuide(step.state);
@@ -84,14 +82,9 @@ export function DeployGuide(_props: ZqStatefulWidgetPage) {
     }
   }
 
-  useEffect(
-    () => () => {
-      // Left before the exit finished (back in the countdown): no question page.
-      alive.current = false;
-      stopTimer();
-    },
-    [],
-  );
+  // Left before the exit finished (back in the countdown): the countdown stops here and the tween
+  // stops with the page, so nothing leads on to the question page.
+  useEffect(() => stopTimer, []);
 
   const progress = useTween({
     control: guide.instruction === 'forward' ? 'play' : 'reverse',

@@ -71,13 +71,6 @@ export function DeployQuesionPage({ params }: ZqStatefulWidgetPage) {
     return opened.state;
   });
   const current = useRef(state);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   useBackAction(refuseBack);
 
@@ -108,8 +101,9 @@ export function DeployQuesionPage({ params }: ZqStatefulWidgetPage) {
     { loading: false, refused: 'silent', failed: 'silent' },
   );
 
+  // Nothing reaches it once the page has gone: the save's late reply ends as 'gone', and the
+  // views' animations, clips and timers stop with them.
   function dispatch(event: QuestionPageEvent) {
-    if (!alive.current) return;
     const step = questionReducer(current.current, event);
     current.current = step.state;
     applyAnswerEffects(AnswersBloc.state, mode, step.effects);
@@ -132,9 +126,10 @@ export function DeployQuesionPage({ params }: ZqStatefulWidgetPage) {
     }
   }
 
+  // The load view reports its end once; the page leaves the stack once.
   const pushed = useRef(false);
   function pushDeployNext() {
-    if (pushed.current || !alive.current) return;
+    if (pushed.current) return;
     pushed.current = true;
     const next = nextRoute(mode, current.current.code);
     if (context) removeRouteByKey(context.key);

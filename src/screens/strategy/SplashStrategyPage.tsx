@@ -9,7 +9,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureMessageOf } from '#/core/api/ApiRefusal';
 import { removeRouteByKey } from '#/core/router/navigator';
 import { useZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
@@ -21,6 +20,7 @@ import {
   LoadingWidgetController,
   RequestFailedView,
   useArgb,
+  useRequest,
   useScreenWidth,
   ZqSVGAImage,
   ZqText,
@@ -41,6 +41,27 @@ interface Found {
   result: AcsResultDTO;
   yields: MatchedYields;
   investableMoney: number;
+}
+
+interface Splash {
+  found?: Found;
+  annualizedReturns?: number;
+}
+
+/** The latest result when it has a matched plan; otherwise the latest evaluation's yield. */
+async function loadSplash(): Promise<Splash> {
+  const reply = await getLatestAcsResult();
+  const result = reply.acsResultDTO;
+  if (result?.matchAcsResultConfigDTO) {
+    const found = {
+      result,
+      yields: matchYields(result),
+      investableMoney: reply.investableMoney ?? 0,
+    };
+    return { found };
+  }
+  const evaluation = await getLatestEvaluationResult();
+  return { annualizedReturns: evaluation.userEvaluationResultDTO?.annualizedReturns ?? 0 };
 }
 
 function TipView() {
@@ -79,68 +100,29 @@ export function SplashStrategyPage(_props: ZqStatefulWidgetPage) {
     controller.loading = true;
     return controller;
   });
-  const [found, setFound] = useState<Found | null>(null);
-  const [annualizedReturns, setAnnualizedReturns] = useState(0);
+  // The latest result, or without one the latest evaluation, asked after the first frame.
+  const splash = useRequest(loadSplash, { start: 'firstFrame' });
+  const found = splash.data?.found ?? null;
+  const annualizedReturns = splash.data?.annualizedReturns ?? 0;
   // The refusal's or the failure's text while neither request has answered: without an answer
   // the page cannot tell a result it failed to read from no result at all.
-  const [failed, setFailed] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const failed = splash.status === 'refused' || splash.status === 'failed' ? splash.msg : null;
   const selected = useRef<number | null>(null);
-  const state = useRef<Found | null>(null);
-
   useEffect(() => {
-    let alive = true;
-    const fail = (error: unknown) => {
-      if (alive) setFailed(failureMessageOf(error));
-    };
-    const loadEvaluation = async () => {
-      try {
-        const reply = await getLatestEvaluationResult();
-        if (alive) setAnnualizedReturns(reply.userEvaluationResultDTO?.annualizedReturns ?? 0);
-      } catch (error) {
-        fail(error);
-      }
-    };
-    const load = async () => {
-      loading.onLoad();
-      setFailed(null);
-      try {
-        const reply = await getLatestAcsResult();
-        const result = reply.acsResultDTO;
-        if (result?.matchAcsResultConfigDTO) {
-          const next = {
-            result,
-            yields: matchYields(result),
-            investableMoney: reply.investableMoney ?? 0,
-          };
-          state.current = next;
-          selected.current = next.yields.selectedIndex;
-          if (alive) setFound(next);
-        } else {
-          await loadEvaluation();
-        }
-      } catch (error) {
-        fail(error);
-      }
-      if (alive) loading.onComplete();
-    };
-    const frame = requestAnimationFrame(() => void load());
-    return () => {
-      alive = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [loading, attempt]);
+    if (splash.status === 'loading') loading.onLoad();
+    else loading.onComplete();
+  }, [splash.status, loading]);
 
   const goOn = () => {
     if (context) removeRouteByKey(context.key);
-    const current = state.current;
+    const current = splash.snapshot().data?.found;
     if (!current) {
       void ZqRouter.push(context, FINAL_RESULT_ROUTE);
       return;
     }
     const yields = {
       recommendIndex: current.yields.recommendIndex,
-      selectedIndex: selected.current ?? current.yields.recommendIndex,
+      selectedIndex: selected.current ?? current.yields.selectedIndex,
     };
     void ZqRouter.push(context, STRATEGY_ROUTE, {
       arguments: strategyArguments(yields, current.result, current.investableMoney),
@@ -158,7 +140,7 @@ export function SplashStrategyPage(_props: ZqStatefulWidgetPage) {
           <RequestFailedView
             testID="splash-strategy-failed"
             msg={failed}
-            onRetry={() => setAttempt((n) => n + 1)}
+            onRetry={() => void splash.reload()}
           />
         ) : found && recommended ? (
           <LinearGradient

@@ -41,10 +41,10 @@ import { HorizontalPicker } from '#/ui/picker/horizontal/HorizontalPicker';
 import { Toast } from '#/ui/toast/Toast';
 import { argbPalette, palette } from '#/ui/theme';
 
-import { LatestSubmit } from './latestSubmit';
 import { pickerEntrys } from './pickerEntrys';
 import { StrategyBottomBar } from './StrategyBottomBar';
 import { StrategyCases } from './StrategyCases';
+import { useLatestSubmit } from './useLatestSubmit';
 import { submitExpectYieldRate } from './strategyApi';
 import {
   ANALYSIS_ROUTE,
@@ -71,7 +71,6 @@ const RISK_BUTTON = argbPalette.brandRed;
 const RISK_MESSAGE =
   '由于该策略与您的风险承承受能力不符，朔禾理财提醒您警惕较高收益所带来的投资风险......';
 const NO_ADVISER = '数据异常，稍后再试';
-const FAILED = '网络异常，请稍后再试';
 /** How long after opening the final allocation page under this one is taken off the stack. */
 const FINAL_PAGE_REMOVAL_MS = 100;
 
@@ -108,8 +107,6 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
   );
   const [control, setControl] = useState<'play' | 'reverse'>('play');
   const [loading] = useState(() => new LoadingWidgetController());
-  const [submits] = useState(() => new LatestSubmit(loading));
-  const alive = useRef(true);
 
   const updateChoice = (next: Choice) => {
     const shown = shownChoice(next);
@@ -118,18 +115,21 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
   };
   const initData = () => setCurrent(currentOf(choiceRef.current));
 
-  const submit = () => {
-    if (!start.result) return;
-    const row = pickerEntrys[choiceRef.current.selectedIndex];
-    void submits.run(() => submitExpectYieldRate(acsResultCode, row.yieldRate), {
+  // The row last chosen; an own choice on opening is submitted after the first frame.
+  const submitLatest = useLatestSubmit(
+    () =>
+      submitExpectYieldRate(acsResultCode, pickerEntrys[choiceRef.current.selectedIndex].yieldRate),
+    {
+      loading,
+      start: start.result && start.selectedIndex !== start.recommendIndex ? 'firstFrame' : 'manual',
       applied: (reply) => {
-        if (!alive.current) return;
         expectRef.current = reply.acsResultDTO?.expectAcsResultConfigDTO;
         initData();
       },
-      refused: (msg) => Toast.show(msg),
-      failed: () => Toast.show(FAILED),
-    });
+    },
+  );
+  const submit = () => {
+    if (start.result) submitLatest();
   };
 
   const apply = (index: number) => {
@@ -156,10 +156,9 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
   };
 
   useEffect(() => {
-    alive.current = true;
+    // The risk tip of a riskier row on opening, after the first frame (and after its submit).
     const frame = requestAnimationFrame(() => {
-      const { selectedIndex, recommendIndex, showOwnChoice } = choiceRef.current;
-      if (showOwnChoice) submit();
+      const { selectedIndex, recommendIndex } = choiceRef.current;
       const expectYield = start.result?.expectAcsResultConfigDTO?.yieldRate;
       if (start.result && needsStartTip(selectedIndex, recommendIndex, expectYield)) {
         showRiskTip(selectedIndex);
@@ -171,7 +170,6 @@ export function StrategyPage({ params }: ZqStatefulWidgetPage) {
       if (below) removeRouteByKey(below.key);
     }, FINAL_PAGE_REMOVAL_MS);
     return () => {
-      alive.current = false;
       cancelAnimationFrame(frame);
       clearTimeout(removal);
     };
