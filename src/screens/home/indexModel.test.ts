@@ -401,4 +401,28 @@ describe('a page that has gone', () => {
     expect(timeline.filter((t) => t.startsWith('dialog') || t === 'completed')).toEqual([]);
     expect(sent()).toEqual(['index:getHotList', 'index:needForceUpdate']);
   });
+
+  // Each reply comes after the page went; the requests that follow it are never sent.
+  it.each<[string, string, FaultScript]>([
+    ['the message count answers', 'message:getCenterList', {}],
+    ['the adviser answers', 'counselor:getMyCounselor', {}],
+    ['the risk check is refused', 'riskEvaluation:getWaitConfirmRiskEvaluation', { code: 5001 }],
+    ['the strategy check answers', 'acs:getWaitGetAcsResult', {}],
+    ['the course list is refused', 'course/getCourseList', { code: 5002, msg: '课程维护中' }],
+    ['the latest result answers', 'acs:getLatestAcsResult', {}],
+  ])('logged in, when %s late, nothing is shown or sent after it', async (_name, op, script) => {
+    await logIn('adviserUser');
+    await control('/__test/invitations', { user: 'adviserUser', waitingAcsResult: true });
+    await server.controls.fault(op, { ...script, delayMs: 100 });
+    const refresh = model.refresh();
+    while (!timeline.includes(`→ ${op}`)) await new Promise((r) => setTimeout(r, 5));
+    model.dispose();
+    timeline.push('disposed');
+    const before = model.getSnapshot();
+    await refresh;
+    await new Promise((r) => setTimeout(r, 250));
+    const after = timeline.slice(timeline.indexOf('disposed') + 1);
+    expect(after.filter((t) => !t.startsWith('← '))).toEqual([]);
+    expect(model.getSnapshot()).toBe(before);
+  });
 });

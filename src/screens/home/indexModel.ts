@@ -28,6 +28,7 @@ import {
 } from '#/data';
 import { PopupDataUtils } from '#/data/popup/PopupDataUtils';
 import type { AcsInvitationOptions } from '#/ui/invitation';
+import { DROPPED, RequestScope, type Dropped } from '#/ui/request/requestScope';
 import { decideUpdate } from '#/ui/update/updateCheck';
 
 import * as homeApi from './homeApi';
@@ -103,7 +104,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export class IndexModel {
   private state: IndexState = INITIAL_INDEX_STATE;
   private readonly listeners = new Set<() => void>();
-  private alive = true;
+  private readonly scope = new RequestScope();
   /** Read by the pop-ups only: no view shows it. */
   private latestAcsResult: AcsResultDTO | undefined;
 
@@ -123,12 +124,12 @@ export class IndexModel {
 
   /** The page went away: no request changes anything any more. */
   dispose(): void {
-    this.alive = false;
+    this.scope.end();
     this.listeners.clear();
   }
 
   private set(patch: Partial<IndexState>): void {
-    if (!this.alive) return;
+    if (this.scope.ended) return;
     this.state = { ...this.state, ...patch };
     this.listeners.forEach((l) => l());
   }
@@ -151,16 +152,16 @@ export class IndexModel {
   /** The refresh sequence: after the first frame and on every pull. */
   async refresh(): Promise<void> {
     try {
-      const isLogin = await getIsLoginStatus();
+      const isLogin = await this.scope.settle(getIsLoginStatus());
       // A page that has gone (the shell was replaced at a logout) sends nothing more.
-      if (!this.alive) return;
+      if (isLogin === DROPPED) return;
       this.set({ isLogin });
       EventBus.i.notifyListeners(
         new EventMessage(Events.REFRESH_BANNER, { type: ColumnType.INDEX }),
       );
       void this.loadHotList();
-      const forced = await this.checkUpdate();
-      if (!this.alive) return;
+      const forced = await this.scope.settle(this.checkUpdate());
+      if (forced === DROPPED) return;
       void this.loadCourses();
       if (isLogin) {
         PopupDataUtils.cleanAll().catch((e: unknown) => Log.w(`pop-up state: ${describe(e)}`));
@@ -168,15 +169,15 @@ export class IndexModel {
         void this.loadMessages();
         void this.loadCounselor();
         await this.loadLatestAcsResult();
-        if (!this.alive) return;
+        if (this.scope.ended) return;
         await this.loadEvaluation();
-        if (!forced && this.alive) this.popups.start(this.popupPage());
+        if (!forced && !this.scope.ended) this.popups.start(this.popupPage());
       } else {
         this.set({ hasIntegrate: false });
         this.popups.clear();
       }
     } finally {
-      if (this.alive) this.effects.refreshCompleted();
+      if (!this.scope.ended) this.effects.refreshCompleted();
     }
   }
 
@@ -224,7 +225,8 @@ export class IndexModel {
 
   /** A tab tap: the adviser's checks again, only for a logged-in user. */
   private async recheckAdviser(): Promise<void> {
-    if (!(await getIsLoginStatus()) || !this.alive) return;
+    const isLogin = await this.scope.settle(getIsLoginStatus());
+    if (isLogin === DROPPED || !isLogin) return;
     if (this.state.adviser) await this.checkRiskEvaluation();
     else await this.loadCounselor();
   }
@@ -248,7 +250,7 @@ export class IndexModel {
     }
     const link = decideUpdate(reply).appShareUrl;
     if (link !== undefined) await SpUtil.setString(SpKeys.CONF_APP_SHARE_URL, link);
-    const decision = decideUpdate(reply, this.alive);
+    const decision = decideUpdate(reply, !this.scope.ended);
     if (decision.showDialog && reply) this.effects.showUpdateDialog(reply);
     return decision.forced;
   }
@@ -258,7 +260,7 @@ export class IndexModel {
       this.set({ courseList: await homeApi.getCoursePaging() });
     } catch (error) {
       if (error instanceof ApiRefusal) {
-        if (this.alive) this.effects.toast(error.msg);
+        if (!this.scope.ended) this.effects.toast(error.msg);
       } else {
         Log.d(`courses failed: ${describe(error)}`);
       }
@@ -277,13 +279,13 @@ export class IndexModel {
 
   /** The bell and the app badge change only on a successful reply. */
   private async loadMessages(): Promise<void> {
-    let count: number;
+    let count: number | Dropped;
     try {
-      count = await homeApi.getUnreadCount();
+      count = await this.scope.settle(homeApi.getUnreadCount());
     } catch {
       return;
     }
-    if (!this.alive) return;
+    if (count === DROPPED) return;
     this.effects.push(BADGE_ROUTE, { arguments: String(count), needLogin: false });
     this.set({ unreadCount: count });
   }
@@ -307,28 +309,29 @@ export class IndexModel {
 
   /**
    * Runs one request of the invitation chain: its value, or null when it was refused (the chain
-   * decides what follows); a failure is reported and ends the chain.
+   * decides what follows); a failure is reported and ends the chain, as does the page's end.
    */
-  private async chainStep<T>(request: () => Promise<T>): Promise<{ value: T } | null | 'failed'> {
+  private async chainStep<T>(request: () => Promise<T>): Promise<{ value: T } | null | 'stop'> {
     try {
-      return { value: await request() };
+      const value = await this.scope.settle(request());
+      return value === DROPPED ? 'stop' : { value };
     } catch (error) {
-      if (error instanceof ApiRefusal) return null;
+      if (error instanceof ApiRefusal) return this.scope.ended ? 'stop' : null;
       this.effects.reportCrash(error);
-      return 'failed';
+      return 'stop';
     }
   }
 
   private async loadCounselor(): Promise<void> {
     const step = await this.chainStep(homeApi.getCounselor);
-    if (step === null || step === 'failed' || !this.alive) return;
+    if (step === null || step === 'stop') return;
     this.set({ adviser: step.value });
     await this.checkRiskEvaluation();
   }
 
   private async checkRiskEvaluation(): Promise<void> {
     const step = await this.chainStep(homeApi.getWaitConfirmRiskEvaluation);
-    if (step === 'failed' || !this.alive) return;
+    if (step === 'stop') return;
     if (step?.value !== undefined) {
       this.invite(RISK_INVITATION, () =>
         this.effects.push(SIMPLE_WEB_ROUTE, {
@@ -342,7 +345,7 @@ export class IndexModel {
 
   private async checkWaitingResult(): Promise<void> {
     const step = await this.chainStep(homeApi.getWaitGetAcsResult);
-    if (step === null || step === 'failed' || step.value === undefined || !this.alive) return;
+    if (step === null || step === 'stop' || step.value === undefined) return;
     const result = step.value;
     this.invite(STRATEGY_INVITATION, () => {
       homeApi.confirmAcsResult(result.code).catch(() => undefined);

@@ -111,6 +111,29 @@ describe('getData', () => {
   });
 });
 
+describe('a reply after the tab has gone', () => {
+  it('opens no adviser page and keeps the adviser unset', async () => {
+    const { model } = fakes(true);
+    const opened: unknown[] = [];
+    const asked = model.getMyCounselor(true, (adviser) => opened.push(adviser));
+    model.dispose();
+    await asked;
+    expect(opened).toEqual([]);
+    expect(model.fields.adviser).toBeNull();
+  });
+
+  it.each([
+    ['lifeAccount', new ZqRequestException('offline')],
+    ['newestOrders', new ApiRefusal(5001, '繁忙')],
+  ] as const)('a %s failing shows no toast', async (op, error) => {
+    const { toasts, model } = fakes(true, { [op]: () => Promise.reject(error) });
+    const asked = op === 'lifeAccount' ? model.getLifeAccount() : model.getNewestOrders();
+    model.dispose();
+    await asked;
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('refreshData', () => {
   it('refreshes the user first, then reloads the data', async () => {
     const { log, model } = fakes(true);

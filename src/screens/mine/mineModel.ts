@@ -14,6 +14,7 @@ import type { GetLifeAccountResponse } from '#/data/records/lifeAccount';
 import type { AppLoginResponse } from '#/data/records/login';
 import type { SubmitAppointmentResponse } from '#/data/records/message';
 import type { HighEndOrderDTO } from '#/data/records/orders';
+import { DROPPED, RequestScope } from '#/ui/request/requestScope';
 import { Toast } from '#/ui/toast/Toast';
 
 import { mineApi, type MineApi } from './mineApi';
@@ -56,7 +57,7 @@ export class MineModel {
   };
   /** Set when the verification page opened; read and cleared on the next return. */
   private verifying = false;
-  private alive = true;
+  private readonly scope = new RequestScope();
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: MineDeps = realMineDeps) {}
@@ -80,12 +81,12 @@ export class MineModel {
 
   /** The tab is gone: later replies change nothing. */
   dispose(): void {
-    this.alive = false;
+    this.scope.end();
     this.listeners.clear();
   }
 
   private set(patch: Partial<MineFields>): void {
-    if (!this.alive) return;
+    if (this.scope.ended) return;
     this.fields = { ...this.fields, ...patch };
     this.listeners.forEach((l) => l());
   }
@@ -127,9 +128,10 @@ export class MineModel {
   /** The adviser; with `jump` the adviser's page opens once the reply is in. */
   async getMyCounselor(jump: boolean, open?: (adviser: SubmitAppointmentResponse) => void) {
     try {
-      const adviser = await this.deps.api.myCounselor();
+      const adviser = await this.scope.settle(this.deps.api.myCounselor());
+      if (adviser === DROPPED) return;
       this.set({ adviser });
-      if (jump && this.alive) open?.(adviser);
+      if (jump) open?.(adviser);
     } catch (error) {
       if (error instanceof ApiRefusal) this.deps.toast(COUNSELOR_FAILED);
       else Log.d(error);
@@ -140,7 +142,7 @@ export class MineModel {
     try {
       this.set({ lifeAccount: await this.deps.api.lifeAccount() });
     } catch (error) {
-      if (this.alive) this.deps.toast(failureMessageOf(error));
+      if (!this.scope.ended) this.deps.toast(failureMessageOf(error));
     }
   }
 
@@ -148,7 +150,7 @@ export class MineModel {
     try {
       this.set({ orders: await this.deps.api.newestOrders() });
     } catch (error) {
-      if (error instanceof ApiRefusal && this.alive) this.deps.toast(error.msg);
+      if (error instanceof ApiRefusal && !this.scope.ended) this.deps.toast(error.msg);
       else Log.d(error);
     }
   }

@@ -133,6 +133,19 @@ describe('the real-name verification', () => {
     expect(heard).toEqual(['getuiCid', REQUEST_PERMISSION]);
   });
 
+  it.each([
+    ['answers', 'https://verify.example/p'],
+    ['fails', new Error('x')],
+  ])('does nothing when the address %s after the tab has gone', async (_, url) => {
+    const { s, seen } = steps('android', url);
+    const verification = new MineVerification();
+    const started = verification.start(s);
+    verification.dispose();
+    await started;
+    expect(seen).toEqual({ cleared: 0, opened: [], toasts: [] });
+    expect(hostCalls).toEqual([]);
+  });
+
   it('waits for one answer only, and none once the tab is gone', async () => {
     const heard = shellBeneath();
     const { s, seen } = steps('android');

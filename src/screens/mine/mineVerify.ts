@@ -8,6 +8,7 @@ import { PASS_CALL, RouterChannel, routeUri } from '#/core/host';
 import { Log } from '#/core/log/Log';
 import { buildArgs } from '#/core/router/args';
 import type { AppPlatform } from '#/core/router/platform';
+import { DROPPED, RequestScope, type Dropped } from '#/ui/request/requestScope';
 
 export const REQUEST_PERMISSION = routeUri('event/request_permission');
 export const VERIFY_FAILED = '网络异常，请稍后再试';
@@ -27,18 +28,18 @@ export const verifyPageArgs = (url: string): string =>
 
 export class MineVerification {
   private removeHandler: (() => void) | null = null;
-  private alive = true;
+  private readonly scope = new RequestScope();
 
   async start(steps: VerifySteps): Promise<void> {
-    let url: string;
+    let url: string | Dropped;
     try {
-      url = await steps.personVerifyUrl();
+      url = await this.scope.settle(steps.personVerifyUrl());
     } catch (error) {
       Log.d(error);
-      if (this.alive) steps.toast(VERIFY_FAILED);
+      if (!this.scope.ended) steps.toast(VERIFY_FAILED);
       return;
     }
-    if (!this.alive) return;
+    if (url === DROPPED) return;
     if (url === '') {
       steps.toast(VERIFY_FAILED);
       return;
@@ -70,7 +71,7 @@ export class MineVerification {
 
   /** The tab is gone: a late answer opens nothing. */
   dispose(): void {
-    this.alive = false;
+    this.scope.end();
     this.stopWaiting();
   }
 }
