@@ -17,7 +17,7 @@ interface Call {
   reject(e: unknown): void;
 }
 
-function mount(options: PagedListOptions = {}, bare = false) {
+function mount(options: PagedListOptions<Page<string>> = {}, bare = false) {
   const calls: Call[] = [];
   const controller = new RefreshController();
   function ListScreen() {
