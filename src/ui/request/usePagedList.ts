@@ -31,8 +31,10 @@ export interface Page<T> {
   pageNumber?: number;
 }
 
-export interface PagedListOptions<P = Page<unknown>>
-  extends Pick<RequestOptions<never>, 'refused' | 'failed'> {
+export interface PagedListOptions<P = Page<unknown>> extends Pick<
+  RequestOptions<never>,
+  'refused' | 'failed'
+> {
   /** The number of the first page (default 1). */
   firstPage?: number;
   /** When the first page loads (default on mount); later ones load on pull-up. */
@@ -118,7 +120,7 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(
     [controller],
   );
 
-  const { reload, snapshot, show } = first;
+  const { reload, snapshot } = first;
   const refresh = useCallback(async (): Promise<RequestOutcome> => {
     const l = live.current;
     const o = opts.current;
@@ -180,17 +182,14 @@ export function usePagedList<T, P extends Page<T> = Page<T>>(
         if (failedLoad === 'idle') footer('loadComplete');
         else footer('loadFailed');
         // The footer itself says the load failed; a toast only where the screen asks for one.
+        const o = opts.current;
         const refused = error instanceof ApiRefusal;
-        const showAs =
-          opts.current.loadMoreToasts === 'refusals'
-            ? refused && 'toast'
-            : refused
-              ? show.refused
-              : show.failed;
-        if (showAs === 'toast') Toast.show(failureMessageOf(error));
+        const toast =
+          o.loadMoreToasts === 'refusals' ? refused : (refused ? o.refused : o.failed) === 'toast';
+        if (toast) Toast.show(failureMessageOf(error));
       },
     );
-  }, [firstPage, failedLoad, snapshot, show.refused, show.failed, footer]);
+  }, [firstPage, failedLoad, snapshot, footer]);
 
   const begin = useCallback(() => {
     live.current.mounted = true;
