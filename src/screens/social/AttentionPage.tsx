@@ -53,6 +53,7 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
     sharedFooters: [topicController],
     refreshErrors: 'toast',
     start: 'firstFrame',
+    quietFirst: true,
   });
   const topics = useSocialList((page) => socialApi.getMyFocusTagList(page), {
     pageSize: TOPIC_PAGE_SIZE,
@@ -62,7 +63,6 @@ export default function AttentionPage({ arguments: args }: ZqStatefulWidgetPage)
     decideOnRefresh: false,
     // After the people, in the same frame; its first refresh says what went wrong.
     start: 'firstFrame',
-    quietFirst: false,
   });
   useEvent(Events.REFRESH_GROUP_LIST, () => void topics.refresh());
 

@@ -67,6 +67,7 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
     pageSize: FEED_PAGE_SIZE,
     controller,
     refreshErrors: 'toast',
+    quietFirst: true,
   });
 
   const showName = useCallback(
@@ -104,7 +105,7 @@ export default function MineHomePage({ arguments: args }: ZqStatefulWidgetPage) 
   const { refresh: refreshFeed } = feed;
   const sendFirst = useCallback(() => {
     void getHomePageInfo();
-    void refreshFeed(true);
+    void refreshFeed();
   }, [getHomePageInfo, refreshFeed]);
   useRequestLifetime('firstFrame', { begin: noop, send: sendFirst, end: noop });
 

@@ -1,28 +1,21 @@
 /**
- * A social list on the pull-to-refresh list: the rows and paging it keeps, a refresh (page 1)
- * and a load-more (the next page) through the paging rules of `socialPaging.ts`, the header and
- * footer ended through the list's controller (and the footer of a list that shares its state).
- * A reply after the page has gone, or one overtaken by a newer refresh, changes nothing. A refresh
+ * A social list on the kit's paged list: the rows and paging it keeps through the paging rules of
+ * `socialPaging.ts` (the page size and page number from each reply; a reply for page 1 replaces
+ * the rows), with the kit ending the header and footer (and the footers of a list sharing its
+ * state) and dropping replies after the page has gone or overtaken by a newer refresh. A refresh
  * refused or failed while the list holds no rows leaves its text in `failure`, for the failure
  * view that stands in for the empty one.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
+import { ZqRequestException } from '#/core/api/ZqRequestException';
 import { Log } from '#/core/log/Log';
-import type { RefreshController } from '#/ui';
-import { useRequestLifetime, type StartMode } from '#/ui/request/requestLifetime';
-import { Toast } from '#/ui/toast/Toast';
+import { usePagedList, type Page, type RefreshController } from '#/ui';
+import type { StartMode } from '#/ui/request/requestLifetime';
 
 import type { PageAsk, RowsPage } from './socialApi';
-import {
-  firstListState,
-  listStep,
-  pageAsked,
-  type ListFooter,
-  type ListLoad,
-  type ListState,
-} from './socialPaging';
+import { firstListState, listStep, pageAsked, type ListLoad, type ListState } from './socialPaging';
 
 export interface SocialListOptions {
   pageSize: number;
@@ -35,7 +28,7 @@ export interface SocialListOptions {
   decideOnRefresh?: boolean;
   /** When the first refresh goes: after the first frame, or only when asked (default). */
   start?: StartMode;
-  /** false: the first refresh shows its error as any refresh does (default true: none). */
+  /** true: the first refresh shows its error in no toast (default false). */
   quietFirst?: boolean;
 }
 
@@ -45,17 +38,28 @@ export interface SocialList<T> {
   settled: boolean;
   /** The text of the last refresh's refusal or failure while no rows are held; null otherwise. */
   failure: string | null;
-  /** Page 1; `quiet` shows no error (the first load of a page). */
-  refresh: (quiet?: boolean) => Promise<void>;
-  loadMore: () => Promise<void>;
+  /** Page 1. */
+  refresh: () => Promise<void>;
+  loadMore: () => void;
 }
 
-function setFooter(controllers: readonly RefreshController[], footer: ListFooter) {
-  for (const c of controllers) {
-    if (footer === 'noMore') c.loadNoData();
-    else if (footer === 'failed') c.loadFailed();
-    else if (footer === 'idle') c.loadComplete();
-  }
+/** A reply as the kit's page, with the step it makes of the list should it count. */
+interface SocialPage<P, T> extends Page<T> {
+  reply: P;
+}
+
+const listLoad = (load: 'first' | 'more'): ListLoad => (load === 'first' ? 'refresh' : 'more');
+const loadedOf = <T>(reply: RowsPage<unknown>) =>
+  ({ kind: 'loaded', pagingInfo: reply.pagingInfo, rows: reply.rows as T[] }) as const;
+
+/**
+ * The rows' own reading faults are warnings here, like every failure of these lists, and reach
+ * the kit as failures the client has traced; refusals and the client's failures pass unchanged.
+ */
+function traced(error: unknown): unknown {
+  Log.w(error);
+  if (error instanceof ApiRefusal || error instanceof ZqRequestException) return error;
+  return new ZqRequestException(failureMessageOf(error));
 }
 
 export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]>(
@@ -64,77 +68,43 @@ export function useSocialList<P extends RowsPage<unknown>, T = P['rows'][number]
   onPage?: (page: P) => void,
 ): SocialList<T> {
   const [state, setState] = useState(() => firstListState<T>(options.pageSize));
-  const [settled, setSettled] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef({ state, mounted: false, refreshes: 0, options, load, onPage });
-  useEffect(() => {
-    live.current.options = options;
-    live.current.load = load;
-    live.current.onPage = onPage;
+  // The list as the next load asks from it.
+  const kept = useRef(state);
+
+  const loadPage = async (_: number, kind: 'first' | 'more'): Promise<SocialPage<P, T>> => {
+    let reply: P;
+    try {
+      reply = await load(pageAsked(kept.current, listLoad(kind)));
+    } catch (error) {
+      throw traced(error);
+    }
+    const { footer } = listStep(kept.current, listLoad(kind), loadedOf<T>(reply));
+    return { items: reply.rows as T[], hasMore: footer === 'idle', reply };
+  };
+  const showAs = options.refreshErrors === 'toast' ? 'toast' : 'silent';
+  const paged = usePagedList<T, SocialPage<P, T>>(loadPage, options.controller, {
+    start: options.start ?? 'manual',
+    refused: showAs,
+    failed: showAs,
+    quietFirst: options.quietFirst,
+    // A load-more's footer says it failed; a refusal's own words are shown all the same.
+    loadMoreToasts: 'refusals',
+    refreshFailed: 'completed',
+    sharedFooters: options.sharedFooters,
+    refreshDecidesFooter: options.decideOnRefresh,
+    onPage: ({ reply }, kind) => {
+      onPage?.(reply);
+      kept.current = listStep(kept.current, listLoad(kind), loadedOf<T>(reply)).state;
+      setState(kept.current);
+    },
   });
 
-  const run = useCallback(async (kind: ListLoad, quiet: boolean) => {
-    const l = live.current;
-    const seq = kind === 'refresh' ? ++l.refreshes : l.refreshes;
-    const before = l.state;
-    const { controller, sharedFooters = [] } = l.options;
-    const footers = [controller, ...sharedFooters];
-    let outcome: Parameters<typeof listStep<T>>[2];
-    let error: unknown = null;
-    try {
-      const page = await l.load(pageAsked(before, kind));
-      if (l.mounted && seq === l.refreshes) l.onPage?.(page);
-      outcome = { kind: 'loaded', pagingInfo: page.pagingInfo, rows: page.rows as readonly T[] };
-    } catch (e) {
-      error = e;
-      outcome = { kind: e instanceof ApiRefusal ? 'refused' : 'failed' };
-    }
-    if (!l.mounted || seq !== l.refreshes) return;
-    const step = listStep(l.state, kind, outcome, {
-      decideOnRefresh: l.options.decideOnRefresh,
-    });
-    l.state = step.state;
-    setState(step.state);
-    setSettled(true);
-    if (kind === 'refresh') {
-      setFailure(error !== null && step.state.rows.length === 0 ? failureMessageOf(error) : null);
-    }
-    if (kind === 'refresh') controller.refreshCompleted();
-    setFooter(footers, step.footer);
-    if (error === null) return;
-    Log.w(error);
-    // A load-more's footer says it failed; a refusal's own words are shown all the same.
-    const say =
-      kind === 'refresh'
-        ? !quiet && l.options.refreshErrors === 'toast'
-        : error instanceof ApiRefusal;
-    if (say) Toast.show(failureMessageOf(error));
-  }, []);
-
-  const refresh = useCallback(
-    async (quiet = false) => {
-      const { controller, sharedFooters = [] } = live.current.options;
-      if (live.current.options.decideOnRefresh === false) {
-        [controller, ...sharedFooters].forEach((c) => c.resetNoData());
-      }
-      await run('refresh', quiet);
-    },
-    [run],
-  );
-  const loadMore = useCallback(() => run('more', false), [run]);
-
-  // The kit's lifetime: replies count while the view is there.
-  const begin = useCallback(() => {
-    live.current.mounted = true;
-  }, []);
-  const end = useCallback(() => {
-    live.current.mounted = false;
-  }, []);
-  const first = useCallback(
-    () => refresh(live.current.options.quietFirst ?? true),
-    [refresh],
-  );
-  useRequestLifetime(options.start ?? 'manual', { begin, send: first, end });
-
-  return { state, settled, failure, refresh, loadMore };
+  const { request, onLoading } = paged;
+  const { reload } = request;
+  const refresh = useCallback(async () => {
+    await reload();
+  }, [reload]);
+  const failure = request.msg !== null && state.rows.length === 0 ? request.msg : null;
+  const settled = request.data !== undefined || request.msg !== null;
+  return { state, settled, failure, refresh, loadMore: onLoading };
 }

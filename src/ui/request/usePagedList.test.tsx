@@ -1,25 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiRefusal } from '#/core/api/ApiRefusal';
 import { ZqRequestException } from '#/core/api/ZqRequestException';
 
 import { ZqText } from '../basic/ZqText';
 import { RefreshController } from '../refresh/RefreshController';
 import { ZqRefreshList } from '../refresh/ZqRefreshList';
+import { Toast } from '../toast/Toast';
 import { RequestView } from './RequestView';
 import { usePagedList, type Page, type PagedListOptions } from './usePagedList';
 
 interface Call {
   page: number;
+  load: 'first' | 'more';
   resolve(p: Page<string>): void;
   reject(e: unknown): void;
 }
 
-function mount(options: PagedListOptions = {}, bare = false) {
+function mount(options: PagedListOptions<Page<string>> = {}, bare = false) {
   const calls: Call[] = [];
   const controller = new RefreshController();
   function ListScreen() {
     const paged = usePagedList<string>(
-      (page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })),
+      (page, load) => new Promise((resolve, reject) => calls.push({ page, load, resolve, reject })),
       controller,
       options,
     );
@@ -167,5 +170,90 @@ describe('usePagedList with ZqRefreshList', () => {
     reachEnd();
     expect(calls.map((c) => c.page)).toEqual([0, 2, 2, 3]);
     expect(shownItems()).toEqual(['a', 'b']);
+  });
+
+  it('quiet first refresh, later ones toast; a failed refresh may end as completed; load-mores toast refusals only', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { calls, controller } = mount(
+      {
+        refused: 'toast',
+        failed: 'toast',
+        quietFirst: true,
+        refreshFailed: 'completed',
+        loadMoreToasts: 'refusals',
+      },
+      true,
+    );
+    await act(async () => calls[0].reject(new ZqRequestException('连接超时')));
+    expect(shown).not.toHaveBeenCalled();
+
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[1].reject(new ApiRefusal(3301, '列表暂不可用')));
+    expect(controller.headerStatus).toBe('completed');
+    expect(shown.mock.calls).toEqual([['列表暂不可用']]);
+
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[2].resolve(page(['a'], true)));
+    await wait(1000);
+    reachEnd();
+    await act(async () => calls[3].reject(new ZqRequestException('请检查网络')));
+    await wait(300);
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await act(async () => calls[4].reject(new ApiRefusal(2, '已关闭')));
+    expect(shown.mock.calls).toEqual([['列表暂不可用'], ['已关闭']]);
+    expect(calls.map((c) => [c.page, c.load])).toEqual([
+      [1, 'first'],
+      [1, 'first'],
+      [1, 'first'],
+      [2, 'more'],
+      [2, 'more'],
+    ]);
+    shown.mockRestore();
+  });
+
+  it('shares its footer ends, may leave the footer to pull-ups, and hands over each page that counts', async () => {
+    const other = new RefreshController();
+    const otherEnds = {
+      noMore: jest.spyOn(other, 'loadNoData'),
+      ready: jest.spyOn(other, 'loadComplete'),
+      reset: jest.spyOn(other, 'resetNoData'),
+    };
+    const seen: [string[], string][] = [];
+    const { calls, controller } = mount(
+      {
+        sharedFooters: [other],
+        refreshDecidesFooter: false,
+        onPage: (p, load) => seen.push([p.items, load]),
+      },
+      true,
+    );
+    // The first page says no more; a refresh that does not decide leaves the footer ready.
+    await act(async () => calls[0].resolve(page(['a'], false)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('idle');
+    expect(otherEnds.ready).toHaveBeenCalledTimes(1);
+    reachEnd();
+    await act(async () => calls[1].resolve(page(['b'], false)));
+    await wait(300);
+    expect(controller.footerStatus).toBe('noMore');
+    expect(otherEnds.noMore).toHaveBeenCalledTimes(1);
+
+    // A refresh clears the no-more on both; a load-more it dropped is not handed over.
+    await act(async () => controller.requestRefresh());
+    expect(otherEnds.reset).toHaveBeenCalledTimes(2);
+    await act(async () => calls[2].resolve(page(['c'], false)));
+    await wait(1000);
+    expect(controller.footerStatus).toBe('idle');
+    reachEnd();
+    await act(async () => controller.requestRefresh());
+    await act(async () => calls[3].resolve(page(['stale'], true)));
+    await act(async () => calls[4].resolve(page(['d'], true)));
+    expect(shownItems()).toEqual(['d']);
+    expect(seen).toEqual([
+      [['a'], 'first'],
+      [['b'], 'more'],
+      [['c'], 'first'],
+      [['d'], 'first'],
+    ]);
   });
 });
