@@ -9,7 +9,7 @@ import {
 
 import { Sensors } from '#/core/analytics/Sensors';
 import { ApiRefusal } from '#/core/api/ApiRefusal';
-import { EventBus, Events, type EventMessage } from '#/core/events/EventBus';
+import { Events, type EventMessage } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { RecommendColumnDTO } from '#/data';
@@ -20,6 +20,7 @@ import { DARK_TINT } from '../basic/assetRule';
 import { ZqClick } from '../basic/ZqClick';
 import { ZqImage } from '../basic/ZqImage';
 import { useScreenWidth } from '../size';
+import { useEvent } from '../request/useEvent';
 import { useRequest } from '../request/useRequest';
 import { useIsDark } from '../theme/hooks';
 import { getRecommendColumn } from './bannerApi';
@@ -179,15 +180,10 @@ export function ZqBanner({ type, testID = 'zq-banner' }: ZqBannerProps) {
   }, [onScreen, autoBanner, stopTimer]);
 
   const { reload } = columnRequest;
-  useEffect(() => {
-    const listener = (message: EventMessage) => {
-      if (message.action !== Events.REFRESH_BANNER) return;
-      const params = message.params as { type?: unknown } | null | undefined;
-      if (params?.type === type) void reload();
-    };
-    EventBus.i.addListener(listener);
-    return () => EventBus.i.removeListener(listener);
-  }, [reload, type]);
+  useEvent(Events.REFRESH_BANNER, (message: EventMessage) => {
+    const params = message.params as { type?: unknown } | null | undefined;
+    if (params?.type === type) void reload();
+  });
 
   useEffect(() => {
     mounted.current = true;
