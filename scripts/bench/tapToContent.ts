@@ -10,6 +10,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { swipe } from '../../e2e/person';
+
 export interface TapRoute {
   /** What the row is called. */
   what: string;
@@ -174,11 +176,48 @@ const SETTLE_MS = 1500;
 /** The screen on top's view with this test id (the last one in the document). */
 const onTop = (tab: Page, testId: string) => tab.getByTestId(testId).last();
 
-async function tapOn(tab: Page, testId: string): Promise<void> {
+/** Runs in the page: whether the target's middle is on screen and the target takes a tap there. */
+function uncovered(el: Element): boolean {
+  const box = el.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && el.contains(hit);
+}
+/** Swipes tried, in turn, to bring a covered target clear (down a little, then up, then back). */
+const CLEARING_SWIPES: readonly ['up' | 'down', number][] = [
+  ['down', 150],
+  ['up', 300],
+  ['up', 150],
+  ['down', 450],
+];
+
+/**
+ * The target's middle, brought on screen and clear of what floats over it first (a step, not the
+ * measured tap).
+ */
+async function middleOf(tab: Page, testId: string): Promise<{ x: number; y: number }> {
   const target = onTop(tab, testId);
   await target.waitFor({ state: 'visible', timeout: OPEN_TIMEOUT_MS });
   await target.scrollIntoViewIfNeeded();
-  await target.tap();
+  for (const clearing of [null, ...CLEARING_SWIPES]) {
+    if (clearing !== null) {
+      await swipe(tab, clearing[0], clearing[1]);
+      // What slides aside while the screen moves is back in place.
+      await tab.waitForTimeout(800);
+    }
+    if (await target.evaluate(uncovered).catch(() => false)) break;
+  }
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's tap at the target's middle: nothing scrolls, as when a person taps. */
+async function tapOn(tab: Page, testId: string): Promise<void> {
+  const { x, y } = await middleOf(tab, testId);
+  await tab.touchscreen.tap(x, y);
 }
 
 /** One open of the route's screen in a fresh start, the CPU throttled `rate` times. */
@@ -212,16 +251,16 @@ export async function openByTap(
     await tab.goto(`${origin}/`);
     await tab.getByTestId('product-bar').waitFor({ timeout: OPEN_TIMEOUT_MS });
     for (const step of route.before) await tapOn(tab, step);
-    const target = onTop(tab, route.tap);
-    await target.waitFor({ state: 'visible', timeout: OPEN_TIMEOUT_MS });
-    await target.scrollIntoViewIfNeeded();
+    await middleOf(tab, route.tap);
     await tab.waitForTimeout(SETTLE_MS);
+    // Where the target rests once its screen has settled.
+    const { x, y } = await middleOf(tab, route.tap);
 
     const cdp = await context.newCDPSession(tab);
     await tab.evaluate(`(${ARM_CLOCK})(${JSON.stringify(route)})`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     try {
-      await target.tap();
+      await tab.touchscreen.tap(x, y);
       const done = await tab.waitForFunction('window.__benchTap', null, {
         timeout: OPEN_TIMEOUT_MS * rate,
         polling: 100,
