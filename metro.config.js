@@ -145,6 +145,10 @@ const ANIMATED_LISTS = new Set([
 ]);
 const ANIMATED_LIST_STANDIN = join(__dirname, 'src/app/bundle/animatedListStandIn.tsx');
 
+// react-native-web's Animated re-renders a moving view on every frame; the browser build's hook
+// writes a frame's style to the element instead (src/app/bundle/animatedPropsWeb.ts).
+const ANIMATED_PROPS_WEB = join(__dirname, 'src/app/bundle/animatedPropsWeb.ts');
+
 // The development gallery (and the demos only it uses) is part of development builds alone.
 const profileName = process.env.VELKORA_CONFIG || 'local';
 const developmentBuild =
@@ -182,6 +186,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     inPackage(origin, 'react-native-web')
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STANDIN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useAnimatedProps' &&
+    inPackage(origin, 'react-native-web')
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_PROPS_WEB };
   }
   if (platform !== 'web' && BROWSER_ONLY_SENTRY.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_STANDINS };

@@ -7,7 +7,8 @@
  * Environment: BENCH_PORT (first of its four ports, default 8950), BENCH_DIR (where the builds go,
  * default .bench), BENCH_RUNS (default 7), BENCH_PHASE_RUNS (instrumented runs for the start
  * phases, default 3), BENCH_REUSE=1 (measure the builds of the previous run again), BENCH_ONLY
- * (bytes, decode, idle or lists alone), BENCH_APP_WEB (another app build to measure),
+ * (bytes, decode, idle, taps or lists alone), BENCH_TAP_RUNS (fresh starts per screen and
+ * throttling rate, default 3), BENCH_APP_WEB (another app build to measure),
  * CHROMIUM_PATH. See README.md for the budgets and for running two benches side by side.
  */
 import { spawnSync } from 'node:child_process';
@@ -40,10 +41,12 @@ import {
   type PhaseRecord,
 } from './startPhases';
 import { DECODED_REPLIES, decodingRatios, replyText } from './decodeReplies';
+import { openByTap, TAP_ROUTES, type TapOpen } from './tapToContent';
 
 const root = join(__dirname, '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const phaseRuns = Number(process.env.BENCH_PHASE_RUNS ?? 3);
+const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 3);
 const basePort = Number(process.env.BENCH_PORT ?? 8950);
 /** The ports a run listens on: the three pages, then the scripted-reply backend of the lists. */
 const BENCH_PORTS = 4;
@@ -608,6 +611,68 @@ async function touchListRows(): Promise<void> {
   }
 }
 
+/** The CPU throttling rates the tap rows run at; the budget holds at the last. */
+const TAP_RATES = [1, 4] as const;
+const TAP_BUDGET_MS = 1000;
+
+/**
+ * Each heavy screen opened by the taps a user makes, `BENCH_TAP_RUNS` fresh starts at each
+ * throttling rate, tap to content. BENCH_TAPS (words, comma-separated) picks some of them.
+ */
+async function tapRows(): Promise<void> {
+  const stop = await serve('app', true);
+  const browser = await launch();
+  const pick: string[] = (process.env.BENCH_TAPS ?? '').split(',').filter((w: string) => w !== '');
+  try {
+    const quiet = await fetch(`${origin('app')}/__test/quietHome`, {
+      method: 'POST',
+      body: JSON.stringify({ user: 'householdUser' }),
+    });
+    if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
+    const login = await (await fetch(`${origin('app')}/__test/users/householdUser/login`)).text();
+    for (const route of TAP_ROUTES) {
+      if (pick.length > 0 && !pick.some((w: string) => route.what.includes(w))) continue;
+      const opens = new Map<number, TapOpen[]>(TAP_RATES.map((rate) => [rate, []]));
+      let failed: string | undefined;
+      try {
+        for (let i = 0; i < tapRuns; i++) {
+          for (const rate of TAP_RATES) {
+            opens.get(rate)!.push(await openByTap(browser, origin('app'), login, route, rate));
+          }
+        }
+      } catch (error) {
+        failed = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      }
+      const at = (rate: number) => opens.get(rate)!;
+      const slow = at(TAP_RATES[TAP_RATES.length - 1]);
+      if (failed !== undefined || slow.length === 0) {
+        rows.push({
+          measure: `tap → content: ${route.what}`,
+          app: `failed: ${failed ?? 'no open'}`,
+          baseline: '',
+          ratio: '',
+          budget: `≤ ${TAP_BUDGET_MS} ms at 4x`,
+          over: true,
+        });
+        continue;
+      }
+      const ms = (list: TapOpen[]) => list.map((o) => o.ms);
+      const commits = (list: TapOpen[]) => list.map((o) => o.commits);
+      rows.push({
+        measure: `tap → content at 4x CPU: ${route.what} (${slow.length} runs)`,
+        app: spread(ms(slow), ' ms', 0),
+        baseline: `${spread(ms(at(1)), ' ms', 0)} at 1x`,
+        ratio: `${spread(commits(slow), '', 0)} commits (1x ${spread(commits(at(1)), '', 0)})`,
+        budget: `≤ ${TAP_BUDGET_MS} ms at 4x`,
+        value: median(ms(slow)),
+      });
+    }
+  } finally {
+    await browser.close();
+    await stop();
+  }
+}
+
 async function main(): Promise<void> {
   const busy = await portsInUse(basePort, BENCH_PORTS);
   if (busy.length) {
@@ -617,6 +682,7 @@ async function main(): Promise<void> {
   }
   // BENCH_ONLY=lists measures the long lists alone, on a build left by an earlier run;
   // BENCH_ONLY=decode the decoding rows alone (no build needed); BENCH_ONLY=idle the idle rows;
+  // BENCH_ONLY=taps the tap-to-content rows;
   // BENCH_ONLY=bytes the byte rows alone (the builds, and one start for the home shell's scripts).
   if (process.env.BENCH_ONLY === 'lists') {
     await touchListRows();
@@ -624,6 +690,8 @@ async function main(): Promise<void> {
     await decodeRows();
   } else if (process.env.BENCH_ONLY === 'idle') {
     await idleRows();
+  } else if (process.env.BENCH_ONLY === 'taps') {
+    await tapRows();
   } else {
     if (process.env.BENCH_REUSE !== '1') {
       console.log('Building the app, the blank page and the library floor…');
@@ -646,6 +714,7 @@ async function main(): Promise<void> {
     await scrollRow();
     await decodeRows();
     await idleRows();
+    await tapRows();
     await touchListRows();
   }
 

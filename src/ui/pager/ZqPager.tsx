@@ -198,9 +198,10 @@ export function ZqPager({
     [position],
   );
 
+  // A width the pages already have (the column's, before a measure) re-renders nothing.
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
-    if (next > 0 && next !== measured) setMeasured(next);
+    if (next > 0 && next !== outer) setMeasured(next);
   };
 
   const translateX = Animated.add(Animated.multiply(position, -width), (outer - width) / 2);

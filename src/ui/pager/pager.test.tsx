@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ZqText } from '../basic/ZqText';
+import { screenWidth } from '../size';
 import { PagerController } from './PagerController';
 import { dragPosition, settlePage, visiblePages } from './pagerMath';
 import { ZqPager } from './ZqPager';
@@ -98,6 +99,20 @@ const builtPages = () =>
 describe('ZqPager', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('lays its pages out at its measured width; a measure of the width they have re-renders none', async () => {
+    const controller = new PagerController(0);
+    const { builds } = mount(controller, false);
+    const measure = (width: number) =>
+      fireEvent(screen.getByTestId('pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+      });
+    await act(async () => measure(screenWidth()));
+    expect(builds).toEqual([0]);
+    await act(async () => measure(300));
+    expect(screen.getByTestId('pager-page-0')).toHaveStyle({ width: 300 });
+    expect(builds).toEqual([0, 0]);
+  });
 
   it('starts on its first page and builds a page only when it first shows', async () => {
     const controller = new PagerController(1);
