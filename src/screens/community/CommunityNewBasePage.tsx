@@ -122,12 +122,13 @@ export function CommunityNewBasePage() {
     [channelsNow],
   );
 
-  // The kept paging and cards, mirrored in a ref for the loads that run between renders.
-  const [list, setList] = useState(firstArticleList<ArticleBaseDTO>);
-  const listRef = useRef(list);
+  // The kept paging and cards in a ref for the loads that run between renders; the tab renders
+  // again only when the cards change (a new page number alone shows nothing).
+  const listRef = useRef(firstArticleList<ArticleBaseDTO>());
+  const [items, setItems] = useState<ArticleList<ArticleBaseDTO>['items']>([]);
   const keepList = useCallback((next: ArticleList<ArticleBaseDTO>) => {
     listRef.current = next;
-    setList(next);
+    setItems(next.items);
   }, []);
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
@@ -269,7 +270,7 @@ export function CommunityNewBasePage() {
             testID="community-list"
             controller={controller}
             scrollController={scroll}
-            data={list.items}
+            data={items}
             keyExtractor={(item, i) => item.code ?? `article-${i}`}
             renderItem={renderCard}
             ListHeaderComponent={<CommunityTabHeader groups={groups} marker={marker} />}
