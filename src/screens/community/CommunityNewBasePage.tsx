@@ -77,6 +77,8 @@ function outcomeOf(
   return { kind: 'loaded', pagingInfo: reply.pagingInfo, items: itemsOf(reply.articleBaseDTO) };
 }
 
+const cardKey = (item: ArticleBaseDTO, i: number) => item.code ?? `article-${i}`;
+
 /** Where the marker above the channel bar is, as a scroll offset (the last place if it is gone). */
 function measureMarker(view: View | null, last: number, offset: () => number): Promise<number> {
   return new Promise<number>((resolve) => {
@@ -176,15 +178,17 @@ export function CommunityNewBasePage() {
     void loadArticles('page');
   };
 
-  const onRefresh = () => {
+  const { reload: reloadTags } = tags;
+  const { reload: reloadChannels } = channels;
+  const onRefresh = useCallback(() => {
     EventBus.i.notifyListeners(
       new EventMessage(Events.REFRESH_BANNER, { type: ColumnType.COMMUNITY }),
     );
-    void tags.reload().then((outcome) => {
+    void reloadTags().then((outcome) => {
       if (outcome === 'failed') controller.refreshCompleted();
     });
-    void channels.reload().then(() => controller.refreshCompleted());
-  };
+    void reloadChannels().then(() => controller.refreshCompleted());
+  }, [reloadTags, reloadChannels, controller]);
 
   // Each channel reply (the first load, a pull-down) loads page 1 of the channel at the chosen
   // index of the new list.
@@ -194,7 +198,7 @@ export function CommunityNewBasePage() {
     if (channelReply !== undefined) onChannels();
   }, [channelReply]);
 
-  const onLoading = () => {
+  const onLoading = useCallback(() => {
     // A page-1 load under way decides the list first; this pull-up waits for the next one.
     if (articlesNow().status === 'loading') {
       controller.loadComplete();
@@ -202,7 +206,7 @@ export function CommunityNewBasePage() {
     }
     keepList(askNextPage(listRef.current));
     void loadArticles('more');
-  };
+  }, [articlesNow, controller, keepList, loadArticles]);
 
   const onTabChange = useCallback(
     async (index: number) => {
@@ -220,7 +224,7 @@ export function CommunityNewBasePage() {
   );
   const onChannelTap = useCallback((index: number) => void onTabChange(index), [onTabChange]);
 
-  useEvent(Events.REFRESH_GROUP_LIST, () => void tags.reload());
+  useEvent(Events.REFRESH_GROUP_LIST, () => void reloadTags());
   useEvent(Events.REFRESH_COMMUNITY_LIST, () => loadFirstPage());
 
   const tagReply = tags.data;
@@ -257,6 +261,37 @@ export function CommunityNewBasePage() {
     [onArticleTap],
   );
 
+  // The list renders again for its own inputs only, not for each state of the article request.
+  const cardHeight = communityCardHeight(screenWidth);
+  const above = useMemo(() => <CommunityTabHeader groups={groups} marker={marker} />, [groups]);
+  const bar = useMemo(
+    () =>
+      names.length > 0 ? (
+        <ChannelBar names={names} initialIndex={selected} onTap={onChannelTap} />
+      ) : null,
+    [names, selected, onChannelTap],
+  );
+  const cards = useMemo(
+    () => (
+      <ZqRefreshList
+        testID="community-list"
+        controller={controller}
+        scrollController={scroll}
+        data={items}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ListHeaderComponent={above}
+        rowHeight={cardHeight}
+        pinnedHeader={bar}
+        enablePullDown
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+      />
+    ),
+    [controller, scroll, items, renderCard, above, cardHeight, bar, onRefresh, onLoading],
+  );
+
   return (
     <View testID="community-tab" style={{ flex: 1, backgroundColor: argb.pageBackground.css }}>
       <SmartRefresherBackground
@@ -265,27 +300,7 @@ export function CommunityNewBasePage() {
         colors={isDark ? DARK_GRADIENT : LIGHT_GRADIENT}
         controller={controller}
       >
-        <View style={{ flex: 1, paddingTop: insets.top }}>
-          <ZqRefreshList
-            testID="community-list"
-            controller={controller}
-            scrollController={scroll}
-            data={items}
-            keyExtractor={(item, i) => item.code ?? `article-${i}`}
-            renderItem={renderCard}
-            ListHeaderComponent={<CommunityTabHeader groups={groups} marker={marker} />}
-            rowHeight={communityCardHeight(screenWidth)}
-            pinnedHeader={
-              names.length > 0 ? (
-                <ChannelBar names={names} initialIndex={selected} onTap={onChannelTap} />
-              ) : null
-            }
-            enablePullDown
-            enablePullUp
-            onRefresh={onRefresh}
-            onLoading={onLoading}
-          />
-        </View>
+        <View style={{ flex: 1, paddingTop: insets.top }}>{cards}</View>
       </SmartRefresherBackground>
     </View>
   );
