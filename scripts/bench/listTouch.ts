@@ -46,7 +46,9 @@ const PLAIN_MS = 20_000;
 /**
  * Runs in the page (as text, so the bundler's helpers stay out of it): records the frames until
  * `window.__benchStop` is set. Blank: a band of 60 px across the middle of the list's window
- * holds no row and no footer (the gap between two cards is narrower).
+ * holds no row and no footer (the gap between two cards is narrower), once rows have reached the
+ * band: what a list shows above its first row (the community tab's banner and channel bar) is
+ * not a blank.
  */
 const RECORD_FRAMES = `({ list, rowPrefix }) => {
   const root = document.querySelector('[data-testid="' + list + '"]');
@@ -56,6 +58,7 @@ const RECORD_FRAMES = `({ list, rowPrefix }) => {
   window.__benchFrames = out;
   window.__benchStop = false;
   let last = 0;
+  let reached = false;
   const covered = (y) => {
     const el = document.elementFromPoint(box.left + box.width / 2, y);
     if (!el || !root.contains(el)) return true;
@@ -67,7 +70,9 @@ const RECORD_FRAMES = `({ list, rowPrefix }) => {
       out.frames += 1;
       out.dropped += Math.max(0, Math.round((now - last) / SLOT) - 1);
       const mid = box.top + box.height / 2;
-      if (![mid - 30, mid, mid + 30].some(covered)) out.blank += 1;
+      const band = [mid - 30, mid, mid + 30].some(covered);
+      reached = reached || band;
+      if (reached && !band) out.blank += 1;
     }
     last = now;
     if (!window.__benchStop) requestAnimationFrame(frame);

@@ -4,7 +4,7 @@
  * refreshes all of it; a pull-up loads the channel's next page. Kept alive while the shell
  * switches tabs, and never entered in the route history.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { itemsOf } from '#/core/api/callApi';
 import { Sensors } from '#/core/analytics/Sensors';
 import { EventBus, EventMessage, Events } from '#/core/events';
 import { useZqContext } from '#/core/router/routeContext';
-import { ZqRouter } from '#/core/router/ZqRouter';
 import {
   ColumnType,
   type ArticleBaseDTO,
@@ -24,17 +23,13 @@ import {
 import { useZqState } from '#/screens/base/useZqState';
 import {
   RefreshController,
-  ScrollTab,
   SmartRefresherBackground,
-  StickHeaderDelegate,
   useArgb,
   useIsDark,
   useRequest,
-  useRpx,
-  ZqBanner,
-  ZqClick,
+  useRequestParts,
+  useScreenWidth,
   ZqRefreshList,
-  ZqText,
   type FooterStatus,
   type RequestOutcome,
   useEvent,
@@ -58,15 +53,13 @@ import {
   markerPosition,
   shouldMeasureMarker,
 } from './channelRules';
-import { GROUP_LIST_ROUTE } from '#/ui/community/communityArgs';
 import { communityApi } from '#/core/community/communityApi';
-import { CommunityItem } from '#/ui/community/CommunityItem';
-import { GroupGrid } from '#/ui/community/GroupGrid';
+import { CommunityItem, communityCardHeight } from '#/ui/community/CommunityItem';
+
+import { ChannelBar, CommunityTabHeader } from './CommunityTabParts';
 
 const LIGHT_GRADIENT = [palette.communityHeaderStart, palette.communityHeaderEnd] as const;
 const DARK_GRADIENT = [palette.communityHeaderStart, palette.textSecondary] as const;
-/** The owner `refresh_tab` must name for this channel bar to follow it. */
-export const CHANNEL_BAR_OWNER = 'community.channels';
 const GROUP_BLOCK_SIZE = 4;
 
 function setFooter(controller: RefreshController, footer: FooterStatus | null): void {
@@ -84,10 +77,23 @@ function outcomeOf(
   return { kind: 'loaded', pagingInfo: reply.pagingInfo, items: itemsOf(reply.articleBaseDTO) };
 }
 
+const cardKey = (item: ArticleBaseDTO, i: number) => item.code ?? `article-${i}`;
+
+/** Where the marker above the channel bar is, as a scroll offset (the last place if it is gone). */
+function measureMarker(view: View | null, last: number, offset: () => number): Promise<number> {
+  return new Promise<number>((resolve) => {
+    if (!view) {
+      resolve(last);
+      return;
+    }
+    view.measureInWindow((_x, y) => resolve(markerPosition(y, offset())));
+  });
+}
+
 export function CommunityNewBasePage() {
   const argb = useArgb();
   const isDark = useIsDark();
-  const rpx = useRpx();
+  const screenWidth = useScreenWidth();
   const insets = useSafeAreaInsets();
   const context = useZqContext();
   useZqState({ route: context, isPage: false, getPageName: null });
@@ -97,34 +103,41 @@ export function CommunityNewBasePage() {
   const marker = useRef<View>(null);
   const markerY = useRef(0);
 
-  const tags = useRequest(
-    () => communityApi.getTagPaging({ pageSize: GROUP_BLOCK_SIZE, pageNumber: 1 }),
-    { start: 'manual', refused: 'silent', failed: 'toast' },
+  // The topic groups and the channels, sent together after the first frame and on each pull-down.
+  const heads = useRequestParts(
+    {
+      tags: () => communityApi.getTagPaging({ pageSize: GROUP_BLOCK_SIZE, pageNumber: 1 }),
+      channels: () => communityApi.getAllChannel(),
+    },
+    {
+      start: 'firstFrame',
+      parts: {
+        tags: { refused: 'silent', failed: 'toast' },
+        channels: { refused: 'toast', failed: 'toast' },
+      },
+    },
   );
-  const channels = useRequest(() => communityApi.getAllChannel(), {
-    start: 'manual',
-    refused: 'toast',
-    failed: 'toast',
-  });
+  const { tags, channels } = heads.parts;
   const channelsNow = channels.snapshot;
   const channelList = useCallback(
     (): ArticleChannelDTO[] => itemsOf(channelsNow().data?.channelDTO),
     [channelsNow],
   );
 
-  // The kept paging and cards, mirrored in a ref for the loads that run between renders.
-  const [list, setList] = useState(firstArticleList<ArticleBaseDTO>);
-  const listRef = useRef(list);
-  const keepList = (next: ArticleList<ArticleBaseDTO>) => {
+  // The kept paging and cards in a ref for the loads that run between renders; the tab renders
+  // again only when the cards change (a new page number alone shows nothing).
+  const listRef = useRef(firstArticleList<ArticleBaseDTO>());
+  const [items, setItems] = useState<ArticleList<ArticleBaseDTO>['items']>([]);
+  const keepList = useCallback((next: ArticleList<ArticleBaseDTO>) => {
     listRef.current = next;
-    setList(next);
-  };
+    setItems(next.items);
+  }, []);
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
-  const select = (index: number) => {
+  const select = useCallback((index: number) => {
     selectedRef.current = index;
     setSelected(index);
-  };
+  }, []);
 
   const articles = useRequest(
     () => {
@@ -137,98 +150,89 @@ export function CommunityNewBasePage() {
     },
     { start: 'manual', refused: 'toast', failed: 'toast' },
   );
+  const { reload: sendArticles, snapshot: articlesNow } = articles;
   const lastLoad = useRef(0);
 
   /** One article request for the paging as it stands; only the newest one's end is applied. */
-  const loadArticles = async (load: ArticleLoad): Promise<void> => {
-    const choice = channelAt(channelList(), selectedRef.current);
-    if (choice === null) {
-      if (load === 'more') controller.loadComplete();
-      return;
-    }
-    if (choice.index !== selectedRef.current) select(choice.index);
-    const id = ++lastLoad.current;
-    const outcome = await articles.reload();
-    if (id !== lastLoad.current || outcome === 'dropped') return;
-    const step = articleStep(listRef.current, load, outcomeOf(outcome, articles.snapshot().data));
-    keepList(step.list);
-    // A pull-up cut short by a page-1 load that then failed still ends its footer.
-    setFooter(controller, step.footer ?? (controller.footerStatus === 'loading' ? 'idle' : null));
-  };
+  const loadArticles = useCallback(
+    async (load: ArticleLoad): Promise<void> => {
+      const choice = channelAt(channelList(), selectedRef.current);
+      if (choice === null) {
+        if (load === 'more') controller.loadComplete();
+        return;
+      }
+      if (choice.index !== selectedRef.current) select(choice.index);
+      const id = ++lastLoad.current;
+      const outcome = await sendArticles();
+      if (id !== lastLoad.current || outcome === 'dropped') return;
+      const step = articleStep(listRef.current, load, outcomeOf(outcome, articlesNow().data));
+      keepList(step.list);
+      // A pull-up cut short by a page-1 load that then failed still ends its footer.
+      setFooter(controller, step.footer ?? (controller.footerStatus === 'loading' ? 'idle' : null));
+    },
+    [channelList, controller, select, sendArticles, articlesNow, keepList],
+  );
 
   const loadFirstPage = () => {
     keepList(askFirstPage(listRef.current));
     void loadArticles('page');
   };
 
-  const onRefresh = () => {
+  const { reload: reloadTags } = tags;
+  const { reload: reloadChannels } = channels;
+  const onRefresh = useCallback(() => {
     EventBus.i.notifyListeners(
       new EventMessage(Events.REFRESH_BANNER, { type: ColumnType.COMMUNITY }),
     );
-    void tags.reload().then((outcome) => {
+    void reloadTags().then((outcome) => {
       if (outcome === 'failed') controller.refreshCompleted();
     });
-    void channels.reload().then((outcome) => {
-      if (outcome === 'loaded' || outcome === 'empty') loadFirstPage();
-      controller.refreshCompleted();
-    });
-  };
+    void reloadChannels().then(() => controller.refreshCompleted());
+  }, [reloadTags, reloadChannels, controller]);
 
-  const onLoading = () => {
+  // Each channel reply (the first load, a pull-down) loads page 1 of the channel at the chosen
+  // index of the new list.
+  const channelReply = channels.data;
+  const onChannels = useEffectEvent(() => loadFirstPage());
+  useEffect(() => {
+    if (channelReply !== undefined) onChannels();
+  }, [channelReply]);
+
+  const onLoading = useCallback(() => {
     // A page-1 load under way decides the list first; this pull-up waits for the next one.
-    if (articles.snapshot().status === 'loading') {
+    if (articlesNow().status === 'loading') {
       controller.loadComplete();
       return;
     }
     keepList(askNextPage(listRef.current));
     void loadArticles('more');
-  };
+  }, [articlesNow, controller, keepList, loadArticles]);
 
-  const measureMarker = () =>
-    new Promise<number>((resolve) => {
-      const view = marker.current;
-      if (!view) {
-        resolve(markerY.current);
-        return;
-      }
-      view.measureInWindow((_x, y) => resolve(markerPosition(y, scroll.offset)));
-    });
+  const onTabChange = useCallback(
+    async (index: number) => {
+      select(index);
+      keepList(askFirstPage(listRef.current));
+      controller.resetNoData();
+      if (shouldMeasureMarker(markerY.current, scroll.offset))
+        markerY.current = await measureMarker(marker.current, markerY.current, () => scroll.offset);
+      void loadArticles('page');
+      const target = channelScrollTarget(scroll.offset, markerY.current);
+      if (target !== null)
+        void scroll.animateTo(target, { durationMs: CHANNEL_SCROLL_MS, easing: easeInOut });
+    },
+    [select, keepList, controller, scroll, loadArticles],
+  );
+  const onChannelTap = useCallback((index: number) => void onTabChange(index), [onTabChange]);
 
-  const onTabChange = async (index: number) => {
-    select(index);
-    keepList(askFirstPage(listRef.current));
-    controller.resetNoData();
-    if (shouldMeasureMarker(markerY.current, scroll.offset))
-      markerY.current = await measureMarker();
-    void loadArticles('page');
-    const target = channelScrollTarget(scroll.offset, markerY.current);
-    if (target !== null)
-      void scroll.animateTo(target, { durationMs: CHANNEL_SCROLL_MS, easing: easeInOut });
-  };
-
-  // The latest refresh for the first frame.
-  const live = useRef({ onRefresh });
-  useEffect(() => {
-    live.current = { onRefresh };
-  });
-  useEvent(Events.REFRESH_GROUP_LIST, () => void tags.reload());
+  useEvent(Events.REFRESH_GROUP_LIST, () => void reloadTags());
   useEvent(Events.REFRESH_COMMUNITY_LIST, () => loadFirstPage());
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => live.current.onRefresh());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  const groups: TagDTO[] = itemsOf(tags.data?.tagDTO);
-  const channelsShown = itemsOf(channels.data?.channelDTO);
-  const names = channelsShown.map((c) => c.name ?? '');
-
-  const onGroupTap = (group: TagDTO, jumpUrl: string) => {
-    Sensors.bannerClick(jumpUrl, '社区-话题小组', '首页', {
-      adId: group.id ?? '',
-      adName: group.name ?? '',
-    });
-  };
+  const tagReply = tags.data;
+  const groups = useMemo((): TagDTO[] => itemsOf(tagReply?.tagDTO), [tagReply]);
+  const names = useMemo(
+    () => itemsOf(channelReply?.channelDTO).map((c) => c.name ?? ''),
+    [channelReply],
+  );
   // One callback for every card, so a card renders again only when its article changes.
   const onArticleTap = useCallback(
     (position: number | undefined) => {
@@ -245,59 +249,48 @@ export function CommunityNewBasePage() {
     [channelList],
   );
 
-  const header = (
-    <View>
-      <View style={{ height: 5 }} />
-      <ZqBanner type={ColumnType.COMMUNITY} testID="community-banner" />
-      {groups.length > 0 ? (
-        <View testID="community-groups" style={{ paddingTop: rpx(24), paddingBottom: rpx(30) }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              paddingHorizontal: rpx(30),
-              marginBottom: rpx(20),
-            }}
-          >
-            <ZqText
-              text="话题小组"
-              style={{ fontSize: 16, fontWeight: '600', color: argb.textTheme.body.color.css }}
-            />
-            <ZqClick
-              testID="community-groups-more"
-              onTap={() => void ZqRouter.push(context, GROUP_LIST_ROUTE, { needLogin: false })}
-            >
-              <ZqText text="查看更多" style={{ fontSize: 13, color: palette.textMuted }} />
-            </ZqClick>
-          </View>
-          <GroupGrid groups={groups} inset={rpx(30)} onTap={onGroupTap} />
-        </View>
-      ) : null}
-      <View
-        ref={marker}
-        testID="community-marker"
-        collapsable={false}
-        style={{ height: 10, backgroundColor: argb.pageBackground.css }}
+  const renderCard = useCallback(
+    ({ item, index }: { item: ArticleBaseDTO; index: number }) => (
+      <CommunityItem
+        article={item}
+        position={index}
+        onTap={onArticleTap}
+        testID={`community-article-${index}`}
       />
-    </View>
+    ),
+    [onArticleTap],
   );
 
-  const bar =
-    names.length > 0
-      ? new StickHeaderDelegate(
-          <ScrollTab
-            key={names.join('\u0001')}
-            titles={names}
-            initialIndex={selected}
-            owner={CHANNEL_BAR_OWNER}
-            onTap={(i) => void onTabChange(i)}
-            testID="community-channels"
-          />,
-          40,
-          40,
-        )
-      : null;
+  // The list renders again for its own inputs only, not for each state of the article request.
+  const cardHeight = communityCardHeight(screenWidth);
+  const above = useMemo(() => <CommunityTabHeader groups={groups} marker={marker} />, [groups]);
+  const bar = useMemo(
+    () =>
+      names.length > 0 ? (
+        <ChannelBar names={names} initialIndex={selected} onTap={onChannelTap} />
+      ) : null,
+    [names, selected, onChannelTap],
+  );
+  const cards = useMemo(
+    () => (
+      <ZqRefreshList
+        testID="community-list"
+        controller={controller}
+        scrollController={scroll}
+        data={items}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        ListHeaderComponent={above}
+        rowHeight={cardHeight}
+        pinnedHeader={bar}
+        enablePullDown
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+      />
+    ),
+    [controller, scroll, items, renderCard, above, cardHeight, bar, onRefresh, onLoading],
+  );
 
   return (
     <View testID="community-tab" style={{ flex: 1, backgroundColor: argb.pageBackground.css }}>
@@ -307,29 +300,7 @@ export function CommunityNewBasePage() {
         colors={isDark ? DARK_GRADIENT : LIGHT_GRADIENT}
         controller={controller}
       >
-        <View style={{ flex: 1, paddingTop: insets.top }}>
-          <ZqRefreshList
-            testID="community-list"
-            controller={controller}
-            scrollController={scroll}
-            data={list.items}
-            keyExtractor={(item, i) => item.code ?? `article-${i}`}
-            renderItem={({ item, index }) => (
-              <CommunityItem
-                article={item}
-                position={index}
-                onTap={onArticleTap}
-                testID={`community-article-${index}`}
-              />
-            )}
-            ListHeaderComponent={header}
-            pinnedHeader={bar ? <View style={{ height: bar.maxExtent }}>{bar.build()}</View> : null}
-            enablePullDown
-            enablePullUp
-            onRefresh={onRefresh}
-            onLoading={onLoading}
-          />
-        </View>
+        <View style={{ flex: 1, paddingTop: insets.top }}>{cards}</View>
       </SmartRefresherBackground>
     </View>
   );

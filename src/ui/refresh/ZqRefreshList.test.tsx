@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
 
 import { ZqText } from '../basic/ZqText';
 import { RefreshController } from './RefreshController';
@@ -96,5 +97,34 @@ describe('ZqRefreshList', () => {
     expect(screen.queryByText('下拉刷新')).toBeNull();
     await wait(500);
     expect(controller.headerStatus).toBe('idle');
+  });
+
+  it('rows of a known height are placed below the measured content above and pinned header', () => {
+    render(
+      <ZqRefreshList
+        controller={new RefreshController()}
+        data={['一', '二', '三']}
+        keyExtractor={(t) => t}
+        renderItem={({ item }) => <ZqText text={item} />}
+        ListHeaderComponent={<View testID="above" />}
+        pinnedHeader={<View testID="bar" />}
+        rowHeight={100}
+      />,
+    );
+    const layout = (id: string, height: number) =>
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+      });
+    layout('above', 120);
+    layout('bar', 40);
+    const place = screen.UNSAFE_getByType(FlatList).props.getItemLayout as (
+      rows: unknown,
+      index: number,
+    ) => { offset: number; length: number };
+    expect([0, 1, 3].map((i) => place(null, i))).toEqual([
+      { offset: 120, length: 40, index: 0 },
+      { offset: 160, length: 100, index: 1 },
+      { offset: 360, length: 100, index: 3 },
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import {
   PanResponder,
   View,
   type ListRenderItem,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -50,6 +51,11 @@ export interface ZqRefreshListProps<T> {
    * heavy rows keeps few rows to lay out and to draw.
    */
   windowSize?: number;
+  /**
+   * Every item is this high: the list places its rows without measuring each one as it comes
+   * (only the content above and the pinned header are measured).
+   */
+  rowHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -93,6 +99,7 @@ export function ZqRefreshList<T>({
   onScrollEnd,
   scrollController,
   windowSize = LIST_WINDOW,
+  rowHeight,
   pinnedHeader,
   style,
   testID = 'refresh-list',
@@ -277,10 +284,32 @@ export function ZqRefreshList<T>({
   const renderCell = (info: ListRenderItemInfo<T | Cell<T>>) => {
     if (!pinned) return renderItem(info as ListRenderItemInfo<T>);
     const cell = info.item as Cell<T>;
-    if (cell.kind === 'pinned') return pinned;
+    if (cell.kind === 'pinned')
+      return rowHeight === undefined ? (
+        pinned
+      ) : (
+        <View onLayout={measured(setPinnedLength)}>{pinned}</View>
+      );
     if (cell.kind === 'empty') return ListEmptyComponent ?? null;
     return renderItem({ ...info, item: cell.item, index: cell.index });
   };
+  // Rows of a known height are placed by arithmetic: below the content above and the pinned header.
+  const [aboveLength, setAboveLength] = useState(0);
+  const [pinnedLength, setPinnedLength] = useState(0);
+  const getItemLayout = useMemo(() => {
+    if (rowHeight === undefined) return undefined;
+    return (_rows: ArrayLike<T | Cell<T>> | null | undefined, index: number) => {
+      if (pinned && index === 0) return { length: pinnedLength, offset: aboveLength, index };
+      const first = aboveLength + (pinned ? pinnedLength : 0);
+      const row = pinned ? index - 1 : index;
+      return { length: rowHeight, offset: first + row * rowHeight, index };
+    };
+  }, [rowHeight, pinned, aboveLength, pinnedLength]);
+  const measured = (set: (length: number) => void) =>
+    rowHeight === undefined
+      ? undefined
+      : (e: LayoutChangeEvent) => set(e.nativeEvent.layout.height);
+
   const keyOfCell = (row: T | Cell<T>, index: number): string => {
     if (!pinned) return keyExtractor ? keyExtractor(row as T, index) : String(index);
     const cell = row as Cell<T>;
@@ -315,7 +344,14 @@ export function ZqRefreshList<T>({
           data={cells}
           renderItem={renderCell}
           keyExtractor={keyOfCell}
-          ListHeaderComponent={ListHeaderComponent}
+          ListHeaderComponent={
+            rowHeight !== undefined && ListHeaderComponent ? (
+              <View onLayout={measured(setAboveLength)}>{ListHeaderComponent}</View>
+            ) : (
+              ListHeaderComponent
+            )
+          }
+          getItemLayout={getItemLayout}
           ListEmptyComponent={pinned ? null : ListEmptyComponent}
           stickyHeaderIndices={pinned ? [ListHeaderComponent ? 1 : 0] : undefined}
           ListFooterComponent={
