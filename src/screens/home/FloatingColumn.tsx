@@ -3,7 +3,7 @@
  * and the one-to-one service icon, which slides out while the list scrolls and back when it
  * rests.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,16 +16,33 @@ import { Asset, ZqClick } from '#/ui';
 /** play: the icon slides in (or stays); reverse: it slides out to the right. */
 export type SlideControl = 'play' | 'reverse';
 
+/**
+ * Where the list's scroll tells the icon to go. Only the column listens, so a scroll's start and
+ * end re-render the icon alone, not the whole home tab.
+ */
+export class SlideSignal {
+  private control: SlideControl = 'play';
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly get = (): SlideControl => this.control;
+
+  set(control: SlideControl): void {
+    if (control === this.control) return;
+    this.control = control;
+    this.listeners.forEach((l) => l());
+  }
+}
+
 /** Hidden at the right (84) to in place (0), over 500 ms. */
 export const SLIDE = { hidden: 84, durationMs: 500 } as const;
 
-export function FloatingColumn({
-  control,
-  miniIcon,
-}: {
-  control: SlideControl;
-  miniIcon: ReactNode;
-}) {
+export function FloatingColumn({ slide, miniIcon }: { slide: SlideSignal; miniIcon: ReactNode }) {
+  const control = useSyncExternalStore(slide.subscribe, slide.get);
   const context = useZqContext();
   const top = useSafeAreaInsets().top;
   const [offset] = useState(() => new Animated.Value(SLIDE.hidden));

@@ -29,7 +29,7 @@ import { useRequestLifetime } from '#/ui/request/requestLifetime';
 import { palette, paletteOf } from '#/ui/theme';
 
 import { CourseBlockTitle, CourseRow } from './CourseBlock';
-import { FloatingColumn, type SlideControl } from './FloatingColumn';
+import { FloatingColumn, SlideSignal } from './FloatingColumn';
 import { useHomePopups, type HomePopups } from './homePopups';
 import { HEADER_BACKGROUND_RADIUS, headerBackgroundHeight } from './homeSizes';
 import { IndexHeader } from './IndexHeader';
@@ -107,7 +107,7 @@ export function IndexPage() {
   const popups = useHomePopups();
   const model = useIndexModel(controller, popups);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
-  const [slide, setSlide] = useState<SlideControl>('play');
+  const [slide] = useState(() => new SlideSignal());
 
   const header = (
     <View>
@@ -141,12 +141,12 @@ export function IndexPage() {
               onRefresh={() => {
                 model.refresh().catch(handleUncaughtError);
               }}
-              onScrollStart={() => setSlide('reverse')}
-              onScrollEnd={() => setSlide('play')}
+              onScrollStart={() => slide.set('reverse')}
+              onScrollEnd={() => slide.set('play')}
             />
           </View>
         </SmartRefresherBackground>
-        <FloatingColumn control={slide} miniIcon={popups.miniIcon} />
+        <FloatingColumn slide={slide} miniIcon={popups.miniIcon} />
       </View>
       <FunctionGuide
         className="IndexPage"
