@@ -4,16 +4,28 @@
  */
 import type { Page } from '@playwright/test';
 
-import { loginResponseOf, type SeedUserKey } from '../../server/seed/users';
+import type { SeedUserKey } from '../../server/seed/users';
 
 import { courseListBench } from './courseListBench';
 import { messagesListBench, qaListBench, type ListBench } from './listScroll';
 import type { TouchList } from './listTouch';
 
-/** The stored login and the guide already seen, before the page's scripts run. */
+/**
+ * The stored login and the guide already seen, before the page's scripts run. The user is served
+ * no home pop-up and counts as a qualified investor, so nothing the home tab beneath shows lies
+ * over the list; the login is the backend's own after that.
+ */
 function loggedIn(origin: string, user: SeedUserKey | undefined): (tab: Page) => Promise<void> {
   return async (tab) => {
-    const login = user ? JSON.stringify(loginResponseOf(user, origin)) : '';
+    let login = '';
+    if (user) {
+      const quiet = await fetch(`${origin}/__test/quietHome`, {
+        method: 'POST',
+        body: JSON.stringify({ user }),
+      });
+      if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
+      login = await (await fetch(`${origin}/__test/users/${user}/login`)).text();
+    }
     await tab.addInitScript((text) => {
       if (window !== window.top) return;
       localStorage.setItem('velkora.sp.first_open_app', 'b:0');
@@ -71,21 +83,7 @@ function communityTab(origin: string): TouchList {
     what: 'community tab',
     list: 'community-list',
     rowPrefix: 'community-article-',
-    prepare: async (tab) => {
-      // No home pop-up or agreement may lie over the tab bar.
-      const quiet = await fetch(`${origin}/__test/quietHome`, {
-        method: 'POST',
-        body: JSON.stringify({ user: 'householdUser' }),
-      });
-      if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-      // The login as the backend now has it (a qualified investor: no agreement either).
-      const login = await (await fetch(`${origin}/__test/users/householdUser/login`)).text();
-      await tab.addInitScript((text) => {
-        if (window !== window.top) return;
-        localStorage.setItem('velkora.sp.first_open_app', 'b:0');
-        localStorage.setItem('velkora.sp.CONF_USER_INFO', `s:${text}`);
-      }, login);
-    },
+    prepare: loggedIn(origin, 'householdUser'),
     open: async (tab) => {
       await tab.goto(`${origin}/`);
       // The first visit's guide is tapped away, as a person would.
