@@ -5,7 +5,8 @@
  * `msg`; a reply that does not decode becomes the failure text 服务器异常, its decoder path
  * going to the log only.
  */
-import { CommonResponse, RecordTypeError, type RecordCodec } from '#/data';
+import { RecordTypeError, type RecordCodec } from '#/data/codec';
+import { CommonResponse } from '#/data/records/envelope';
 import { Log } from '#/core/log/Log';
 import { isJsonNumber, isJsonObject, type JsonObject } from '#/lib/json';
 

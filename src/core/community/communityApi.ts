@@ -1,6 +1,10 @@
 /** The community's backend calls: channels, topic groups, articles, following authors and topics. */
 import { callApi } from '#/core/api/callApi';
-import { GetAllChannelResponse, GetArticlePagingResponse, GetTagPagingResponse } from '#/data';
+import {
+  GetAllChannelResponse,
+  GetArticlePagingResponse,
+  GetTagPagingResponse,
+} from '#/data/records/community';
 
 export interface PageAsk {
   pageSize: number;

@@ -12,7 +12,7 @@ import { ApiRefusal } from '#/core/api/ApiRefusal';
 import { Events, type EventMessage } from '#/core/events/EventBus';
 import { Log } from '#/core/log/Log';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
-import type { RecommendColumnDTO } from '#/data';
+import type { RecommendColumnDTO } from '#/data/records/home';
 import { palette } from '../theme/palette';
 
 import { useOnScreen } from '../anim/onScreen';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Sensors } from '#/core/analytics/Sensors';
 import { Log } from '#/core/log/Log';
 import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
-import { HOT_TYPE_READ_COURSE, type HotDTO } from '#/data';
+import { HOT_TYPE_READ_COURSE, type HotDTO } from '#/data/records/home';
 
 import { useOnScreen } from '../anim/onScreen';
 import { SlideView } from '../anim/SlideView';

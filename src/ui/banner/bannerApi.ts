@@ -1,6 +1,6 @@
 /** The banner carousel's backend call. */
 import { callApi, itemsOf } from '#/core/api/callApi';
-import { GetRecommendColumnResponse, type RecommendColumnDTO } from '#/data';
+import { GetRecommendColumnResponse, type RecommendColumnDTO } from '#/data/records/home';
 
 export const RECOMMEND_COLUMN = 'index:getRecommendColumn';
 

@@ -1,4 +1,4 @@
-import { ColumnType } from '#/data';
+import { ColumnType } from '#/data/records/home';
 
 export interface BannerColumnStyle {
   mktName: string | null;

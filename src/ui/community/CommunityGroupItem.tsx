@@ -12,7 +12,7 @@ import { EventBus, EventMessage, Events } from '#/core/events';
 import { getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
-import type { TagDTO } from '#/data';
+import type { TagDTO } from '#/data/records/community';
 import { Toast } from '#/ui/toast/Toast';
 import { useArgb, useIsDark, useRpx, useSubmit, ZqClick, ZqText } from '#/ui';
 import { paletteOf } from '#/ui/theme';

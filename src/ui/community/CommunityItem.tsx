@@ -12,7 +12,7 @@ import { getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import { WebLinks } from '#/core/web/WebLinks';
-import type { ArticleBaseDTO } from '#/data';
+import type { ArticleBaseDTO } from '#/data/records/community';
 import { Toast } from '#/ui/toast/Toast';
 import {
   Asset,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { TagDTO } from '#/data';
+import type { TagDTO } from '#/data/records/community';
 import { useRpx, useScreenWidth } from '#/ui';
 
 import { CommunityGroupItem } from './CommunityGroupItem';

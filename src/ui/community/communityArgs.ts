@@ -1,7 +1,7 @@
 /** The route arguments the community cards open pages with. */
 import { buildArgs } from '#/core/router/args';
 import { routeUri } from '#/core/host';
-import type { ArticleBaseDTO, TagDTO } from '#/data';
+import type { ArticleBaseDTO, TagDTO } from '#/data/records/community';
 import { encodeComponent } from '#/lib/wellFormed';
 
 export const TOPIC_LIST_ROUTE = routeUri('community/list');
