@@ -89,6 +89,21 @@ describe('the pop-up step of a logged-in refresh', () => {
   });
 
   it.each([
+    ['a newer step', 'step'],
+    ['a logged-out clear', 'clear'],
+  ] as const)('a step overtaken by %s shows nothing of its own', async (_n, by) => {
+    const older = deferred<PopupResponse>();
+    jest.mocked(getIsAuthStatus).mockResolvedValue(true);
+    jest.mocked(getPopup).mockReturnValueOnce(older.promise).mockResolvedValueOnce(SERVED);
+    const { step } = mountTab();
+    act(() => step().start(page));
+    if (by === 'step') await act(async () => step().start(page));
+    else act(() => step().clear());
+    await act(async () => older.resolve({ indexPopupConfigDTO: [{ ...NOTICE, createTime: 'x' }] }));
+    expect(shownDialogs()).toEqual(by === 'step' ? [NOTICE] : []);
+  });
+
+  it.each([
     ['the pop-ups are fetched', 'fetch'],
     ['the qualified-investor state is read', 'read'],
   ] as const)('the tab gone while %s: nothing shows and nothing more is read', async (_n, at) => {

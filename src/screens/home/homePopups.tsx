@@ -6,12 +6,14 @@
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
+import { ZqRequestException } from '#/core/api/ZqRequestException';
 import { Log } from '#/core/log/Log';
 import { getIsAuthStatus } from '#/core/loginState';
 import { PopupDataUtils } from '#/data/popup/PopupDataUtils';
 import type { IndexPopupConfigDTO, PopupResponse } from '#/data/records/home';
 import { showCommonSingleDialog } from '#/ui/investor/InvestorCertificationWidget';
-import { useRequestParts, type RequestParts } from '#/ui/request/useRequestParts';
+import { DROPPED, RequestScope, type Dropped } from '#/ui/request/requestScope';
 
 import { getPopup } from './homeApi';
 import type { PopupPage, PopupStep } from './indexModel';
@@ -39,36 +41,28 @@ const DIALOGS: PopupDialogs = {
 const served = (reply: PopupResponse | undefined): IndexPopupConfigDTO[] =>
   (reply?.indexPopupConfigDTO ?? []).filter((c): c is IndexPopupConfigDTO => c != null);
 
-type StepParts = RequestParts<{
-  popups: PopupResponse;
-  cleaned: unknown;
-  signed: boolean | null;
-}>['parts'];
+/** A request's value, or the text of its refusal or failure. */
+type Outcome<T> = { ok: true; value: T } | { ok: false; msg: string };
 
 /**
- * The step's requests (their handles keep their identity), awaited in turn: one that ends as
- * 'dropped' means the tab has gone, and the step goes no further.
+ * The tab's pop-up state: the last served reply, the queue and the mini icon's pop-up. Its
+ * requests render nothing: a step reads their replies in turn and stops at the first that comes
+ * after the tab has gone or after a newer step (or a clear) has begun.
  */
-type StepRequests = {
-  [K in keyof StepParts]: Pick<StepParts[K], 'reload' | 'snapshot'>;
-};
-
-const QUIET = { refused: 'silent', failed: 'silent' } as const;
-
-/** The tab's pop-up state: the last served reply, the queue and the mini icon's pop-up. */
 class HomePopupControl {
   /** Read by the stored-state clean-up that follows a served reply. */
   reply: PopupResponse | undefined;
   private readonly queue = new PopupShowUtil(PopupDataUtils, DIALOGS);
+  private readonly scope = new RequestScope();
+  /** The latest step's number. */
+  private steps = 0;
 
-  constructor(
-    private readonly requests: StepRequests,
-    private readonly setMini: (config: IndexPopupConfigDTO | undefined) => void,
-  ) {}
+  constructor(private readonly setMini: (config: IndexPopupConfigDTO | undefined) => void) {}
 
   readonly step: PopupStep = {
     start: (page) => void this.getPopup(page),
     clear: () => {
+      this.steps += 1;
       this.reply = undefined;
       this.queue.clear();
       this.setMini(undefined);
@@ -76,35 +70,49 @@ class HomePopupControl {
   };
 
   dispose(): void {
+    this.scope.end();
     this.queue.clear();
+  }
+
+  /** A step's request, quietly: its outcome, or `DROPPED` when the step no longer counts. */
+  private async ask<T>(id: number, request: () => Promise<T>): Promise<Outcome<T> | Dropped> {
+    let outcome: Outcome<T>;
+    try {
+      const value = await this.scope.settle(request());
+      if (value === DROPPED) return DROPPED;
+      outcome = { ok: true, value };
+    } catch (error) {
+      // The client has traced its own failures; anything else is this code's own fault.
+      if (!(error instanceof ApiRefusal) && !(error instanceof ZqRequestException)) Log.e(error);
+      outcome = { ok: false, msg: failureMessageOf(error) };
+    }
+    return this.scope.ended || id !== this.steps ? DROPPED : outcome;
   }
 
   private async getPopup(page: PopupPage): Promise<void> {
-    const { popups, cleaned } = this.requests;
-    const fetched = await popups.reload();
-    if (fetched === 'dropped') return;
-    if (fetched === 'loaded') {
-      this.reply = popups.snapshot().data;
-      const clean = await cleaned.reload();
-      if (clean === 'dropped') return;
-      if (clean === 'loaded') this.showPopupMini();
-      else Log.d(`pop-ups not fetched: ${cleaned.snapshot().msg ?? ''}`);
+    const id = ++this.steps;
+    const fetched = await this.ask(id, getPopup);
+    if (fetched === DROPPED) return;
+    if (fetched.ok) {
+      this.reply = fetched.value;
+      const clean = await this.ask(id, () => PopupDataUtils.cleanInvalid(served(this.reply)));
+      if (clean === DROPPED) return;
+      if (clean.ok) this.showPopupMini();
+      else Log.d(`pop-ups not fetched: ${clean.msg}`);
     } else {
-      Log.d(`pop-ups not fetched: ${popups.snapshot().msg ?? ''}`);
+      Log.d(`pop-ups not fetched: ${fetched.msg}`);
     }
-    await this.createPopupShowUtil(page);
+    await this.createPopupShowUtil(page, id);
   }
 
-  private async createPopupShowUtil(page: PopupPage): Promise<void> {
-    const { signed } = this.requests;
+  private async createPopupShowUtil(page: PopupPage, id: number): Promise<void> {
     this.queue.clear();
     served(this.reply).forEach((c) => this.queue.add(entryOf(c)));
     if (page.isLogin) {
-      const read = await signed.reload();
-      if (read === 'dropped') return;
-      if (read !== 'loaded')
-        Log.d(`qualified-investor state not read: ${signed.snapshot().msg ?? ''}`);
-      else if (signed.snapshot().data !== true) this.queue.add({ mode: 'auth' });
+      const read = await this.ask(id, getIsAuthStatus);
+      if (read === DROPPED) return;
+      if (!read.ok) Log.d(`qualified-investor state not read: ${read.msg}`);
+      else if (read.value !== true) this.queue.add({ mode: 'auth' });
     }
     this.queue.show(page.latestAcsResult, page.hasIntegrate, () => this.showPopupMini());
   }
@@ -128,15 +136,7 @@ class HomePopupControl {
 
 export function useHomePopups(): HomePopups {
   const [mini, setMini] = useState<IndexPopupConfigDTO | undefined>(undefined);
-  const { parts } = useRequestParts(
-    {
-      popups: getPopup,
-      cleaned: (): Promise<unknown> => PopupDataUtils.cleanInvalid(served(control.reply)),
-      signed: getIsAuthStatus,
-    },
-    { start: 'manual', parts: { popups: QUIET, cleaned: QUIET, signed: QUIET } },
-  );
-  const [control] = useState<HomePopupControl>(() => new HomePopupControl(parts, setMini));
+  const [control] = useState<HomePopupControl>(() => new HomePopupControl(setMini));
   useEffect(() => () => control.dispose(), [control]);
   const miniIcon = useMemo(
     () =>

@@ -87,6 +87,55 @@ describe('ZqRefreshList', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
+  it.each([
+    ['while the header refreshes', 'refreshing'],
+    ['after the refresh, before its footer is idle again', 'completed'],
+  ] as const)(
+    'the end reached %s loads the next page once the refresh is over',
+    async (_when, at) => {
+      const { controller, onLoading } = mount();
+      // The last page was shown: the footer says so.
+      reachEnd();
+      controller.loadNoData();
+      await wait(300);
+      expect(screen.getByText('没有更多了')).toBeTruthy();
+
+      await act(async () => controller.requestRefresh());
+      if (at === 'refreshing') reachEnd();
+      await act(async () => controller.refreshCompleted());
+      if (at === 'completed') reachEnd();
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      // The refresh's first page says more may come.
+      controller.loadComplete();
+      await wait(300);
+      expect(onLoading).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('加载中')).toBeTruthy();
+    },
+  );
+
+  it('a refresh that ends without touching the footer serves the end reached during it', async () => {
+    const { controller, onLoading } = mount();
+    await act(async () => controller.requestRefresh());
+    reachEnd();
+    await act(async () => controller.refreshFailed());
+    expect(onLoading).not.toHaveBeenCalled();
+    await wait(300);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('an end reached before a refresh at the last page loads nothing after it', async () => {
+    const { controller, onLoading } = mount();
+    reachEnd();
+    controller.loadNoData();
+    await wait(300);
+    reachEnd();
+    await act(async () => controller.requestRefresh());
+    await act(async () => controller.refreshCompleted());
+    controller.loadComplete();
+    await wait(1000);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('the classic header refreshes, then ends at once with no text', async () => {
     const { controller, onRefresh } = mount();
     await act(async () => controller.requestRefresh());

@@ -186,6 +186,13 @@ export function ZqRefreshList<T>({
       onRefreshEnded: () => {
         l.header = controller.headerStatus;
         setHeaderStatus(l.header);
+        // The end reached during the refresh: loaded once the footer is idle (a refresh that
+        // changes the footer loads from the footer's end instead).
+        l.timers.push(
+          setTimeout(() => {
+            if (l.endWanted && l.footer === 'idle') loadMore.current();
+          }, FOOTER_WAIT_MS),
+        );
         l.timers.push(
           setTimeout(() => {
             Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start(() =>
@@ -198,10 +205,9 @@ export function ZqRefreshList<T>({
         clearTimeout(l.footerTimer);
         l.footerTimer = setTimeout(() => {
           setFooter(next);
-          if (next === 'idle' && l.endWanted) {
-            l.endWanted = false;
-            loadMore.current();
-          }
+          const wanted = l.endWanted;
+          l.endWanted = false;
+          if (wanted && next === 'idle') loadMore.current();
         }, FOOTER_WAIT_MS);
       },
     };
@@ -215,9 +221,15 @@ export function ZqRefreshList<T>({
 
   const startLoading = () => {
     const l = live.current;
-    l.endWanted = false;
-    if (!enablePullUp || l.header === 'refreshing') return;
+    if (!enablePullUp) return;
+    // The list tells its end once per content length: an end reached during a refresh is kept
+    // for when the refresh is over, or the next swipe at the same end would load nothing.
+    if (l.header === 'refreshing') {
+      l.endWanted = true;
+      return;
+    }
     if (l.footer !== 'idle' && l.footer !== 'failed' && l.footer !== 'canLoading') return;
+    l.endWanted = false;
     // The end of an earlier load must not land on this one (an "idle" from it would let a
     // second load start while this one is under way).
     clearTimeout(l.footerTimer);
@@ -369,7 +381,8 @@ export function ZqRefreshList<T>({
             const l = live.current;
             if (data.length === 0) return;
             if (l.footer === 'idle') startLoading();
-            else if (l.footer === 'loading') l.endWanted = true;
+            // A load under way, or a refresh about to set the footer: the end is served after.
+            else if (l.footer === 'loading' || l.header !== 'idle') l.endWanted = true;
           }}
           scrollEventThrottle={16}
           onScrollBeginDrag={() => {
