@@ -113,6 +113,17 @@ describe('ZqRefreshList', () => {
     },
   );
 
+  it('the end reached during a refresh whose page is the last one loads nothing', async () => {
+    const { controller, onLoading } = mount();
+    await act(async () => controller.requestRefresh());
+    reachEnd();
+    await act(async () => controller.refreshCompleted());
+    controller.loadNoData();
+    await wait(1000);
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+
   it('a refresh that ends without touching the footer serves the end reached during it', async () => {
     const { controller, onLoading } = mount();
     await act(async () => controller.requestRefresh());

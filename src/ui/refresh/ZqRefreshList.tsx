@@ -186,11 +186,13 @@ export function ZqRefreshList<T>({
       onRefreshEnded: () => {
         l.header = controller.headerStatus;
         setHeaderStatus(l.header);
-        // The end reached during the refresh: loaded once the footer is idle (a refresh that
-        // changes the footer loads from the footer's end instead).
+        // The end reached during the refresh: loaded once the footer is idle. A refresh that
+        // sets the footer leaves it to the footer's change (its last page loads nothing more).
         l.timers.push(
           setTimeout(() => {
-            if (l.endWanted && l.footer === 'idle') loadMore.current();
+            if (l.endWanted && l.footer === 'idle' && l.footerTimer === undefined) {
+              loadMore.current();
+            }
           }, FOOTER_WAIT_MS),
         );
         l.timers.push(
@@ -204,6 +206,7 @@ export function ZqRefreshList<T>({
       onLoadEnded: (next) => {
         clearTimeout(l.footerTimer);
         l.footerTimer = setTimeout(() => {
+          l.footerTimer = undefined;
           setFooter(next);
           const wanted = l.endWanted;
           l.endWanted = false;
@@ -233,6 +236,7 @@ export function ZqRefreshList<T>({
     // The end of an earlier load must not land on this one (an "idle" from it would let a
     // second load start while this one is under way).
     clearTimeout(l.footerTimer);
+    l.footerTimer = undefined;
     l.footer = 'loading';
     setFooterStatus('loading');
     controller.update({ footer: 'loading' });
