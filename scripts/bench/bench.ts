@@ -31,6 +31,7 @@ import {
 } from './bundleBytes';
 import { idleBlank, idleHome } from './idleMain';
 import { TARGET_ROW, touchScrollList, touchScrollPlain, type TouchScroll } from './listTouch';
+import { localFetch } from './localFetch';
 import { longLists } from './longLists';
 import { portsInUse } from './ports';
 import { bytesByPackage, packagesOfModules, topShares } from './sourceMapSizes';
@@ -467,7 +468,9 @@ async function scrollRow(): Promise<void> {
   const stop = await serve('app', true);
   let browser: Browser | undefined;
   try {
-    const login = await (await fetch(`${origin('app')}/__test/users/investorUser/login`)).text();
+    const login = await (
+      await localFetch(`${origin('app')}/__test/users/investorUser/login`)
+    ).text();
     browser = await launch();
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     await context.addInitScript((text) => {
@@ -624,12 +627,14 @@ async function tapRows(): Promise<void> {
   const browser = await launch();
   const pick: string[] = (process.env.BENCH_TAPS ?? '').split(',').filter((w: string) => w !== '');
   try {
-    const quiet = await fetch(`${origin('app')}/__test/quietHome`, {
+    const quiet = await localFetch(`${origin('app')}/__test/quietHome`, {
       method: 'POST',
       body: JSON.stringify({ user: 'householdUser' }),
     });
     if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-    const login = await (await fetch(`${origin('app')}/__test/users/householdUser/login`)).text();
+    const login = await (
+      await localFetch(`${origin('app')}/__test/users/householdUser/login`)
+    ).text();
     for (const route of TAP_ROUTES) {
       if (pick.length > 0 && !pick.some((w: string) => route.what.includes(w))) continue;
       const opens = new Map<number, TapOpen[]>(TAP_RATES.map((rate) => [rate, []]));

@@ -10,6 +10,8 @@ import { PromotionDetailResponse } from '../../src/data/records/message';
 import { InsuranceResponse } from '../../src/data/records/funds';
 import { AdditionalAssetResponse } from '../../src/data/records/assets';
 
+import { localFetch } from './localFetch';
+
 export interface DecodeReply {
   what: string;
   operation: string;
@@ -53,7 +55,7 @@ export const DECODED_REPLIES: DecodeReply[] = [
 ];
 
 export async function replyText(origin: string, reply: DecodeReply): Promise<string> {
-  const res = await fetch(`${origin}/velkora/app/v1/${reply.operation}`, {
+  const res = await localFetch(`${origin}/velkora/app/v1/${reply.operation}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({

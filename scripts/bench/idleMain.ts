@@ -7,6 +7,8 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
+import { localFetch } from './localFetch';
+
 export interface IdleFigures {
   /** Main-thread task time, milliseconds per second. */
   taskMsPerS: number;
@@ -47,12 +49,12 @@ export async function idleHome(
   browser: Browser,
   origin: string,
 ): Promise<{ home: IdleFigures; covered: IdleFigures }> {
-  const quiet = await fetch(`${origin}/__test/quietHome`, {
+  const quiet = await localFetch(`${origin}/__test/quietHome`, {
     method: 'POST',
     body: JSON.stringify({ user: 'householdUser' }),
   });
   if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-  const login = await (await fetch(`${origin}/__test/users/householdUser/login`)).text();
+  const login = await (await localFetch(`${origin}/__test/users/householdUser/login`)).text();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     await context.addInitScript((text) => {

@@ -8,6 +8,7 @@ import type { SeedUserKey } from '../../server/seed/users';
 
 import { courseListBench } from './courseListBench';
 import { messagesListBench, qaListBench, type ListBench } from './listScroll';
+import { localFetch } from './localFetch';
 import type { TouchList } from './listTouch';
 
 /**
@@ -19,12 +20,12 @@ function loggedIn(origin: string, user: SeedUserKey | undefined): (tab: Page) =>
   return async (tab) => {
     let login = '';
     if (user) {
-      const quiet = await fetch(`${origin}/__test/quietHome`, {
+      const quiet = await localFetch(`${origin}/__test/quietHome`, {
         method: 'POST',
         body: JSON.stringify({ user }),
       });
       if (!quiet.ok) throw new Error(`quietHome: ${quiet.status}`);
-      login = await (await fetch(`${origin}/__test/users/${user}/login`)).text();
+      login = await (await localFetch(`${origin}/__test/users/${user}/login`)).text();
     }
     await tab.addInitScript((text) => {
       if (window !== window.top) return;
@@ -62,7 +63,7 @@ function scripted(origin: string, bench: ListBench, rowPrefix: string): TouchLis
     list: bench.listId,
     rowPrefix,
     prepare: async (tab) => {
-      const set = await fetch(`${origin}/__test/faults`, {
+      const set = await localFetch(`${origin}/__test/faults`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: bench.operation, replace: bench.replace }),
