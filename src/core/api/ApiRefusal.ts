@@ -1,3 +1,4 @@
+import { Log } from '#/core/log/Log';
 import type { JsonObject } from '#/lib/json';
 
 import { ZqRequestException } from './ZqRequestException';
@@ -24,4 +25,12 @@ export function failureMessageOf(error: unknown): string {
   if (error instanceof ApiRefusal) return error.msg;
   if (error instanceof ZqRequestException) return error.message;
   return '网络异常，请稍后再试';
+}
+
+/**
+ * Logs a failure the API client has not traced itself: a refusal or a request failure it has
+ * logged already; anything else is the caller's own fault and goes to the log here.
+ */
+export function logUnexpectedFailure(error: unknown): void {
+  if (!(error instanceof ApiRefusal) && !(error instanceof ZqRequestException)) Log.e(error);
 }

@@ -6,8 +6,7 @@
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
-import { ZqRequestException } from '#/core/api/ZqRequestException';
+import { failureMessageOf, logUnexpectedFailure } from '#/core/api/ApiRefusal';
 import { Log } from '#/core/log/Log';
 import { getIsAuthStatus } from '#/core/loginState';
 import { PopupDataUtils } from '#/data/popup/PopupDataUtils';
@@ -82,8 +81,7 @@ class HomePopupControl {
       if (value === DROPPED) return DROPPED;
       outcome = { ok: true, value };
     } catch (error) {
-      // The client has traced its own failures; anything else is this code's own fault.
-      if (!(error instanceof ApiRefusal) && !(error instanceof ZqRequestException)) Log.e(error);
+      logUnexpectedFailure(error);
       outcome = { ok: false, msg: failureMessageOf(error) };
     }
     return this.scope.ended || id !== this.steps ? DROPPED : outcome;

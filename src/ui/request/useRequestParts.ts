@@ -5,9 +5,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ApiRefusal, failureMessageOf } from '#/core/api/ApiRefusal';
-import { ZqRequestException } from '#/core/api/ZqRequestException';
-import { Log } from '#/core/log/Log';
+import { ApiRefusal, failureMessageOf, logUnexpectedFailure } from '#/core/api/ApiRefusal';
 
 import { Toast } from '../toast/Toast';
 import { useRequestLifetime, type StartMode } from './requestLifetime';
@@ -130,8 +128,7 @@ export function useRequestParts<P>(
       const fail = (error: unknown): 'refused' | 'failed' => {
         const msg = failureMessageOf(error);
         const refused = error instanceof ApiRefusal;
-        // The client has traced its own failures; anything else is the screen's own fault.
-        if (!refused && !(error instanceof ZqRequestException)) Log.e(error);
+        logUnexpectedFailure(error);
         commit(name, {
           ...l.states[name],
           status: refused ? 'refused' : 'failed',
