@@ -4,7 +4,7 @@
  * change clears the rows and asks again, and a reply overtaken by a later change is dropped.
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InsuranceDTO, InsuranceTypeTab } from '#/data/records/funds';
 import { TabView, ZqClick, ZqRefreshList, ZqText, useArgb } from '#/ui';
@@ -128,6 +128,17 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
   const rows = shownKey === keyOf(selection) ? (data ?? []) : [];
   const showEmpty = shownKey === keyOf(selection) && status === 'empty';
   const last = rows.length - 1;
+  // One callback while the number of rows stays: the rows mounted already render no more.
+  const renderRow = useCallback(
+    ({ item, index }: { item: InsuranceDTO; index: number }) => (
+      <View>
+        {index === 0 ? <View style={styles.topGap} /> : null}
+        <InsuranceListItemChild testID={`insurance-row-${index}`} item={item} />
+        {index === last ? <BrokerHint /> : null}
+      </View>
+    ),
+    [last],
+  );
   return (
     <View testID="domestic-insurance" style={{ flex: 1 }}>
       <TabView
@@ -147,14 +158,8 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
         testID="domestic-list"
         controller={controller}
         data={rows}
-        keyExtractor={(item, index) => `${item.code ?? ''}-${index}`}
-        renderItem={({ item, index }) => (
-          <View>
-            {index === 0 ? <View style={{ height: 10 }} /> : null}
-            <InsuranceListItemChild testID={`insurance-row-${index}`} item={item} />
-            {index === last ? <BrokerHint /> : null}
-          </View>
-        )}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         ListEmptyComponent={showEmpty ? <WaitView text="敬请期待" /> : null}
         footerOuterBuilder={(content) => (rows.length > 0 ? content : null)}
         enablePullUp
@@ -164,3 +169,7 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
     </View>
   );
 }
+
+const rowKey = (item: InsuranceDTO, index: number) => `${item.code ?? ''}-${index}`;
+
+const styles = StyleSheet.create({ topGap: { height: 10 } });

@@ -3,13 +3,14 @@
  * A tap opens the product's page on the broker platform, through the login first when needed.
  */
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getIsLoginStatus } from '#/core/loginState';
 import { useZqContext } from '#/core/router/routeContext';
 import { LOGIN_ROUTE, SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 import type { InsuranceDTO } from '#/data/records/funds';
-import { ZqClick, ZqImage, ZqText, useArgb } from '#/ui';
+import { ZqClick, ZqImage, ZqText, useArgb, useIsDark } from '#/ui';
+import type { ArgbThemeData } from '#/ui/theme/Argb';
 import { palette } from '#/ui/theme';
 
 import { domesticLoginArgs, domesticWebArgs, premiumText } from './insuranceRules';
@@ -18,22 +19,64 @@ export const RED = palette.brandRed;
 
 export function TypeBadge({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View
-      testID={testID}
-      style={{
-        flexShrink: 1,
-        height: 18,
-        minWidth: 12,
-        paddingHorizontal: 4,
-        justifyContent: 'center',
-        borderWidth: 0.5,
-        borderColor: RED,
-        borderRadius: 2,
-      }}
-    >
-      <ZqText text={text} maxLines={1} style={{ fontSize: 11, color: RED }} />
+    <View testID={testID} style={badgeStyles.badge}>
+      <ZqText text={text} maxLines={1} style={badgeStyles.text} />
     </View>
   );
+}
+
+const badgeStyles = StyleSheet.create({
+  badge: {
+    flexShrink: 1,
+    height: 18,
+    minWidth: 12,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: RED,
+    borderRadius: 2,
+  },
+  text: { fontSize: 11, color: RED },
+});
+
+type RowStyles = ReturnType<typeof buildRowStyles>;
+
+/** The row's styles in a theme, registered once (class names in the browser). */
+function buildRowStyles(argb: ArgbThemeData) {
+  const body = argb.textTheme.body.color.css;
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      marginHorizontal: 15,
+      marginBottom: 10,
+      padding: 12,
+      borderRadius: 8,
+      backgroundColor: argb.cardBackground.css,
+    },
+    cover: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
+    texts: { flex: 1, marginLeft: 12, minHeight: 90 },
+    name: { fontSize: 15, fontWeight: 'bold', color: body },
+    spot: { marginTop: 4, fontSize: 12, color: palette.textMuted },
+    grow: { flex: 1 },
+    foot: { flexDirection: 'row', alignItems: 'flex-end' },
+    premium: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, marginLeft: 5 },
+    premiumLabel: { flexShrink: 0, fontSize: 12, color: body },
+    premiumGap: { width: 5 },
+    premiumValue: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: RED },
+  });
+}
+
+const sheets = new Map<boolean, RowStyles>();
+
+function useRowStyles(): RowStyles {
+  const dark = useIsDark();
+  const argb = useArgb();
+  let sheet = sheets.get(dark);
+  if (!sheet) {
+    sheet = buildRowStyles(argb);
+    sheets.set(dark, sheet);
+  }
+  return sheet;
 }
 
 export const InsuranceListItemChild = memo(function InsuranceListItemChild({
@@ -43,7 +86,7 @@ export const InsuranceListItemChild = memo(function InsuranceListItemChild({
   item: InsuranceDTO;
   testID?: string;
 }) {
-  const argb = useArgb();
+  const styles = useRowStyles();
   const context = useZqContext();
   const premium = premiumText(item.amount);
   const typeName = item.insuranceTypeName ?? '';
@@ -59,56 +102,25 @@ export const InsuranceListItemChild = memo(function InsuranceListItemChild({
     }
   };
   return (
-    <ZqClick
-      testID={testID}
-      onTap={() => void onTap()}
-      style={{
-        flexDirection: 'row',
-        marginHorizontal: 15,
-        marginBottom: 10,
-        padding: 12,
-        borderRadius: 8,
-        backgroundColor: argb.cardBackground.css,
-      }}
-    >
-      <ZqImage
-        url={item.coverUrl}
-        width={90}
-        height={90}
-        fit="cover"
-        style={{ width: 90, height: 90, borderRadius: 6, overflow: 'hidden' }}
-      />
-      <View style={{ flex: 1, marginLeft: 12, minHeight: 90 }}>
-        <ZqText
-          text={item.productName ?? ''}
-          maxLines={2}
-          style={{ fontSize: 15, fontWeight: 'bold', color: argb.textTheme.body.color.css }}
-        />
+    <ZqClick testID={testID} onTap={() => void onTap()} style={styles.row}>
+      <ZqImage url={item.coverUrl} width={90} height={90} fit="cover" style={styles.cover} />
+      <View style={styles.texts}>
+        <ZqText text={item.productName ?? ''} maxLines={2} style={styles.name} />
         <ZqText
           testID="insurance-spot"
           text={(item.spot ?? []).filter((s) => s != null).join(' ')}
           maxLines={2}
-          style={{ marginTop: 4, fontSize: 12, color: palette.textMuted }}
+          style={styles.spot}
         />
-        <View style={{ flex: 1 }} />
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+        <View style={styles.grow} />
+        <View style={styles.foot}>
           {typeName !== '' ? <TypeBadge testID="insurance-type" text={typeName} /> : null}
-          <View style={{ flex: 1 }} />
+          <View style={styles.grow} />
           {premium !== null ? (
-            <View
-              testID="insurance-premium"
-              style={{ flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, marginLeft: 5 }}
-            >
-              <ZqText
-                text="保费"
-                style={{ flexShrink: 0, fontSize: 12, color: argb.textTheme.body.color.css }}
-              />
-              <View style={{ width: 5 }} />
-              <ZqText
-                text={premium}
-                maxLines={1}
-                style={{ flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: RED }}
-              />
+            <View testID="insurance-premium" style={styles.premium}>
+              <ZqText text="保费" style={styles.premiumLabel} />
+              <View style={styles.premiumGap} />
+              <ZqText text={premium} maxLines={1} style={styles.premiumValue} />
             </View>
           ) : null}
         </View>

@@ -40,6 +40,23 @@ export interface ZqImageProps {
 const PLACEHOLDER = new Argb(0xffeeeeee);
 
 /**
+ * The boxes of the sizes this page draws, registered once: a list mounting rows of pictures
+ * resolves no style objects for them (class names in the browser).
+ */
+const boxes = new Map<string, ViewStyle>();
+const BOXES_KEPT = 200;
+
+function boxStyle(width: number | undefined, height: number | undefined): ViewStyle {
+  const key = `${width}x${height}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({ box: { width, height } }).box;
+    if (boxes.size < BOXES_KEPT) boxes.set(key, box);
+  }
+  return box;
+}
+
+/**
  * Addresses this page has shown already, the latest last: a row scrolled back into a list's
  * window shows its picture at once, without the placeholder and without a render on its load.
  */
@@ -128,10 +145,7 @@ export const ZqImage = memo(function ZqImage(props: ZqImageProps) {
     } else {
       loadingView = placeholder ?? (
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: (isDark ? PLACEHOLDER.withOpacity(0.7) : PLACEHOLDER).css },
-          ]}
+          style={[StyleSheet.absoluteFill, isDark ? styles.placeholderDark : styles.placeholder]}
         />
       );
     }
@@ -142,7 +156,7 @@ export const ZqImage = memo(function ZqImage(props: ZqImageProps) {
       testID={testID}
       onLayout={onLayout}
       style={[
-        fill ? StyleSheet.absoluteFill : { width, height },
+        fill ? StyleSheet.absoluteFill : boxStyle(width, height),
         !fill && ratio !== null && (width === undefined) !== (height === undefined)
           ? { aspectRatio: ratio }
           : null,
@@ -190,4 +204,6 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   progressBox: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: PLACEHOLDER.css },
+  placeholderDark: { backgroundColor: PLACEHOLDER.withOpacity(0.7).css },
 });

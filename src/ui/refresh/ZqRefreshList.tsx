@@ -74,6 +74,13 @@ export function dampPull(dy: number): number {
 /** Screens of rows rendered around the visible one when the list is not told otherwise. */
 const LIST_WINDOW = 5;
 
+/**
+ * Rows mounted per step as the list moves (one step each 50 ms, FlatList's period): a small
+ * step keeps each step's work inside a frame while a fling brings new rows, and three rows a
+ * step still run well ahead of a fling, the window holding two screens below.
+ */
+const LIST_BATCH = 3;
+
 /** How long the footer waits after a load ends before it changes. */
 const FOOTER_WAIT_MS = 300;
 
@@ -381,6 +388,7 @@ export function ZqRefreshList<T>({
           }
           onEndReachedThreshold={0.2}
           windowSize={windowSize}
+          maxToRenderPerBatch={LIST_BATCH}
           onEndReached={() => {
             const l = live.current;
             if (data.length === 0) return;
