@@ -32,11 +32,13 @@ const scroll = (page: Page) => page.getByTestId('message-detail-list-scroll');
 /** Scrolls the list to its end once its footer is ready for the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-footer')).toHaveText(/上拉加载更多|加载失败，点击重试/);
-  // A little up first: a list resting at its end gets no new scroll to its end.
-  await scroll(page).evaluate((el) => {
+  // A little up first: a list resting at its end gets no new scroll to its end. The list sees
+  // the step back only in a frame of its own: two moves in one frame are one scroll to the end.
+  await scroll(page).evaluate(async (el) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
     el.scrollTop = Math.max(0, el.scrollTop - 200);
-  });
-  await scroll(page).evaluate((el) => {
+    await frame();
+    await frame();
     el.scrollTop = el.scrollHeight;
   });
 }

@@ -67,7 +67,7 @@ export {
   ZqRefreshHeader,
   type RefreshHeaderKind,
 } from './refresh/refreshViews';
-export { ZqRefreshList, type ZqRefreshListProps } from './refresh/ZqRefreshList';
+export { HEAVY_ROWS_BATCH, ZqRefreshList, type ZqRefreshListProps } from './refresh/ZqRefreshList';
 // The pager (`#/ui/pager`) and the list's scroll handle (`#/ui/refresh/ListScrollController`) are
 // imported from their folders, so the screens that use them carry them, not the first bundle.
 export { SmartRefresherBackground } from './refresh/SmartRefresherBackground';

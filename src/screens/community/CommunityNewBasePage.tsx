@@ -22,6 +22,7 @@ import {
 } from '#/data';
 import { useZqState } from '#/screens/base/useZqState';
 import {
+  HEAVY_ROWS_BATCH,
   RefreshController,
   SmartRefresherBackground,
   useArgb,
@@ -282,6 +283,7 @@ export function CommunityNewBasePage() {
         renderItem={renderCard}
         ListHeaderComponent={above}
         rowHeight={cardHeight}
+        maxToRenderPerBatch={HEAVY_ROWS_BATCH}
         pinnedHeader={bar}
         enablePullDown
         enablePullUp

@@ -7,7 +7,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InsuranceDTO, InsuranceTypeTab } from '#/data/records/funds';
-import { TabView, ZqClick, ZqRefreshList, ZqText, useArgb } from '#/ui';
+import { HEAVY_ROWS_BATCH, TabView, ZqClick, ZqRefreshList, ZqText, useArgb } from '#/ui';
 import { palette } from '#/ui/theme';
 
 import { InsuranceListItemChild } from './InsuranceListItemChild';
@@ -160,6 +160,7 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        maxToRenderPerBatch={HEAVY_ROWS_BATCH}
         ListEmptyComponent={showEmpty ? <WaitView text="敬请期待" /> : null}
         footerOuterBuilder={(content) => (rows.length > 0 ? content : null)}
         enablePullUp

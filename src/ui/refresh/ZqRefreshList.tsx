@@ -51,6 +51,8 @@ export interface ZqRefreshListProps<T> {
    * heavy rows keeps few rows to lay out and to draw.
    */
   windowSize?: number;
+  /** Rows mounted per step as the list moves: FlatList's 10 when not given (`HEAVY_ROWS_BATCH`). */
+  maxToRenderPerBatch?: number;
   /**
    * Every item is this high: the list places its rows without measuring each one as it comes
    * (only the content above and the pinned header are measured).
@@ -75,11 +77,11 @@ export function dampPull(dy: number): number {
 const LIST_WINDOW = 5;
 
 /**
- * Rows mounted per step as the list moves (one step each 50 ms, FlatList's period): a small
- * step keeps each step's work inside a frame while a fling brings new rows, and three rows a
- * step still run well ahead of a fling, the window holding two screens below.
+ * Rows mounted per step for a list of heavy rows (pictures, many views): each step (one every
+ * 50 ms) then fits in a frame while a fling brings new rows, and three rows a step still run
+ * well ahead of a fling, the window holding two screens below.
  */
-const LIST_BATCH = 3;
+export const HEAVY_ROWS_BATCH = 3;
 
 /** How long the footer waits after a load ends before it changes. */
 const FOOTER_WAIT_MS = 300;
@@ -106,6 +108,7 @@ export function ZqRefreshList<T>({
   onScrollEnd,
   scrollController,
   windowSize = LIST_WINDOW,
+  maxToRenderPerBatch,
   rowHeight,
   pinnedHeader,
   style,
@@ -388,7 +391,7 @@ export function ZqRefreshList<T>({
           }
           onEndReachedThreshold={0.2}
           windowSize={windowSize}
-          maxToRenderPerBatch={LIST_BATCH}
+          maxToRenderPerBatch={maxToRenderPerBatch}
           onEndReached={() => {
             const l = live.current;
             if (data.length === 0) return;
