@@ -12,7 +12,7 @@
  * CHROMIUM_PATH. See README.md for the budgets and for running two benches side by side.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -41,7 +41,7 @@ import {
   RECORD_MODULE_EVALUATION,
   type PhaseRecord,
 } from './startPhases';
-import { DECODED_REPLIES, decodingRatios, replyText } from './decodeReplies';
+import { DECODED_REPLIES, forkedRatios, replyText } from './decodeReplies';
 import { openByTap, TAP_ROUTES, type TapOpen } from './tapToContent';
 
 const root = join(__dirname, '..', '..');
@@ -515,22 +515,31 @@ async function scrollRow(): Promise<void> {
 
 /** Each seed reply decoded into its record, against `JSON.parse` on the same text. */
 async function decodeRows(): Promise<void> {
+  const dir = join(root, benchDir, 'replies');
+  mkdirSync(dir, { recursive: true });
+  const files: string[] = [];
+  const lengths: number[] = [];
   const stop = await serve('app');
   try {
-    for (const reply of DECODED_REPLIES) {
+    for (const [i, reply] of DECODED_REPLIES.entries()) {
       const text = await replyText(origin('app'), reply);
-      const ratios = decodingRatios(text, reply.codec);
-      rows.push({
-        measure: `decoding the ${reply.what} (${fmt(text.length / 1024)} KB, 200 rows)`,
-        app: `${median(ratios).toFixed(2)}x the time of JSON.parse`,
-        baseline: 'JSON.parse on the same text',
-        ratio: spread(ratios, 'x', 2),
-        budget: '≤ 2.2x',
-        value: median(ratios),
-      });
+      files.push(join(dir, `${i}.json`));
+      lengths.push(text.length);
+      writeFileSync(files[i], text);
     }
   } finally {
     await stop();
+  }
+  for (const [i, reply] of DECODED_REPLIES.entries()) {
+    const ratios = forkedRatios(root, i, files[i]);
+    rows.push({
+      measure: `decoding the ${reply.what} (${fmt(lengths[i] / 1024)} KB, 200 rows)`,
+      app: `${median(ratios).toFixed(2)}x the time of JSON.parse`,
+      baseline: 'JSON.parse on the same text',
+      ratio: spread(ratios, 'x', 2),
+      budget: '≤ 2.2x',
+      value: median(ratios),
+    });
   }
 }
 

@@ -1,8 +1,14 @@
 /**
  * The decoding row of the bench: replies the local backend makes from its seed (money amounts
  * and all), 200 rows a page, each decoded into its record by the app's reader and codec and
- * timed against the platform's `JSON.parse` on the same text, interleaved.
+ * timed against the platform's `JSON.parse` on the same text, interleaved. Each reply is measured
+ * in processes of their own (`decodeOnce.ts`), as a benchmark harness forks: in the bench's own
+ * process the engine has also run the local backend's handlers, and the object shapes and inline
+ * caches they leave moved this figure by a quarter from one run to the next.
  */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { seedUser, type SeedUserKey } from '../../server/seed/users';
 import type { RecordCodec } from '../../src/data/codec';
 import { ProductMoodOrderResponse } from '../../src/data/records/orders';
@@ -78,6 +84,31 @@ export function decodingRatios(text: string, codec: RecordCodec<object>): number
     JSON.parse(text);
     const plain = performance.now() - t;
     if (i >= 30) ratios.push(ours / plain);
+  }
+  return ratios;
+}
+
+/** Fresh processes per reply; their rounds are pooled. */
+export const DECODE_FORKS = 3;
+
+/** The rounds of `forks` fresh processes, each decoding the reply saved in `file`. */
+export function forkedRatios(
+  root: string,
+  index: number,
+  file: string,
+  forks = DECODE_FORKS,
+): number[] {
+  const ratios: number[] = [];
+  for (let k = 0; k < forks; k++) {
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, 'decodeOnce.ts'), String(index), file],
+      { cwd: root, encoding: 'utf8' },
+    );
+    if (run.status !== 0) {
+      throw new Error(`decoding ${DECODED_REPLIES[index].what} failed: ${run.stderr.slice(-400)}`);
+    }
+    ratios.push(...(JSON.parse(run.stdout) as number[]));
   }
   return ratios;
 }

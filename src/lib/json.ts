@@ -392,6 +392,11 @@ function lexemesOf(
       }
       lexemes.push(s.slice(start, i));
       integers.push(integer);
+    } else if (c === 110 /* n */ || c === 116 /* t */) {
+      // JSON.parse has read the text: outside strings these start null and true.
+      i += 4;
+    } else if (c === 102 /* f */) {
+      i += 5;
     } else {
       i++;
     }
