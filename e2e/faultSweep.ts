@@ -8,6 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  API_PREFIX,
   clearFaults,
   dropFaultLines,
   fault,
@@ -129,6 +130,29 @@ export function endOf(page: Page, kind: FaultKind, path: string): Promise<unknow
     : page.waitForResponse((r) => isCall(r.url(), path));
 }
 
+/**
+ * The held call's cut comes from moving the page's clock on, which would cut every other call
+ * still in flight as well (a slow start's other requests): this waits until only the held call is
+ * open. Counting starts before the page is opened.
+ */
+function othersInFlight(page: Page, path: string): () => Promise<void> {
+  const open = new Set<unknown>();
+  const other = (r: { url(): string }) =>
+    new URL(r.url()).pathname.startsWith(API_PREFIX) && !isCall(r, path);
+  page.on('request', (r) => {
+    if (other(r)) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => expect.poll(() => open.size, { timeout: 10_000 }).toBe(0);
+}
+
+/** The held call cut by the client's own time limit, once no other call is open. */
+async function cutHeldCall(page: Page, settled: () => Promise<void>): Promise<void> {
+  await settled();
+  await page.clock.fastForward(NO_ANSWER_MS);
+}
+
 /** The kit's failure view's retry. */
 export const retryOf = (page: Page) => page.locator('[data-testid$="-failed-retry"]').first();
 
@@ -213,6 +237,7 @@ export async function openUnderFault(
   });
   const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
   const ended = endOf(page, kind, op.path);
+  const settled = othersInFlight(page, op.path);
   await page.goto(row.address);
   await row.open?.(page);
   // A submit is sent only by the user's act: the screen shows itself, is typed on, and sends.
@@ -222,7 +247,7 @@ export async function openUnderFault(
     await row.reload!(page);
   }
   await sent;
-  if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
+  if (kind === 'noAnswer') await cutHeldCall(page, settled);
   await ended;
   if (kind === 'noAnswer') await cutLaterCall(page, () => sends - cut);
   if (!byAct) await row.typed?.type(page);
@@ -267,9 +292,10 @@ export async function reloadUnderFault(
   await fault(baseURL, { path: op.path, ...script });
   const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
   const ended = endOf(page, kind, op.path);
+  const settled = othersInFlight(page, op.path);
   await reload(page);
   await sent;
-  if (kind === 'noAnswer') await page.clock.fastForward(NO_ANSWER_MS);
+  if (kind === 'noAnswer') await cutHeldCall(page, settled);
   await ended;
 
   await checkReaction(page, reactionOf(row, kind, false), text, row.shown(page));

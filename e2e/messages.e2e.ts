@@ -116,9 +116,12 @@ test('a tap reads an unread message once, greys its dot and opens its link; back
   await page.goBack();
   await expect(dot(page, 0)).toHaveAttribute('aria-label', 'read');
 
-  // A second tap opens the link again and sends nothing.
+  // A second tap opens the link again and sends nothing. A tap the list took while it was
+  // still coming back is made again; one that opened the page already is not.
   await expect(async () => {
-    await page.getByTestId('message-cell-0').click();
+    if (!/product\/product_detail/.test(page.url())) {
+      await page.getByTestId('message-cell-0').click({ timeout: 1000 });
+    }
     await expect(page).toHaveURL(/product\/product_detail/, { timeout: 1000 });
   }).toPass();
   await page.goBack();

@@ -506,8 +506,13 @@ test.describe('the insurance list', () => {
     await expect(page.getByTestId('insurance-search')).toHaveCount(0);
     await page.getByTestId('area-tabs').getByText('国内保险').click();
     await expect(page.getByTestId(/^insurance-row-\d+$/)).toHaveCount(6);
-    await page.getByTestId('area-tabs').getByText('海外保险').click();
-    await expect(page.getByTestId('overseas-row-0')).toBeVisible();
+    await expect(page.getByTestId('insurance-row-0')).toBeVisible();
+    // The tab was tapped moments ago: a tap within its guard is taken as a repeat, so a person
+    // whose tap did nothing taps again.
+    await expect(async () => {
+      await page.getByTestId('area-tabs').getByText('海外保险').click();
+      await expect(page.getByTestId('overseas-row-0')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     expect([asked.length, overseas.length]).toEqual([2, 1]);
     expect(overseas[0]).toEqual({
       type: 'OVERSEAS_INSURANCE_TYPE_NON',
