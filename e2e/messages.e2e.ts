@@ -45,6 +45,16 @@ async function scrollToEnd(page: Page): Promise<void> {
 const cells = (page: Page) => page.locator('[data-testid^="message-cell-"]');
 const dot = (page: Page, i: number) => page.getByTestId(`message-dot-${i}`);
 
+/**
+ * The product page a message opened, loaded: its loading dialog is a history entry of its own,
+ * so a back pressed while it shows closes the dialog, not the page.
+ */
+async function detailShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/product\/product_detail/);
+  await expect(page.getByTestId('product-detail')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
 test('the centre lists the two shown categories with their badges', async ({ page, baseURL }) => {
   await open(page, baseURL!, 'adviserUser', '/r/velkora/message');
   await expect(page.getByTestId('message-row-0')).toContainText('最新动态');
@@ -112,18 +122,20 @@ test('a tap reads an unread message once, greys its dot and opens its link; back
   await expect.poll(() => count(baseURL!, 'message:read')).toBe(1);
   const read = await requests(baseURL!, 'message:read');
   expect(read[0].body?.messageId).toMatch(/^MSG-.*-NEW_DYNAMIC-1$/);
-  await expect(page).toHaveURL(/product\/product_detail/);
+  await detailShown(page);
   await page.goBack();
   await expect(dot(page, 0)).toHaveAttribute('aria-label', 'read');
 
-  // A second tap opens the link again and sends nothing. A tap the list took while it was
-  // still coming back is made again; one that opened the page already is not.
+  // A second tap opens the link again and sends nothing. Made at once after coming back, it falls
+  // within the cell's guard against repeated taps and is dropped; the person taps again once
+  // nothing has opened for a while (not sooner: a slow opening tapped twice would open twice).
   await expect(async () => {
     if (!/product\/product_detail/.test(page.url())) {
       await page.getByTestId('message-cell-0').click({ timeout: 1000 });
     }
-    await expect(page).toHaveURL(/product\/product_detail/, { timeout: 1000 });
-  }).toPass();
+    await expect(page).toHaveURL(/product\/product_detail/, { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await detailShown(page);
   await page.goBack();
   expect(await count(baseURL!, 'message:read')).toBe(1);
   // A read message sends nothing either (its link names no page: nothing opens).
