@@ -31,6 +31,29 @@ async function msUntilDotLeaves(banner: Locator, from: number): Promise<number> 
   return Date.now() - start;
 }
 
+/** The on-screen left edge of the banner's pages, frame by frame, while `during` runs and the turn ends. */
+async function pageEdges(pager: Locator, during: () => Promise<unknown>): Promise<number[]> {
+  await pager.evaluate((el) => {
+    const w = window as unknown as { __edges: number[]; __edgesOn: boolean };
+    w.__edges = [];
+    w.__edgesOn = true;
+    const pages = el.firstElementChild as HTMLElement;
+    const frame = () => {
+      if (!w.__edgesOn) return;
+      w.__edges.push(Math.round(pages.getBoundingClientRect().left));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await during();
+  await pager.page().waitForTimeout(800);
+  return pager.evaluate(() => {
+    const w = window as unknown as { __edges: number[]; __edgesOn: boolean };
+    w.__edgesOn = false;
+    return w.__edges;
+  });
+}
+
 async function expectGalleryOnTop(page: Page): Promise<void> {
   await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
   await expect(page).toHaveURL(/\/dev\/gallery$/);
@@ -133,9 +156,13 @@ test('the banner plays every 4 s and pauses while pressed', async ({ page }) => 
   expect(await currentDot(banner)).toBe(2);
   await expect(page).toHaveURL(/\/dev\/gallery$/);
 
-  // After the last page the next tick goes back to the first.
-  await msUntilDotLeaves(banner, 2);
+  // A turn slides the pages across the screen, not in one jump at its end.
+  const edges = await pageEdges(pager, () => msUntilDotLeaves(banner, 2));
   expect(await currentDot(banner)).toBe(3);
+  const moves = edges.filter((edge, i) => i > 0 && Math.abs(edge - edges[i - 1]) > 2).length;
+  expect(moves).toBeGreaterThan(3);
+
+  // After the last page the next tick goes back to the first.
   await msUntilDotLeaves(banner, 3);
   expect(await currentDot(banner)).toBe(0);
 });
