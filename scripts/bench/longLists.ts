@@ -93,10 +93,10 @@ function communityTab(origin: string): TouchList {
       for (let i = 0; i < 5; i++) {
         await tab.waitForTimeout(1000);
         if ((await guide.count()) === 0) break;
-        await guide.first().click();
+        await guide.first().tap();
       }
-      await tab.getByTestId('tab-1').click();
-      await tab.getByTestId('community-channels-2').click();
+      await tab.getByTestId('tab-1').tap();
+      await tab.getByTestId('community-channels-2').tap();
       await tab.getByTestId('community-article-0').waitFor({ timeout: 30_000 });
     },
   };
