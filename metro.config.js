@@ -149,11 +149,6 @@ const ANIMATED_LIST_STANDIN = join(__dirname, 'src/app/bundle/animatedListStandI
 // writes a frame's style to the element instead (src/app/bundle/animatedPropsWeb.ts).
 const ANIMATED_PROPS_WEB = join(__dirname, 'src/app/bundle/animatedPropsWeb.ts');
 
-// react-native-web's onLayout measures each view in a timer of its own, each laying the page out
-// again; the browser build's hook measures them together as the page is laid out
-// (src/app/bundle/elementLayoutWeb.ts).
-const ELEMENT_LAYOUT_WEB = join(__dirname, 'src/app/bundle/elementLayoutWeb.ts');
-
 // The development gallery (and the demos only it uses) is part of development builds alone.
 const profileName = process.env.VELKORA_CONFIG || 'local';
 const developmentBuild =
@@ -198,13 +193,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     inPackage(origin, 'react-native-web')
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_PROPS_WEB };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../../modules/useElementLayout' &&
-    inPackage(origin, 'react-native-web')
-  ) {
-    return { type: 'sourceFile', filePath: ELEMENT_LAYOUT_WEB };
   }
   if (platform !== 'web' && BROWSER_ONLY_SENTRY.has(moduleName)) {
     return { type: 'sourceFile', filePath: SENTRY_BROWSER_STANDINS };
