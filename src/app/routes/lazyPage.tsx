@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ZqStatefulWidgetPage } from '#/screens/base/ZqPage';
@@ -18,18 +18,56 @@ export interface LazyPageOptions {
   onCreate?: (props: ZqStatefulWidgetPage) => void;
 }
 
-/** A routed screen whose code is loaded when the route is first opened. */
+type PageComponent = ComponentType<ZqStatefulWidgetPage>;
+
+/**
+ * A routed screen whose code is loaded when the route is first opened. The page swaps its ground
+ * for the screen as soon as the code is in; a suspense boundary would hold that swap back until
+ * its fallback had been up for a while, on every first open.
+ */
 export function lazyPage(
-  load: () => Promise<{ default: ComponentType<ZqStatefulWidgetPage> }>,
+  load: () => Promise<{ default: PageComponent }>,
   { onCreate }: LazyPageOptions = {},
-): ComponentType<ZqStatefulWidgetPage> {
-  const Screen = lazy(load);
-  return function LazyPage(props: ZqStatefulWidgetPage) {
-    useState(() => onCreate?.(props));
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+): PageComponent {
+  let loaded: PageComponent | null = null;
+  let loading: Promise<PageComponent> | null = null;
+  const start = (): Promise<PageComponent> => {
+    loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        // A later open tries again (a chunk may fail on a bad connection).
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  return function LazyPage(props: ZqStatefulWidgetPage) {
+    const [Screen, setScreen] = useState<PageComponent | null>(() => {
+      onCreate?.(props);
+      // Fetched from the first render on, as the route is pushed.
+      if (loaded === null) start().catch(() => undefined);
+      return loaded;
+    });
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen !== null) return undefined;
+      let live = true;
+      start().then(
+        (page) => {
+          if (live) setScreen(() => page);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    // The screen's error boundary takes a chunk that failed to load, as it takes a render error.
+    if (failure !== null) throw failure.error;
+    return Screen === null ? <Loading /> : <Screen {...props} />;
   };
 }

@@ -121,10 +121,14 @@ export const dialogStack = new DialogStack();
 
 /**
  * Loading dialogs owned by one screen: after the screen unmounts, its handles do nothing, and
- * any of its loading dialogs still open are closed so no spinner is left behind.
+ * any of its loading dialogs still open are closed so no spinner is left behind. Loads that run
+ * at once share one dialog (a screen that fetches two things shows one spinner), which closes
+ * when the last of them closes its handle.
  */
 export class LoadingScope {
-  private readonly open = new Set<string>();
+  /** The handles given out, each to one caller; those open at once share one dialog. */
+  private readonly owners = new Set<DialogHandle>();
+  private shared: DialogHandle | null = null;
   private disposed = false;
 
   constructor(
@@ -134,14 +138,19 @@ export class LoadingScope {
 
   showLoading = (): DialogHandle | null => {
     if (this.disposed) return null;
-    const handle = this.show();
-    if (handle) this.open.add(handle.id);
+    if (this.shared === null || !this.stack.isOpen(this.shared)) {
+      this.shared = this.show();
+      if (this.shared === null) return null;
+    }
+    const handle: DialogHandle = { id: this.shared.id };
+    this.owners.add(handle);
     return handle;
   };
 
   closeLoading = (handle: DialogHandle | null | undefined): void => {
-    if (this.disposed || !handle || !this.open.has(handle.id)) return;
-    this.open.delete(handle.id);
+    if (this.disposed || !handle || !this.owners.delete(handle)) return;
+    for (const other of this.owners) if (other.id === handle.id) return;
+    if (this.shared?.id === handle.id) this.shared = null;
     this.stack.close(handle);
   };
 
@@ -153,7 +162,9 @@ export class LoadingScope {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.open.forEach((id) => this.stack.close({ id }));
-    this.open.clear();
+    const ids = new Set([...this.owners].map((handle) => handle.id));
+    ids.forEach((id) => this.stack.close({ id }));
+    this.owners.clear();
+    this.shared = null;
   }
 }
