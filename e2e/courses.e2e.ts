@@ -39,6 +39,20 @@ async function open(page: Page): Promise<void> {
 const toast = (page: Page) => page.getByTestId('toast');
 /** The first showing after the app starts: the home tab starts beneath it on a busy machine. */
 const FIRST = { timeout: 15_000 };
+
+/**
+ * The home tab starts beneath the catalogue and asks for its course block (no channel); a fault
+ * scripted for the catalogue's next request waits for that one, or the home tab would meet it.
+ */
+async function homeBlockAsked(baseURL: string): Promise<void> {
+  await expect
+    .poll(
+      async () => (await requests(baseURL, LIST)).some((r) => r.body?.channelName === undefined),
+      FIRST,
+    )
+    .toBe(true);
+}
+
 const tab = (page: Page, i: number) => page.getByTestId(`course-tabs-${i}`);
 /** The tab's title is set in the selected weight. */
 const isSelected = (page: Page, i: number) =>
@@ -155,6 +169,7 @@ test.describe('the course catalogue', () => {
   }) => {
     await open(page);
     await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
+    await homeBlockAsked(baseURL!);
     await fault(baseURL!, { path: LIST, status: 500, once: true });
     await pullUntilAsked(listOf(page, 0), baseURL!, 2);
     await expect(toast(page)).toHaveText('数据异常');
@@ -188,6 +203,7 @@ test.describe('the course catalogue', () => {
   }) => {
     await open(page);
     await expect(cardsOf(page, 0)).toHaveCount(10, FIRST);
+    await homeBlockAsked(baseURL!);
     await fault(baseURL!, { path: LIST, delayMs: 1500, once: true });
     await pullUntilAsked(listOf(page, 0), baseURL!, 2);
     await page.getByTestId('course-page-0').getByTestId('course-tag-1').click();
