@@ -101,37 +101,6 @@ describe('LoadingScope', () => {
     expect(removed).toHaveLength(1);
   });
 
-  it('loads running at once share one dialog, which goes with the last of them', () => {
-    const { scope, removed, stack } = scoped();
-    const adviser = scope.showLoading();
-    const detail = scope.showLoading();
-    expect(stack.size).toBe(1);
-    expect(detail?.id).toBe(adviser?.id);
-
-    scope.closeLoading(adviser);
-    scope.closeLoading(adviser); // a second close of one load does not end the other's
-    expect(removed).toEqual([]);
-    scope.closeLoading(detail);
-    expect(removed).toEqual([adviser?.id]);
-
-    // The next load opens a dialog of its own.
-    const next = scope.showLoading();
-    expect(next?.id).not.toBe(adviser?.id);
-    expect(stack.size).toBe(1);
-  });
-
-  it('after a tap dismissed the shared dialog, a new load opens another that older loads leave', () => {
-    const { scope, removed, stack } = scoped();
-    const first = scope.showLoading();
-    stack.detach(first!.id); // tapped away, its load still running
-    const second = scope.showLoading();
-    expect(second?.id).not.toBe(first?.id);
-    scope.closeLoading(first);
-    expect(stack.isOpen(second!)).toBe(true);
-    scope.closeLoading(second);
-    expect(removed).toEqual([second?.id]);
-  });
-
   it('ignores a handle it did not open', () => {
     const { scope, openMounted, removed } = scoped();
     const foreign = openMounted();

@@ -121,14 +121,10 @@ export const dialogStack = new DialogStack();
 
 /**
  * Loading dialogs owned by one screen: after the screen unmounts, its handles do nothing, and
- * any of its loading dialogs still open are closed so no spinner is left behind. Loads that run
- * at once share one dialog (a screen that fetches two things shows one spinner), which closes
- * when the last of them closes its handle.
+ * any of its loading dialogs still open are closed so no spinner is left behind.
  */
 export class LoadingScope {
-  /** The handles given out, each to one caller; those open at once share one dialog. */
-  private readonly owners = new Set<DialogHandle>();
-  private shared: DialogHandle | null = null;
+  private readonly open = new Set<string>();
   private disposed = false;
 
   constructor(
@@ -138,19 +134,14 @@ export class LoadingScope {
 
   showLoading = (): DialogHandle | null => {
     if (this.disposed) return null;
-    if (this.shared === null || !this.stack.isOpen(this.shared)) {
-      this.shared = this.show();
-      if (this.shared === null) return null;
-    }
-    const handle: DialogHandle = { id: this.shared.id };
-    this.owners.add(handle);
+    const handle = this.show();
+    if (handle) this.open.add(handle.id);
     return handle;
   };
 
   closeLoading = (handle: DialogHandle | null | undefined): void => {
-    if (this.disposed || !handle || !this.owners.delete(handle)) return;
-    for (const other of this.owners) if (other.id === handle.id) return;
-    if (this.shared?.id === handle.id) this.shared = null;
+    if (this.disposed || !handle || !this.open.has(handle.id)) return;
+    this.open.delete(handle.id);
     this.stack.close(handle);
   };
 
@@ -162,9 +153,7 @@ export class LoadingScope {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    const ids = new Set([...this.owners].map((handle) => handle.id));
-    ids.forEach((id) => this.stack.close({ id }));
-    this.owners.clear();
-    this.shared = null;
+    this.open.forEach((id) => this.stack.close({ id }));
+    this.open.clear();
   }
 }
