@@ -80,15 +80,23 @@ export function sweepLateReplies(): void {
           await skipIndexGuide(page);
           await page.goto('/r/velkora/home');
           await expect(page.getByTestId('home-shell')).toBeVisible();
+          const lateReply = async () => {
+            await fault(baseURL!, { path: op.path, delayMs: LATE_MS, ...script });
+            return {
+              sent: page.waitForRequest((r) => isCall(r.url(), op.path)),
+              replied: page.waitForResponse((r) => isCall(r.url(), op.path), {
+                timeout: LATE_MS + 10_000,
+              }),
+            };
+          };
+          // The middle screen's own load leaves as it opens: its fault is scripted first.
+          const atMiddle = row.address === MIDDLE;
+          const early = atMiddle ? await lateReply() : null;
           await pushInApp(page, MIDDLE);
           await expect(page.getByTestId('route-SettingPage')).toBeVisible();
 
-          await fault(baseURL!, { path: op.path, delayMs: LATE_MS, ...script });
-          const sent = page.waitForRequest((r) => isCall(r.url(), op.path));
-          const replied = page.waitForResponse((r) => isCall(r.url(), op.path), {
-            timeout: LATE_MS + 10_000,
-          });
-          if (row.address !== MIDDLE) await pushInApp(page, row.address);
+          const { sent, replied } = early ?? (await lateReply());
+          if (!atMiddle) await pushInApp(page, row.address);
           await row.open?.(page);
           if (sends) {
             await expect(row.shown(page)).toBeVisible({ timeout: row.loadTimeoutMs });
