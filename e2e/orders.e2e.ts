@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { callApp, hostCalls, R } from './appState';
-import { control, fault, requests, resetBackend } from './backend';
+import { control, fault, isCall, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
 
@@ -497,10 +497,14 @@ test.describe('the large-amount order list', () => {
     await expect(progress.getByTestId('step-text')).toHaveText(
       '打款金额=8万&到账日=11月25日\n审核约需1个工作日',
     );
+    const detailed = page.waitForResponse((r) => isCall(r.url(), 'product:detail'));
     await progress.getByTestId('progress-product').click();
     await expect(page.getByTestId('route-ProductDetailPage')).toBeVisible();
     expect(new URL(page.url()).searchParams.get('productCode')).toBe('P2026&09=A');
 
+    // The detail has loaded before going back: a back while its loading dialog is up closes that.
+    await detailed;
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await page.goBack();
     await page.goBack();
     await expect(page.getByTestId('route-ProductMoodOrder')).toBeVisible();

@@ -105,9 +105,7 @@ test.describe('the plan index page', () => {
   test('logged out, the travel card opens the login page', async ({ page }) => {
     await open(page, null, 'manage_money/financial_plan_index_page');
     await page.getByTestId('plan-banner-card-MMPT_TRAVEL_PLAN').first().click();
-    await expect(
-      page.getByTestId('route-LoginPage').or(page.getByTestId('login-page')),
-    ).toBeVisible();
+    await expect(page.getByTestId('route-LoginPage').getByTestId('login-page')).toBeVisible();
   });
 
   test('the travel card opens a new travel plan titled "定制计划"', async ({ page }) => {
