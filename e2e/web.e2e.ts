@@ -273,6 +273,10 @@ test.describe('bridge actions', () => {
 
   test('protectPlanShare changes nothing', async ({ page }) => {
     const frame = await openWebPage(page, bridgePage('protectPlanShare'), '保持不变');
+    // The shell beneath has told the host its unread count: the start's calls are over.
+    await expect
+      .poll(async () => (await hostCalls(page)).some((c) => c.method.endsWith('/badger_number')))
+      .toBe(true);
     const before = (await hostCalls(page)).length;
     await post(frame);
     await page.waitForTimeout(300);
