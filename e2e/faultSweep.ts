@@ -185,15 +185,23 @@ async function checkReaction(
   }
 }
 
+/** Long enough for a send just after the first frames to reach the page's request events. */
+const FIRST_FRAMES_MS = 500;
+
 /**
  * Waits until the screen has sent the operation (it loads it) or shows itself without sending it
- * (the operation waits for the user's act): true in the second case.
+ * (the operation waits for the user's act): true in the second case. A screen may send it just
+ * after its first frame (a stored choice submitted on opening), so a shown screen is watched for
+ * a moment, as a person reads it before acting.
  */
 async function waitsForAct(page: Page, row: SweepRow, sent: () => boolean): Promise<boolean> {
   const deadline = Date.now() + (row.loadTimeoutMs ?? 10_000);
   while (Date.now() < deadline) {
     if (sent()) return false;
-    if (await row.shown(page).first().isVisible()) return !sent();
+    if (await row.shown(page).first().isVisible()) {
+      await page.waitForTimeout(FIRST_FRAMES_MS);
+      return !sent();
+    }
     await page.waitForTimeout(50);
   }
   throw new Error(`${row.screen}: neither sent its request nor showed itself`);
