@@ -20,6 +20,7 @@ import { SESSION_COOKIE_NAMES, splitCookieText } from '#/core/web/cookies';
 import { isTrustedUrl, urlParts } from '#/core/web/trustedHost';
 import { openWithSystem } from '#/core/web/webAddress';
 
+import { browserCookieStore, settleCookieJar } from './cookieJar';
 import { checkJavascriptMode, checkLoadUrl, firstPageUrl } from './loadUrl';
 import type { WebViewController, ZqWebViewProps } from './types';
 
@@ -43,23 +44,24 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 /**
  * Removes the session cookies this login does not hold; then sets the page's cookies when it is
- * a trusted page of the app's own host. Returns whether they were set.
+ * a trusted page of the app's own host. Returns what it changed, for the jar (see cookieJar.ts).
  */
 function syncCookies(
   url: string,
   cookies: readonly string[],
   whiteList: readonly string[],
-): boolean {
+): { removed: string[]; set: readonly string[] } {
   const names = new Set(cookies.map((c) => splitCookieText(c).name));
-  for (const name of SESSION_COOKIE_NAMES) {
-    if (!names.has(name)) document.cookie = `${name}=; path=/; max-age=0`;
-  }
+  const removed = SESSION_COOKIE_NAMES.filter((name) => !names.has(name));
+  for (const name of removed) document.cookie = `${name}=; path=/; max-age=0`;
   const parts = urlParts(url);
   const own = window.location.hostname.toLowerCase();
-  if (parts === null || parts.host !== own || !isTrustedUrl(url, whiteList)) return false;
+  if (parts === null || parts.host !== own || !isTrustedUrl(url, whiteList)) {
+    return { removed, set: [] };
+  }
   const attrs = `; path=/; SameSite=Lax${window.location.protocol === 'https:' ? '; Secure' : ''}`;
   for (const text of cookies) document.cookie = text + attrs;
-  return true;
+  return { removed, set: cookies };
 }
 
 /** The frame's current address when the app may read it (same origin); null otherwise. */
@@ -78,11 +80,24 @@ export function ZqWebView(props: ZqWebViewProps) {
   const depth = useRef({ loads: 0, pendingBack: 0, value: 0 });
   // Cookies go into the jar before the frame's first request (setting them twice is harmless).
   // Only a web page is ever loaded first; the page checked the address already.
-  const [src] = useState(() => {
+  const [start] = useState(() => {
     const url = firstPageUrl(first.initialUrl);
-    syncCookies(url, cookies, whiteList);
-    return url;
+    return { url, changes: syncCookies(url, cookies, whiteList), store: browserCookieStore() };
   });
+  const [src, setSrc] = useState(start.url);
+  // The frame is created once the jar holds those changes.
+  const [jarReady, setJarReady] = useState(start.store === null);
+
+  useEffect(() => {
+    if (start.store === null) return undefined;
+    let live = true;
+    void settleCookieJar(start.store, start.changes.removed, start.changes.set).then(() => {
+      if (live) setJarReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [start]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -115,6 +130,7 @@ export function ZqWebView(props: ZqWebViewProps) {
         const address = checkLoadUrl(url);
         if (address.kind === 'system') await openWithSystem(address.url);
         else if (frame.current) frame.current.src = address.url;
+        else setSrc(address.url);
       },
       async evaluateJavascript(script) {
         checkJavascriptMode('unrestricted');
@@ -152,7 +168,7 @@ export function ZqWebView(props: ZqWebViewProps) {
 
   return (
     <View testID={props.testID} style={[{ flex: 1 }, props.style]}>
-      {
+      {jarReady ? (
         <iframe
           ref={frame}
           src={src}
@@ -163,7 +179,7 @@ export function ZqWebView(props: ZqWebViewProps) {
           allow="autoplay 'none'"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
-      }
+      ) : null}
     </View>
   );
 }
