@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { FlingWatch } from './pictureHold';
 import { ZqImage } from './ZqImage';
 
 const picture = (url: string) => (
@@ -30,6 +31,34 @@ describe('ZqImage in a scrolled list', () => {
     again.unmount();
 
     render(picture('https://img.test/b.png'));
+    expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+  });
+});
+
+describe('ZqImage mounted while a list flings fast', () => {
+  it('asks for its picture once the fling calms; a picture shown before shows at once', () => {
+    const shown = render(picture('https://img.test/c.png'));
+    fireEvent(screen.getByTestId('pic-img'), 'load', {
+      nativeEvent: { source: { width: 80, height: 80 } },
+    });
+    shown.unmount();
+
+    const fling = new FlingWatch();
+    fling.scrolled(0, 1000);
+    fling.scrolled(400, 1016);
+    const waiting = render(picture('https://img.test/d.png'));
+    expect(screen.queryByTestId('pic-img')).toBeNull();
+    expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+    waiting.unmount();
+
+    const back = render(picture('https://img.test/c.png'));
+    expect(screen.getByTestId('pic-img')).toBeTruthy();
+    back.unmount();
+
+    render(picture('https://img.test/d.png'));
+    expect(screen.queryByTestId('pic-img')).toBeNull();
+    act(() => fling.calm());
+    expect(screen.getByTestId('pic-img')).toBeTruthy();
     expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { useIsDark } from '../theme/hooks';
 import { chooseAsset } from './assetRule';
 import { contentFitOf, type BoxFit } from './boxFit';
 import { resizedImageUrl, type ImageBox } from './imageQuery';
+import { picturesHeld, whenPicturesReleased } from './pictureHold';
 import { ProgressRing } from './ProgressRing';
 
 export interface ZqImageProps {
@@ -102,6 +103,12 @@ export const ZqImage = memo(function ZqImage(props: ZqImageProps) {
   // Natural aspect ratio, for a box given only one side.
   const [ratio, setRatio] = useState<number | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Mounted while a list flings fast: the picture is asked for once the fling calms down.
+  const [waiting, setWaiting] = useState(picturesHeld);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    return whenPicturesReleased(() => setWaiting(false));
+  }, [waiting]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -112,6 +119,7 @@ export const ZqImage = memo(function ZqImage(props: ZqImageProps) {
   const address =
     url && box !== 'pending' ? resizedImageUrl(url, box === 'unbounded' ? null : box) : null;
   const loaded = address !== null && (loadedAddress === address || shownAddresses.has(address));
+  const asked = loaded || !waiting;
   const wantsProgress =
     showProgress || progressIndicatorBuilder !== undefined || onLoaded !== undefined;
   const wantsRatio = !fill && (width === undefined) !== (height === undefined);
@@ -164,7 +172,7 @@ export const ZqImage = memo(function ZqImage(props: ZqImageProps) {
         style,
       ]}
     >
-      {address ? (
+      {address && asked ? (
         <Image
           testID={testID ? `${testID}-img` : undefined}
           source={{ uri: address }}

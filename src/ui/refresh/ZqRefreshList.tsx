@@ -4,6 +4,7 @@ import {
   Animated,
   FlatList,
   PanResponder,
+  Platform,
   View,
   type ListRenderItem,
   type LayoutChangeEvent,
@@ -14,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FlingWatch } from '../basic/pictureHold';
 import type { ListScrollController } from './ListScrollController';
 import { GifHeader, ZqRefreshFooter, type RefreshHeaderKind } from './refreshViews';
 import type { FooterStatus, RefreshController } from './RefreshController';
@@ -154,6 +156,9 @@ export function ZqRefreshList<T>({
       })),
   );
   useEffect(() => () => activity.dispose(), [activity]);
+  // In the browser pictures wait while this list flings fast (their decoding shares its thread).
+  const [fling] = useState(() => (Platform.OS === 'web' ? new FlingWatch() : null));
+  useEffect(() => () => fling?.calm(), [fling]);
 
   const list = useRef<FlatList<T | Cell<T>>>(null);
   useEffect(() => {
@@ -411,6 +416,7 @@ export function ZqRefreshList<T>({
             live.current.scrollY = y;
             scrollController?.track(y);
             activity.scrolled();
+            fling?.scrolled(y, Date.now());
             onScroll?.(e);
           }}
         />
