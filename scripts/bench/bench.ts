@@ -85,7 +85,7 @@ type Row = {
   budget: string;
   /** Within or over the budget, where the figures alone do not tell. */
   verdict?: string;
-  /** The figure held against the budget, where the cells do not show it first. */
+  /** The exact figure held against the budget: the cells show it rounded, or not first. */
   value?: number;
   /** Set where the budget has more than one figure (a share and a count). */
   over?: boolean;
@@ -241,6 +241,7 @@ function sizeRows(): void {
     baseline: `${fmt(blankKb, ' KB')} blank, ${fmt(libsKb, ' KB')} libraries`,
     ratio: `${fmt(appKb / blankKb, 'x')}, ${fmt(appKb / libsKb, 'x')}`,
     budget: '≤ 320 KB',
+    value: appKb,
   });
   const entry = initialWebScripts('app').find((f) => basename(f).startsWith('index-'));
   if (entry && existsSync(`${entry}.map`)) {
@@ -253,6 +254,7 @@ function sizeRows(): void {
     baseline: '',
     ratio: '',
     budget: '0 KB',
+    value: sum(common.map(gzipKb)),
   });
   const allWeb = sum(webScripts('app').map(gzipKb));
   rows.push({
@@ -272,6 +274,7 @@ function sizeRows(): void {
     baseline: `${fmt(blank, ' KB')} blank`,
     ratio: fmt(release / blank, 'x'),
     budget: '≤ 1900 KB',
+    value: release,
   });
   rows.push({
     measure: `android bundle, same profile, no --source-maps (not shipped: debug tables kept)`,
@@ -362,6 +365,7 @@ async function startRows(): Promise<void> {
       baseline: '',
       ratio: '',
       budget: '≤ 320 KB',
+      value: median(starts.app.map((s) => s.scriptsBeforeHomeKb ?? 0)),
     });
 
     // Where the time goes, from instrumented runs (their figures include the instrument).
@@ -432,6 +436,7 @@ async function homeShellBytesRow(): Promise<void> {
       baseline: '',
       ratio: '',
       budget: '≤ 320 KB',
+      value: start.scriptsBeforeHomeKb ?? 0,
     });
   } finally {
     await browser.close();

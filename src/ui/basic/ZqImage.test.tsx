@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { FlingWatch } from './pictureHold';
+import { FlingWatch } from './pictureHold.web';
 import { ZqImage } from './ZqImage';
+
+// The browser's hold, which a phone does without.
+jest.mock('./pictureHold', () => jest.requireActual('./pictureHold.web'));
 
 const picture = (url: string) => (
   <ZqImage

@@ -1,4 +1,4 @@
-import { CALM_MS, FlingWatch, picturesHeld, whenPicturesReleased } from './pictureHold';
+import { CALM_MS, FlingWatch, picturesHeld, whenPicturesReleased } from './pictureHold.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

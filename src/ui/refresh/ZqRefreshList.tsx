@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   PanResponder,
-  Platform,
   View,
   type ListRenderItem,
   type LayoutChangeEvent,
@@ -157,8 +156,8 @@ export function ZqRefreshList<T>({
   );
   useEffect(() => () => activity.dispose(), [activity]);
   // In the browser pictures wait while this list flings fast (their decoding shares its thread).
-  const [fling] = useState(() => (Platform.OS === 'web' ? new FlingWatch() : null));
-  useEffect(() => () => fling?.calm(), [fling]);
+  const [fling] = useState(() => new FlingWatch());
+  useEffect(() => () => fling.calm(), [fling]);
 
   const list = useRef<FlatList<T | Cell<T>>>(null);
   useEffect(() => {
@@ -416,7 +415,7 @@ export function ZqRefreshList<T>({
             live.current.scrollY = y;
             scrollController?.track(y);
             activity.scrolled();
-            fling?.scrolled(y, Date.now());
+            fling.scrolled(y, Date.now());
             onScroll?.(e);
           }}
         />
