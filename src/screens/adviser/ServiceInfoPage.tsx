@@ -190,14 +190,15 @@ export function ServiceInfoPage(_props: ZqStatefulWidgetPage) {
   const argb = useArgb();
   const dark = useIsDark();
   const [tab, setTab] = useState(0);
-  const { showLoading, closeLoading } = useLoadingDialog();
+  const { showLoadingIfSlow, closeLoading } = useLoadingDialog();
 
-  // After the first frame: the intentions alongside, the records under the loading dialog.
+  // After the first frame: the intentions alongside, the records under the loading dialog
+  // (shown when they are slow).
   const service = useRequestParts(
     {
       intentions: adviserApi.getIntentionProductList,
       records: async () => {
-        const handle = showLoading();
+        const handle = showLoadingIfSlow();
         try {
           return await adviserApi.getServiceRecords();
         } finally {

@@ -67,18 +67,19 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
   const route = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
-  const withLoading = useWithLoading();
+  const loading = useWithLoading();
 
-  const adviser = useRequest(
-    withLoading(getMyAdviser),
-    { start: 'firstFrame', refused: 'silent', failed: 'silent' },
-  );
+  const adviser = useRequest(loading.ifSlow(getMyAdviser), {
+    start: 'firstFrame',
+    refused: 'silent',
+    failed: 'silent',
+  });
   // A refused adviser says so in its own words.
   const adviserRefused = adviser.status === 'refused';
   useEffect(() => {
     if (adviserRefused) Toast.show(ADVISER_REFUSED);
   }, [adviserRefused]);
-  const detail = useRequest(withLoading(getFinancialDataDetail), {
+  const detail = useRequest(loading.ifSlow(getFinancialDataDetail), {
     start: 'firstFrame',
     refused: 'toast',
     failed: 'toast',
@@ -104,7 +105,7 @@ export default function FinanceInformationSupPage(_props: ZqStatefulWidgetPage) 
 
   const submit = useSubmit(
     async (request: ReturnType<typeof submitRequestOf>) => {
-      await withLoading(() => submitFinancialData(request))();
+      await loading.atOnce(() => submitFinancialData(request))();
       return followUpOf(await getLatestRiskOutcome());
     },
     { loading: false },

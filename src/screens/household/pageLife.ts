@@ -1,20 +1,27 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { useLoadingDialog } from '#/ui/dialog/ZqDialog';
 
-/** Runs a request between showing and closing a loading dialog of its own. */
-export function useWithLoading(): <T>(load: () => Promise<T>) => () => Promise<T> {
-  const { showLoading, closeLoading } = useLoadingDialog();
-  return useCallback(
-    <T>(load: () => Promise<T>) =>
-      async (): Promise<T> => {
-        const handle = showLoading();
+type WithLoading = <T>(load: () => Promise<T>) => () => Promise<T>;
+
+/**
+ * Runs a request between showing and closing a loading dialog of its own: `atOnce` for what the
+ * user asked for, `ifSlow` for the page's opening loads (the dialog shows only when slow).
+ */
+export function useWithLoading(): { atOnce: WithLoading; ifSlow: WithLoading } {
+  const { showLoading, showLoadingIfSlow, closeLoading } = useLoadingDialog();
+  return useMemo(() => {
+    const around =
+      (show: typeof showLoading): WithLoading =>
+      (load) =>
+      async () => {
+        const handle = show();
         try {
           return await load();
         } finally {
           closeLoading(handle);
         }
-      },
-    [showLoading, closeLoading],
-  );
+      };
+    return { atOnce: around(showLoading), ifSlow: around(showLoadingIfSlow) };
+  }, [showLoading, showLoadingIfSlow, closeLoading]);
 }

@@ -64,14 +64,14 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
   const [code] = useState(() => productCodeOf(args));
   const login = useStoredLogin();
 
-  const { showLoading, closeLoading } = useLoadingDialog();
+  const { showLoadingIfSlow, closeLoading } = useLoadingDialog();
   const shown = useRef<ProductDetailDTO>(EMPTY);
   const reportView = useCallback(() => {
     const d = shown.current;
     Sensors.viewDetail(PAGE_NAME, d.code ?? '', d.shortName ?? '', PRODUCT_TYPE, getReferer(args));
   }, [args]);
   const loadDetail = useCallback(async () => {
-    const handle = showLoading();
+    const handle = showLoadingIfSlow();
     let detail: ProductDetailDTO | undefined;
     try {
       detail = await getProductDetail(code);
@@ -81,7 +81,7 @@ export function ProductDetailPage({ arguments: args = '' }: ZqStatefulWidgetPage
     if (detail) shown.current = detail;
     reportView();
     return detail;
-  }, [code, showLoading, closeLoading, reportView]);
+  }, [code, showLoadingIfSlow, closeLoading, reportView]);
   const request = useRequest(loadDetail, {
     start: 'firstFrame',
     refused: 'toast',

@@ -138,9 +138,13 @@ export const ZqDialog = {
 
 /**
  * Loading dialogs of one screen: `showLoading()` returns a handle, `closeLoading(handle)`
- * closes it; once the screen unmounts its handles do nothing and its open spinners close.
+ * closes it; `showLoadingIfSlow()` is for a screen's opening load, whose spinner shows only when
+ * the reply is slow. Once the screen unmounts its handles do nothing and its open spinners close.
  */
-export function useLoadingDialog(): Pick<LoadingScope, 'showLoading' | 'closeLoading'> {
+export function useLoadingDialog(): Pick<
+  LoadingScope,
+  'showLoading' | 'showLoadingIfSlow' | 'closeLoading'
+> {
   const [scope] = useState(() => new LoadingScope(dialogStack, showLoading));
   useEffect(() => {
     scope.activate();

@@ -1,4 +1,4 @@
-import { DialogStack, LoadingScope } from './dialogStack';
+import { DialogStack, LoadingScope, SLOW_LOAD_MS } from './dialogStack';
 
 function setup() {
   const stack = new DialogStack();
@@ -106,5 +106,34 @@ describe('LoadingScope', () => {
     const foreign = openMounted();
     scope.closeLoading(foreign);
     expect(removed).toEqual([]);
+  });
+
+  describe('a loading dialog shown only when the load is slow', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a reply within the wait', SLOW_LOAD_MS - 1, 0, []],
+      ['a slow reply', SLOW_LOAD_MS, 1, ['dialog-1']],
+    ])('%s: %i ms, %i dialogs shown, then closed through its handle', (_, ms, shown, closed) => {
+      const { scope, removed, stack } = scoped();
+      const handle = scope.showLoadingIfSlow();
+      jest.advanceTimersByTime(ms);
+      expect(stack.size).toBe(shown);
+      scope.closeLoading(handle);
+      jest.advanceTimersByTime(SLOW_LOAD_MS);
+      expect(stack.size).toBe(0);
+      expect(removed).toEqual(closed);
+    });
+
+    it('a screen gone before the wait ends shows none; one shown closes with it', () => {
+      const { scope, stack } = scoped();
+      scope.showLoadingIfSlow();
+      jest.advanceTimersByTime(SLOW_LOAD_MS);
+      scope.showLoadingIfSlow();
+      scope.dispose();
+      jest.advanceTimersByTime(SLOW_LOAD_MS);
+      expect(stack.size).toBe(0);
+    });
   });
 });

@@ -120,11 +120,25 @@ export class DialogStack {
 export const dialogStack = new DialogStack();
 
 /**
+ * How long a screen's opening load runs before its loading dialog shows: a reply within it shows
+ * no spinner at all (a flash that would only cost the screen its first frames).
+ */
+export const SLOW_LOAD_MS = 500;
+
+/** A load whose dialog waits to show: its timer until then, the dialog once shown. */
+interface SlowLoad {
+  timer: ReturnType<typeof setTimeout> | null;
+  shown: DialogHandle | null;
+}
+
+/**
  * Loading dialogs owned by one screen: after the screen unmounts, its handles do nothing, and
  * any of its loading dialogs still open are closed so no spinner is left behind.
  */
 export class LoadingScope {
   private readonly open = new Set<string>();
+  private readonly slow = new Map<string, SlowLoad>();
+  private slowSeq = 0;
   private disposed = false;
 
   constructor(
@@ -139,8 +153,33 @@ export class LoadingScope {
     return handle;
   };
 
+  /**
+   * A loading dialog that shows only once the load has run `SLOW_LOAD_MS`; closing the handle
+   * before then shows none.
+   */
+  showLoadingIfSlow = (): DialogHandle | null => {
+    if (this.disposed) return null;
+    this.slowSeq += 1;
+    const id = `slow-load-${this.slowSeq}`;
+    const wait: SlowLoad = { timer: null, shown: null };
+    wait.timer = setTimeout(() => {
+      wait.timer = null;
+      wait.shown = this.showLoading();
+    }, SLOW_LOAD_MS);
+    this.slow.set(id, wait);
+    return { id };
+  };
+
   closeLoading = (handle: DialogHandle | null | undefined): void => {
-    if (this.disposed || !handle || !this.open.has(handle.id)) return;
+    if (this.disposed || !handle) return;
+    const wait = this.slow.get(handle.id);
+    if (wait) {
+      this.slow.delete(handle.id);
+      if (wait.timer !== null) clearTimeout(wait.timer);
+      this.closeLoading(wait.shown);
+      return;
+    }
+    if (!this.open.has(handle.id)) return;
     this.open.delete(handle.id);
     this.stack.close(handle);
   };
@@ -153,6 +192,10 @@ export class LoadingScope {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.slow.forEach((wait) => {
+      if (wait.timer !== null) clearTimeout(wait.timer);
+    });
+    this.slow.clear();
     this.open.forEach((id) => this.stack.close({ id }));
     this.open.clear();
   }

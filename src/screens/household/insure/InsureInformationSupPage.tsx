@@ -83,14 +83,14 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
   const route = useZqContext();
   const argb = useArgb();
   const dark = useIsDark();
-  const withLoading = useWithLoading();
+  const loading = useWithLoading();
 
   // Links to bought policies live for one visit of the page.
   useEffect(() => {
     void SpUtil.setString(SpKeys.currentOrderList, '');
   }, []);
 
-  const detail = useRequest(withLoading(getInsuranceDataDetail), {
+  const detail = useRequest(loading.ifSlow(getInsuranceDataDetail), {
     start: 'firstFrame',
     refused: 'toast',
     failed: 'toast',
@@ -116,7 +116,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
    */
   const adviser = async (): Promise<CounselorDTO | 'refused' | undefined> => {
     try {
-      return await withLoading(getMyAdviser)();
+      return await loading.atOnce(getMyAdviser)();
     } catch (error) {
       if (error instanceof ApiRefusal) return 'refused';
       Log.w(error);
@@ -125,7 +125,7 @@ export default function InsureInformationSupPage(_props: ZqStatefulWidgetPage) {
   };
   const submit = useSubmit(
     async (members: InsuranceDataDTO[]) => {
-      await withLoading(() => submitInsuranceData(members))();
+      await loading.atOnce(() => submitInsuranceData(members))();
       return adviser();
     },
     { loading: false },

@@ -40,7 +40,7 @@ function markOf(state: PickerState, code: string): OrderMark {
 
 export default function InsureSelectPage({ params }: ZqStatefulWidgetPage) {
   const argb = useArgb();
-  const withLoading = useWithLoading();
+  const loading = useWithLoading();
   const close = usePopOnce();
   const type = params.insuranceType ?? '';
   const [state, setState] = useState(() =>
@@ -53,7 +53,7 @@ export default function InsureSelectPage({ params }: ZqStatefulWidgetPage) {
     }),
   );
   const orders = useRequest(
-    withLoading(() => getInsuranceOrders(type)),
+    loading.ifSlow(() => getInsuranceOrders(type)),
     {
       start: 'firstFrame',
       refused: 'toast',
