@@ -248,13 +248,14 @@ function sizeRows(): void {
     notes.push(`initial web bundle by package: ${topShares(bytesByPackage(entry), 8)}`);
   }
   const common = initialWebScripts('app').filter((f) => basename(f).startsWith('__common'));
+  const commonKb = sum(common.map(gzipKb));
   rows.push({
     measure: 'shared lazy modules loaded at start',
-    app: fmt(sum(common.map(gzipKb)), ' KB'),
+    app: fmt(commonKb, ' KB'),
     baseline: '',
     ratio: '',
     budget: '0 KB',
-    value: sum(common.map(gzipKb)),
+    value: commonKb,
   });
   const allWeb = sum(webScripts('app').map(gzipKb));
   rows.push({
