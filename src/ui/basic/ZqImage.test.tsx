@@ -39,6 +39,9 @@ describe('ZqImage in a scrolled list', () => {
 });
 
 describe('ZqImage mounted while a list flings fast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks for its picture once the fling calms; a picture shown before shows at once', () => {
     const shown = render(picture('https://img.test/c.png'));
     fireEvent(screen.getByTestId('pic-img'), 'load', {
@@ -61,6 +64,8 @@ describe('ZqImage mounted while a list flings fast', () => {
     render(picture('https://img.test/d.png'));
     expect(screen.queryByTestId('pic-img')).toBeNull();
     act(() => fling.calm());
+    // Its turn comes a frame after the calm.
+    act(() => jest.advanceTimersByTime(16));
     expect(screen.getByTestId('pic-img')).toBeTruthy();
     expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
   });

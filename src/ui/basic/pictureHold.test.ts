@@ -1,4 +1,13 @@
-import { CALM_MS, FlingWatch, picturesHeld, whenPicturesReleased } from './pictureHold.web';
+import {
+  CALM_MS,
+  FlingWatch,
+  RELEASED_PER_FRAME,
+  picturesHeld,
+  whenPicturesReleased,
+} from './pictureHold.web';
+
+/** The page draws its next frame (the pending frame callback runs, nothing booked by it). */
+const nextFrame = () => jest.runOnlyPendingTimers();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,8 +42,10 @@ describe('pictureHold', () => {
     scroll(watch, 80, 3, 500);
     jest.advanceTimersByTime(CALM_MS - 1);
     expect(told).not.toHaveBeenCalled();
-    // The glide slowed down (or the list stopped and sent nothing more).
+    // The glide slowed down (or the list stopped and sent nothing more): its turn, a frame on.
     jest.advanceTimersByTime(1);
+    expect(told).not.toHaveBeenCalled();
+    nextFrame();
     expect(picturesHeld()).toBe(false);
     expect(told).toHaveBeenCalledTimes(1);
     scroll(watch, 80, 3, 900);
@@ -53,13 +64,40 @@ describe('pictureHold', () => {
     const told = jest.fn();
     whenPicturesReleased(told);
     a.calm();
+    nextFrame();
     expect(told).not.toHaveBeenCalled();
     b.calm();
+    nextFrame();
     expect(told).toHaveBeenCalledTimes(1);
     expect(gone).not.toHaveBeenCalled();
     // Nothing held: told at once.
     const now = jest.fn();
     whenPicturesReleased(now);
     expect(now).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the waiting pictures a few per frame in their order; a new fling holds the rest', () => {
+    const watch = new FlingWatch();
+    scroll(watch, 80, 3);
+    const order: number[] = [];
+    const count = RELEASED_PER_FRAME * 3;
+    for (let i = 0; i < count; i++) whenPicturesReleased(() => order.push(i));
+    watch.calm();
+    nextFrame();
+    expect(order).toEqual([...Array(RELEASED_PER_FRAME).keys()]);
+    // One mounted now queues behind the others rather than loading at once.
+    const late = jest.fn();
+    whenPicturesReleased(late);
+    expect(late).not.toHaveBeenCalled();
+
+    scroll(watch, 80, 3, 2000);
+    jest.advanceTimersByTime(CALM_MS / 2);
+    expect(order).toHaveLength(RELEASED_PER_FRAME);
+
+    watch.calm();
+    jest.runAllTimers();
+    expect(order).toEqual([...Array(count).keys()]);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(picturesHeld()).toBe(false);
   });
 });
