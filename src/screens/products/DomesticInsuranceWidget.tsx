@@ -10,7 +10,7 @@ import type { InsuranceDTO, InsuranceTypeTab } from '#/data/records/funds';
 import { HEAVY_ROWS_BATCH, TabView, ZqClick, ZqRefreshList, ZqText, useArgb } from '#/ui';
 import { palette } from '#/ui/theme';
 
-import { InsuranceListItemChild } from './InsuranceListItemChild';
+import { INSURANCE_ROW_HEIGHT, InsuranceListItemChild } from './InsuranceListItemChild';
 import { BrokerHint, ORANGE, WaitView, refreshNow, useInsuranceList } from './insuranceListParts';
 import { AUDIENCE_TABS, insureObjTypeOf, typeIndexOf } from './insuranceRules';
 import { getInsurancePage, getInsuranceTypes } from './productsApi';
@@ -127,18 +127,6 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
   const { status, data } = paged.request;
   const rows = shownKey === keyOf(selection) ? (data ?? []) : [];
   const showEmpty = shownKey === keyOf(selection) && status === 'empty';
-  const last = rows.length - 1;
-  // One callback while the number of rows stays: the rows mounted already render no more.
-  const renderRow = useCallback(
-    ({ item, index }: { item: InsuranceDTO; index: number }) => (
-      <View>
-        {index === 0 ? <View style={styles.topGap} /> : null}
-        <InsuranceListItemChild testID={`insurance-row-${index}`} item={item} />
-        {index === last ? <BrokerHint /> : null}
-      </View>
-    ),
-    [last],
-  );
   return (
     <View testID="domestic-insurance" style={{ flex: 1 }}>
       <TabView
@@ -160,8 +148,12 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        rowHeight={INSURANCE_ROW_HEIGHT}
+        ListHeaderComponent={rows.length > 0 ? <View style={styles.topGap} /> : null}
         maxToRenderPerBatch={HEAVY_ROWS_BATCH}
         ListEmptyComponent={showEmpty ? <WaitView text="敬请期待" /> : null}
+        // The broker hint follows the last row, above the list's footer.
+        afterRows={rows.length > 0 ? <BrokerHint /> : null}
         footerOuterBuilder={(content) => (rows.length > 0 ? content : null)}
         enablePullUp
         onRefresh={paged.onRefresh}
@@ -172,5 +164,10 @@ export function DomesticInsuranceWidget({ tagIndex }: { tagIndex: string }) {
 }
 
 const rowKey = (item: InsuranceDTO, index: number) => `${item.code ?? ''}-${index}`;
+
+// Rows of one height: the list places them by arithmetic, and a new page renders none again.
+const renderRow = ({ item, index }: { item: InsuranceDTO; index: number }) => (
+  <InsuranceListItemChild testID={`insurance-row-${index}`} item={item} />
+);
 
 const styles = StyleSheet.create({ topGap: { height: 10 } });

@@ -6,7 +6,7 @@ import { RefreshController } from './RefreshController';
 import { ZqRefreshHeader } from './refreshViews';
 import { ZqRefreshList } from './ZqRefreshList';
 
-function mount(onRefresh = jest.fn(), onLoading = jest.fn()) {
+function mount(onRefresh = jest.fn(), onLoading = jest.fn(), afterRows?: React.ReactNode) {
   const controller = new RefreshController();
   render(
     <ZqRefreshList
@@ -18,6 +18,7 @@ function mount(onRefresh = jest.fn(), onLoading = jest.fn()) {
       enablePullUp
       onRefresh={onRefresh}
       onLoading={onLoading}
+      afterRows={afterRows}
     />,
   );
   return { controller, onRefresh, onLoading };
@@ -50,6 +51,22 @@ describe('ZqRefreshList', () => {
     await wait(300);
     expect(screen.getByText('没有更多了')).toBeTruthy();
     reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('what follows the rows stays out of the footer: a tap on it retries nothing', async () => {
+    const { controller, onLoading } = mount(
+      jest.fn(),
+      jest.fn(),
+      <ZqText testID="closing-line" text="末行说明" />,
+    );
+    reachEnd();
+    controller.loadFailed();
+    await wait(300);
+    expect(screen.getByTestId('closing-line')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('closing-line'));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('refresh-footer'));
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 

@@ -39,6 +39,8 @@ export interface ZqRefreshListProps<T> {
   onRefresh?: () => void;
   onLoading?: () => void;
   footerOuterBuilder?: (content: React.ReactNode) => React.ReactNode;
+  /** After the last row, above the load-more footer (a closing line under rows of one height). */
+  afterRows?: React.ReactNode;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The list starts scrolling (once, however long it scrolls). */
   onScrollStart?: () => void;
@@ -104,6 +106,7 @@ export function ZqRefreshList<T>({
   onRefresh,
   onLoading,
   footerOuterBuilder,
+  afterRows,
   onScroll,
   onScrollStart,
   onScrollEnd,
@@ -385,13 +388,16 @@ export function ZqRefreshList<T>({
           ListEmptyComponent={pinned ? null : ListEmptyComponent}
           stickyHeaderIndices={pinned ? [ListHeaderComponent ? 1 : 0] : undefined}
           ListFooterComponent={
-            enablePullUp ? (
-              <ZqRefreshFooter
-                status={footerStatus}
-                onRetry={startLoading}
-                outerBuilder={footerOuterBuilder}
-              />
-            ) : null
+            <>
+              {afterRows}
+              {enablePullUp ? (
+                <ZqRefreshFooter
+                  status={footerStatus}
+                  onRetry={startLoading}
+                  outerBuilder={footerOuterBuilder}
+                />
+              ) : null}
+            </>
           }
           onEndReachedThreshold={0.2}
           windowSize={windowSize}
