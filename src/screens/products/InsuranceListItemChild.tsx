@@ -41,17 +41,11 @@ const badgeStyles = StyleSheet.create({
   text: { fontSize: 11, color: RED },
 });
 
-const NAME_LINE = 21;
-const SPOT_LINE = 17;
-const SPOT_GAP = 4;
-const PREMIUM_LINE = 21;
-const COVER = 90;
-const PADDING = 12;
-const GAP_BELOW = 10;
-/** The text column: two lines of name, two of selling points, then the bottom line. */
-const TEXTS_HEIGHT = Math.max(COVER, 2 * NAME_LINE + SPOT_GAP + 2 * SPOT_LINE + PREMIUM_LINE);
-/** A row's height in its list, the gap below it included. */
-export const INSURANCE_ROW_HEIGHT = PADDING * 2 + TEXTS_HEIGHT + GAP_BELOW;
+/**
+ * The text column is 101 high: two lines of name (21 each), a gap of 4, two lines of selling
+ * points (17 each) and the bottom line (21). A row in its list adds its padding and the gap below.
+ */
+export const INSURANCE_ROW_HEIGHT = 12 + 101 + 12 + 10;
 
 type RowStyles = ReturnType<typeof buildRowStyles>;
 
@@ -62,24 +56,24 @@ function buildRowStyles(argb: ArgbThemeData) {
     row: {
       flexDirection: 'row',
       marginHorizontal: 15,
-      marginBottom: GAP_BELOW,
-      padding: PADDING,
+      marginBottom: 10,
+      padding: 12,
       borderRadius: 8,
       backgroundColor: argb.cardBackground.css,
     },
-    cover: { width: COVER, height: COVER, borderRadius: 6, overflow: 'hidden' },
-    texts: { flex: 1, marginLeft: 12, height: TEXTS_HEIGHT, overflow: 'hidden' },
-    name: { fontSize: 15, lineHeight: NAME_LINE, fontWeight: 'bold', color: body },
-    spot: { marginTop: SPOT_GAP, fontSize: 12, lineHeight: SPOT_LINE, color: palette.textMuted },
+    cover: { width: 90, height: 90, borderRadius: 6, overflow: 'hidden' },
+    texts: { flex: 1, marginLeft: 12, height: 101, overflow: 'hidden' },
+    name: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: body },
+    spot: { marginTop: 4, fontSize: 12, lineHeight: 17, color: palette.textMuted },
     grow: { flex: 1 },
     foot: { flexDirection: 'row', alignItems: 'flex-end' },
     premium: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, marginLeft: 5 },
-    premiumLabel: { flexShrink: 0, fontSize: 12, lineHeight: SPOT_LINE, color: body },
+    premiumLabel: { flexShrink: 0, fontSize: 12, lineHeight: 17, color: body },
     premiumGap: { width: 5 },
     premiumValue: {
       flexShrink: 1,
       fontSize: 15,
-      lineHeight: PREMIUM_LINE,
+      lineHeight: 21,
       fontWeight: 'bold',
       color: RED,
     },
@@ -123,7 +117,7 @@ export const InsuranceListItemChild = memo(function InsuranceListItemChild({
   };
   return (
     <ZqClick testID={testID} onTap={() => void onTap()} style={styles.row}>
-      <ZqImage url={item.coverUrl} width={COVER} height={COVER} fit="cover" style={styles.cover} />
+      <ZqImage url={item.coverUrl} width={90} height={90} fit="cover" style={styles.cover} />
       <View style={styles.texts}>
         <ZqText text={item.productName ?? ''} maxLines={2} style={styles.name} />
         <ZqText
