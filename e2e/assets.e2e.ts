@@ -17,21 +17,22 @@ async function openGallery(page: Page, baseURL: string): Promise<void> {
 
 /**
  * Pictures of the grid that are not drawn (still loading, broken or empty); the first of them
- * is scrolled into view, since the browser loads pictures as they come near the screen.
+ * is swiped into sight, since the browser loads pictures as they come near the screen.
  */
-function undrawn(page: Page, folder: string): Promise<string[]> {
-  return page
-    .getByTestId(`gallery-assets-grid-${folder}`)
+async function undrawn(page: Page, folder: string): Promise<string[]> {
+  const grid = page.getByTestId(`gallery-assets-grid-${folder}`);
+  const left = await grid
     .locator('[data-testid^="asset-light-"], [data-testid^="asset-dark-"]')
-    .evaluateAll((views) => {
-      const left = views.filter((v) => {
-        const img = v.tagName === 'IMG' ? (v as HTMLImageElement) : v.querySelector('img');
-        return !img || !img.complete || img.naturalWidth === 0;
-      });
-      // Every picture is checked, not reached: it is scrolled to from code so it loads.
-      left[0]?.scrollIntoView({ block: 'center' });
-      return left.map((v) => v.getAttribute('data-testid') ?? '');
-    });
+    .evaluateAll((views) =>
+      views
+        .filter((v) => {
+          const img = v.tagName === 'IMG' ? (v as HTMLImageElement) : v.querySelector('img');
+          return !img || !img.complete || img.naturalWidth === 0;
+        })
+        .map((v) => v.getAttribute('data-testid') ?? ''),
+    );
+  if (left[0]) await swipeUntilVisible(page, grid.getByTestId(left[0]).first());
+  return left;
 }
 
 test('every registered picture loads and draws, on the light and on the dark ground', async ({

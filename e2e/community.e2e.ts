@@ -9,7 +9,7 @@ import { hostCalls, R, skipGuide, skipIndexGuide } from './appState';
 import { clearFaults, dropStatusLines, fault, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
-import { swipe, swipeToTop, swipeUntilVisible } from './person';
+import { pullUp, swipe, swipeToTop, swipeUntilVisible } from './person';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
 
@@ -47,13 +47,6 @@ async function openTab(page: Page, user: 'householdUser' | 'newUser' = 'househol
 }
 
 const list = (page: Page, id = 'community-list') => page.getByTestId(`${id}-scroll`);
-
-/** Scrolls the list to its end, where it loads its next page. */
-async function scrollToEnd(page: Page, id?: string): Promise<void> {
-  await list(page, id).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
 
 /**
  * Drags the list down from its top far enough to refresh, from `from` below its top edge (below
@@ -135,14 +128,14 @@ test('the tab pages to the end of a three-page channel; a change from far down s
   await openTab(page);
   const footer = page.getByTestId('refresh-footer');
   for (const n of [2, 3]) {
-    await scrollToEnd(page);
+    await pullUp(page, list(page));
     await expect.poll(() => articleAsks(baseURL!)).toContain(`CH-SELECTED:${n}`);
     // The page that is the last one still leaves the footer idle …
     await expect(footer).toHaveText('上拉加载更多');
   }
   await expect(page.getByTestId('community-article-24')).toBeAttached();
   // … and the next pull-up asks for the page after it, which ends the list.
-  await scrollToEnd(page);
+  await pullUp(page, list(page));
   await expect(footer).toHaveText('没有更多了');
   expect(await articleAsks(baseURL!)).toEqual([
     'CH-SELECTED:1',
@@ -151,7 +144,7 @@ test('the tab pages to the end of a three-page channel; a change from far down s
     'CH-SELECTED:4',
   ]);
   await page.waitForTimeout(400);
-  await scrollToEnd(page);
+  await pullUp(page, list(page));
   await page.waitForTimeout(400);
   expect(await articleAsks(baseURL!)).toHaveLength(4);
 
@@ -159,7 +152,7 @@ test('the tab pages to the end of a three-page channel; a change from far down s
   await pullDown(page, list(page), 400);
   await expect.poll(async () => (await articleAsks(baseURL!)).at(-1)).toBe('CH-SELECTED:1');
   await expect(footer).toHaveText('上拉加载更多');
-  await scrollToEnd(page);
+  await pullUp(page, list(page));
   await expect.poll(async () => (await articleAsks(baseURL!)).at(-1)).toBe('CH-SELECTED:2');
 
   // Far below the bar (pinned at the top), a channel change scrolls back to it.
@@ -187,7 +180,8 @@ test('a channel change during a slow load shows the new channel only, whatever r
   baseURL,
 }) => {
   await openTab(page);
-  await fault(baseURL!, { path: 'community:getArticlePaging', delayMs: 1500, once: true });
+  // Slow enough that the swipes of the pull-up below end well before the reply comes.
+  await fault(baseURL!, { path: 'community:getArticlePaging', delayMs: 4000, once: true });
   const slowReply = page.waitForResponse(
     (r) =>
       r.url().endsWith('community:getArticlePaging') &&
@@ -196,7 +190,7 @@ test('a channel change during a slow load shows the new channel only, whatever r
   await page.getByTestId('community-channels-1').click();
   await expect.poll(async () => (await articleAsks(baseURL!)).length).toBe(2);
   // A pull-up while page 1 of the new channel is still on its way asks for nothing.
-  await scrollToEnd(page);
+  await pullUp(page, list(page));
   await page.waitForTimeout(300);
   expect(await articleAsks(baseURL!)).toEqual(['CH-SELECTED:1', 'CH-FUND:1']);
   await page.getByTestId('community-channels-2').click();
@@ -407,10 +401,10 @@ test('the group list: two pages, then the end; following a group flips at once, 
       .map((r) => r.body?.pagingInfo as { pageNumber: number; pageSize: number })
       .filter((p) => p.pageSize === 20)
       .map((p) => p.pageNumber);
-  await scrollToEnd(page, 'community-group-list-list');
+  await pullUp(page, list(page, 'community-group-list-list'));
   await expect(cards).toHaveCount(25);
   await expect(screen.getByTestId('refresh-footer')).toHaveText('上拉加载更多');
-  await scrollToEnd(page, 'community-group-list-list');
+  await pullUp(page, list(page, 'community-group-list-list'));
   await expect(screen.getByTestId('refresh-footer')).toHaveText('没有更多了');
   expect(await pages()).toEqual([1, 2, 3]);
 

@@ -9,6 +9,7 @@ import { hostCalls, R, skipIndexGuide, viewScreens } from './appState';
 import { dropStatusLines, fault, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { swipeToOffset, swipeToTop } from './person';
 
 const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
 const SCHEME = '/r/velkora/manage_money/excess_scheme_page';
@@ -83,6 +84,9 @@ async function back(page: Page, from: string, to: string): Promise<void> {
 const guideNames = async (baseURL: string) =>
   (await viewScreens(baseURL)).filter(([name]) => name.endsWith('先导页'));
 
+/** The box the guide's header and panels scroll in. */
+const guideScroller = (page: Page) => page.locator('[data-testid="guide-scroll"] > div').first();
+
 test.describe('the guide page', () => {
   test("a user without an evaluation sees only the route's account, invited to the questionnaire", async ({
     page,
@@ -152,26 +156,28 @@ test.describe('the guide page', () => {
   }) => {
     await openAs(page, 'householdUser', GUIDE);
     await expect(page.getByTestId('guide-figures')).toBeVisible();
-    const scroller = page.locator('[data-testid="guide-scroll"] > div').first();
+    const scroller = guideScroller(page);
     const header = page.getByTestId('guide-scroll-header');
-    const scrollTo = async (y: number) => {
-      await scroller.evaluate((el, to) => {
-        el.scrollTop = to;
-      }, y);
-      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(y);
-    };
+    const offset = () => scroller.evaluate((el) => el.scrollTop);
 
-    await scrollTo(500);
+    // The header collapses over the first 103 px (172 down to 69): swiped well past that …
+    expect(await swipeToOffset(page, scroller, 500)).toBeGreaterThan(200);
     await expect.poll(async () => (await header.boundingBox())?.height).toBe(69);
     await page.getByTestId('guide-figure-excess').click();
     await expect(page.getByTestId('excess-panel')).toBeVisible();
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(103);
+    await expect.poll(offset).toBe(103);
 
-    await scrollTo(50);
+    // … and swiped back to a place inside the collapse, where a switch leaves the list.
+    const inside = await swipeToOffset(page, scroller, 50, { slack: 20 });
+    expect(inside).toBeGreaterThan(0);
+    expect(inside).toBeLessThan(103);
+    const headerInside = (await header.boundingBox())?.height;
+    expect(headerInside).toBeGreaterThan(69);
     await page.getByTestId('guide-figure-savings').click();
     await expect(page.getByTestId('savings-panel')).toBeVisible();
     await page.waitForTimeout(200);
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(50);
+    expect(await offset()).toBe(inside);
+    expect((await header.boundingBox())?.height).toBe(headerInside);
   });
 
   test('the insurance guide overlay in dark: its dark drawing, whole and undimmed', async ({
@@ -540,14 +546,6 @@ function cssOf(page: Page, testId: string, property: string): Promise<string> {
     .evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
 }
 
-const scrollGuide = (page: Page, y: number) =>
-  page
-    .locator('[data-testid="guide-scroll"] > div')
-    .first()
-    .evaluate((el, to) => {
-      el.scrollTop = to;
-    }, y);
-
 for (const scheme of ['light', 'dark'] as const) {
   const dark = scheme === 'dark';
   test(`the guide's screens at 375 px, ${scheme}: extents and colours`, async ({ page }) => {
@@ -566,10 +564,10 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(await cssOf(page, 'savings-projection', 'background-color')).toBe('rgb(254, 245, 240)');
     await expect.poll(() => cssOf(page, 'savings-amount-3', 'color')).toBe('rgb(244, 138, 50)');
     await shot('guide-savings');
-    await scrollGuide(page, 300);
+    await swipeToOffset(page, guideScroller(page), 300);
     await expect.poll(() => size(page, 'guide-scroll-header')).toEqual([375, 69]);
     await shot('guide-savings-collapsed');
-    await scrollGuide(page, 0);
+    await swipeToTop(page, guideScroller(page));
     await page.getByTestId('guide-figure-fixed').click();
     await expect(page.getByTestId('fixed-panel')).toBeVisible();
     await shot('guide-fixed');
@@ -606,7 +604,7 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(ground.indexOf(to)).toBeGreaterThan(ground.indexOf(from));
     await page.waitForTimeout(300);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/guide-invitation-${scheme}.png` });
-    await scrollGuide(page, 400);
+    await swipeToOffset(page, guideScroller(page), 400);
     await expect.poll(() => size(page, 'guide-scroll-header')).toEqual([375, 48]);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/guide-invitation-collapsed-${scheme}.png` });
   });

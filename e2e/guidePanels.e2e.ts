@@ -9,6 +9,7 @@ import { hostCalls, R, skipIndexGuide } from './appState';
 import { dropStatusLines, fault, requestBodies, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
+import { pullUp } from './person';
 
 const GUIDE = '/r/velkora/manage_money/manage_money_guide_page';
 const SPARE = `${GUIDE}?GuidePageMode=GuidePageMode.spare`;
@@ -339,23 +340,17 @@ test.describe('the case finder', () => {
 
 test.describe('the questions-and-answers page', () => {
   /**
-   * Scrolls the list to its end until `done` holds. While the refresh header is still animating
-   * the list takes in its new rows late and does not see an end reached then, so a try that
-   * loads nothing steps back from the end and reaches it again (as a user scrolls once more);
-   * a try only starts while the footer is idle, so a load under way is never asked twice.
+   * Pulls the list up until `done` holds. While the refresh header is still animating the list
+   * takes in its new rows late and does not see an end reached then, so a try that loads nothing
+   * is followed by another pull-up (as a user swipes once more); a try only starts while the
+   * footer is idle, so a load under way is never asked twice.
    */
   const pullUpUntil = async (page: Page, done: () => Promise<boolean>) => {
     const scroller = page.getByTestId('qa-list-scroll');
     const footer = page.getByTestId('qa-list').getByTestId('refresh-footer');
     await expect(async () => {
       if (!(await done()) && (await footer.textContent()) === '上拉加载更多') {
-        await scroller.evaluate(async (el) => {
-          const frame = () => new Promise((done) => requestAnimationFrame(done));
-          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
-          await frame();
-          await frame();
-          el.scrollTop = el.scrollHeight;
-        });
+        await pullUp(page, scroller);
       }
       expect(await done()).toBe(true);
     }).toPass({ timeout: 15_000 });

@@ -8,6 +8,7 @@ import { fault, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { asUser, count } from './mineSweep';
 import type { UserKey } from './login';
+import { pullUp } from './person';
 
 const NEWS = '/r/velkora/massage/detail_list?messageApplicationType=MAT_NEW_DYNAMIC';
 
@@ -29,18 +30,10 @@ async function centreFromHome(page: Page, baseURL: string, user: UserKey) {
 }
 
 const scroll = (page: Page) => page.getByTestId('message-detail-list-scroll');
-/** Scrolls the list to its end once its footer is ready for the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
+/** A pull-up to the list's end once its footer is ready for the next page. */
+async function pullUpWhenReady(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-footer')).toHaveText(/上拉加载更多|加载失败，点击重试/);
-  // A little up first: a list resting at its end gets no new scroll to its end. The list sees
-  // the step back only in a frame of its own: two moves in one frame are one scroll to the end.
-  await scroll(page).evaluate(async (el) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    el.scrollTop = Math.max(0, el.scrollTop - 200);
-    await frame();
-    await frame();
-    el.scrollTop = el.scrollHeight;
-  });
+  await pullUp(page, scroll(page));
 }
 const cells = (page: Page) => page.locator('[data-testid^="message-cell-"]');
 const dot = (page: Page, i: number) => page.getByTestId(`message-dot-${i}`);
@@ -89,18 +82,18 @@ test('a category pages by ten to its end; a failed load-more says so and retries
   await expect(page.getByTestId('message-cell-6')).toContainText('理财妙招');
   await expect(page.getByTestId('message-cell-7')).not.toContainText('理财妙招');
 
-  await scrollToEnd(page);
+  await pullUpWhenReady(page);
   await expect(cells(page)).toHaveCount(20);
   await expect(page.getByTestId('message-cell-10')).toContainText('08-03 18:00');
 
   await fault(baseURL!, { path: 'message:getPaging', status: 500, once: true });
-  await scrollToEnd(page);
+  await pullUpWhenReady(page);
   await expect(footer).toHaveText('加载失败，点击重试');
   await expect(cells(page)).toHaveCount(20);
   await footer.click();
   await expect(cells(page)).toHaveCount(25);
   await expect(page.getByTestId('message-cell-24')).toContainText('21-12-31 08:00');
-  await scrollToEnd(page);
+  await pullUpWhenReady(page);
   await expect(footer).toHaveText('没有更多了');
   const pages = (await requests(baseURL!, 'message:getPaging')).map((r) => r.body?.pageNumber);
   expect(pages).toEqual([1, 2, 3, 3, 4]);
@@ -156,10 +149,10 @@ test('"一键已读" sends once, reloads page one with a fresh footer, and the h
   await page.getByTestId('message-row-0').click();
   await expect(cells(page)).toHaveCount(10);
   for (const n of [20, 25]) {
-    await scrollToEnd(page);
+    await pullUpWhenReady(page);
     await expect(cells(page)).toHaveCount(n);
   }
-  await scrollToEnd(page);
+  await pullUpWhenReady(page);
   await expect(page.getByTestId('refresh-footer')).toHaveText('没有更多了');
   const homeCounts = await count(baseURL!, 'message:getCenterList');
 
@@ -170,7 +163,7 @@ test('"一键已读" sends once, reloads page one with a fresh footer, and the h
   expect(await count(baseURL!, 'message:readAll')).toBe(1);
   // The centre beneath and the home tab both ask again.
   await expect.poll(() => count(baseURL!, 'message:getCenterList')).toBe(homeCounts + 2);
-  await scrollToEnd(page);
+  await pullUpWhenReady(page);
   await expect(cells(page)).toHaveCount(20);
 
   await page.goBack();

@@ -8,6 +8,7 @@ import { callApp, hostCalls, R } from './appState';
 import { control, fault, isCall, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { loginTextOf, quietHomeOf, storeLoginOf, type UserKey } from './login';
+import { pullUp, pullUpUntil } from './person';
 
 const UPDATE = 'index:needForceUpdate';
 const STATUS = 'getRealNameVerifyStatus';
@@ -370,39 +371,11 @@ test.describe('the assets hub', () => {
   });
 });
 
-/**
- * Scrolls the list well away from its end and back to it: one pull-up. The list asks for the
- * next page only once it has seen a scroll position away from the end, so each move lets two
- * frames pass for the list to see it.
- */
-async function pullUp(page: Page, list: Locator) {
-  const scroller = list.getByTestId('order-list-scroll');
-  const scrollTo = (fromEnd: number) =>
-    scroller.evaluate(
-      (el, d) =>
-        new Promise<void>((resolve) => {
-          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - d);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-      fromEnd,
-    );
-  await scrollTo(400);
-  await scrollTo(0);
-}
+const scrollOf = (list: Locator) => list.getByTestId('order-list-scroll');
 
 /** Pulls up until the backend has been asked for `count` pages in all. */
-async function pullUntilAsked(page: Page, list: Locator, baseURL: string, count: number) {
-  await expect
-    .poll(
-      async () => {
-        const asked = (await requests(baseURL, ORDERS)).length;
-        if (asked < count) await pullUp(page, list);
-        return asked;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(count);
-}
+const pullUntilAsked = (page: Page, list: Locator, baseURL: string, count: number) =>
+  pullUpUntil(page, scrollOf(list), async () => (await requests(baseURL, ORDERS)).length, count);
 
 const cards = (page: Page) => page.getByTestId(/^order-card-\d+$/);
 const pageNumbers = async (baseURL: string) =>
@@ -446,7 +419,7 @@ test.describe('the large-amount order list', () => {
     await pullUntilAsked(page, list, baseURL!, 2);
     await expect(cards(page)).toHaveCount(12);
     await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多了');
-    await pullUp(page, list);
+    await pullUp(page, scrollOf(list));
     await page.waitForTimeout(300);
     expect(await pageNumbers(baseURL!)).toEqual([1, 2]);
     const last = (await requests(baseURL!, ORDERS))[1].body?.pagingInfo;

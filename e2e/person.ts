@@ -151,6 +151,143 @@ export async function swipeToTop(page: Page, box: Locator, { maxSwipes = 40 } = 
   throw new Error(`swiped down and ${box.toString()} is still not at its top`);
 }
 
+/** Where a scrolling box rests: its offset, the largest offset it can take, and its height. */
+function reachOf(box: Locator): Promise<{ offset: number; end: number; height: number }> {
+  return box.evaluate((el) => ({
+    offset: el.scrollTop,
+    end: Math.max(0, el.scrollHeight - el.clientHeight),
+    height: el.clientHeight,
+  }));
+}
+
+/**
+ * One swipe of a scrolling box, `distance` long at most, on a spot of it whose element scrolls
+ * with the box (not a list nested in it); `skip` passes over that many spots (after a swipe that
+ * moved nothing). Returns the box's offset once it rests.
+ */
+async function swipeBox(
+  page: Page,
+  box: Locator,
+  direction: 'up' | 'down',
+  distance: number,
+  skip: number,
+): Promise<number> {
+  const grip = await gripFor(box, direction, distance, skip, { isBox: true });
+  if (grip) await swipe(page, direction, grip.length, { from: grip.at });
+  else await swipe(page, direction, distance, { within: box });
+  return offsetOf(box);
+}
+
+/**
+ * Swipes a scrolling box up until it rests at its end. No swipe is much longer than what is left
+ * below, so the last one stops at the end. Content that grows on the way (rows rendered in
+ * batches) is followed to its new end. Fails when the swipes stop moving the box.
+ */
+export function swipeToEnd(page: Page, box: Locator, { maxSwipes = 60 } = {}): Promise<void> {
+  return swipeUpToEnd(page, box, { maxSwipes, follow: true });
+}
+
+/**
+ * The swipes up of `swipeToEnd`. Unless `follow`, they stop once the box has come within a fifth
+ * of its height of its end and the end then moved on: the list took in the page its end asked
+ * for, and a person who sees new rows come in lifts the finger there.
+ */
+async function swipeUpToEnd(
+  page: Page,
+  box: Locator,
+  { maxSwipes, follow }: { maxSwipes: number; follow: boolean },
+): Promise<void> {
+  let stuck = 0;
+  // The end as it was when the box first came near it.
+  let nearEnd: number | null = null;
+  let before: { offset: number; end: number; height: number } | null = null;
+  for (let i = 0; i < maxSwipes; i += 1) {
+    const now = await reachOf(box);
+    if (nearEnd === null) {
+      if (before && now.offset >= before.end - before.height / 5) nearEnd = before.end;
+      else if (now.end - now.offset <= now.height / 5) nearEnd = now.end;
+    }
+    if (!follow && nearEnd !== null && now.end > nearEnd + 1) return;
+    const left = now.end - now.offset;
+    if (left < 1) return;
+    const after = await swipeBox(page, box, 'up', left + 20, stuck);
+    stuck = after === now.offset ? stuck + 1 : 0;
+    if (stuck >= 3) {
+      throw new Error(`${box.toString()} stopped moving ${Math.round(left)} px before its end`);
+    }
+    before = now;
+  }
+  throw new Error(`swiped up ${maxSwipes} times and ${box.toString()} is still not at its end`);
+}
+
+/**
+ * Swipes a scrolling box until its offset lies within `slack` pixels of `offset` (or of the end
+ * it can reach on the way); returns the offset it rests at. No swipe is longer than what is left,
+ * so it never pulls past either end.
+ */
+export async function swipeToOffset(
+  page: Page,
+  box: Locator,
+  offset: number,
+  { slack = 30, maxSwipes = 40 } = {},
+): Promise<number> {
+  let stuck = 0;
+  for (let i = 0; i < maxSwipes; i += 1) {
+    const reach = await reachOf(box);
+    const left = Math.min(Math.max(offset, 0), reach.end) - reach.offset;
+    if (Math.abs(left) <= slack) return reach.offset;
+    const after = await swipeBox(page, box, left > 0 ? 'up' : 'down', Math.abs(left), stuck);
+    stuck = after === reach.offset ? stuck + 1 : 0;
+    if (stuck >= 3) {
+      throw new Error(`${box.toString()} stopped moving at ${after} on its way to ${offset}`);
+    }
+  }
+  throw new Error(`swiped ${maxSwipes} times and ${box.toString()} did not come to ${offset}`);
+}
+
+/**
+ * A pull-up, which is how a paged list asks for its next page: swipes up to the list's end, or
+ * until the page it asked for comes in. A list tells its end once it comes within a fifth of its
+ * height of it, and only once per length of its content, so a list resting at (or near) its end
+ * is first swiped back down a third of its height, where it sees itself away from the end.
+ */
+export async function pullUp(page: Page, list: Locator, { maxSwipes = 60 } = {}): Promise<void> {
+  const { offset, end, height } = await reachOf(list);
+  const away = Math.round(height / 3);
+  if (end - offset < away) await swipeToOffset(page, list, end - away - 20, { slack: 20 });
+  await swipeUpToEnd(page, list, { maxSwipes, follow: false });
+}
+
+/**
+ * Pulls a paged list up until `asked()` (the pages it has asked for, say) reaches `count`. After
+ * each pull-up a person waits a moment for the next page before pulling again, so a page slow to
+ * be asked for (a busy machine) is not asked for twice.
+ */
+export async function pullUpUntil(
+  page: Page,
+  list: Locator,
+  asked: () => Promise<number>,
+  count: number,
+  { timeout = 20_000, wait = 3000 } = {},
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const before = await asked();
+        if (before < count) {
+          await pullUp(page, list);
+          await expect
+            .poll(asked, { timeout: wait })
+            .toBeGreaterThan(before)
+            .catch(() => undefined);
+        }
+        return asked();
+      },
+      { timeout },
+    )
+    .toBe(count);
+}
+
 export interface SwipeUntilVisibleOptions extends SwipeOptions {
   /**
    * The way the finger moves. By default it follows the target: `up` while it lies below the
@@ -182,19 +319,21 @@ async function towards(target: Locator): Promise<Direction> {
 /**
  * Where a finger swipes to move the box the target scrolls in: a point of that box (on screen)
  * whose element scrolls with the box itself, not with a list nested in it, and the length of a
- * swipe that stays inside the box. None when the target scrolls in no box.
+ * swipe that stays inside the box. None when the target scrolls in no box. With `isBox` the
+ * target is that box itself.
  */
 function gripFor(
   target: Locator,
   direction: Direction,
   distance: number,
   skip: number,
+  { isBox = false }: { isBox?: boolean } = {},
 ): Promise<{ at: Point; length: number } | null> {
   const vertical = direction === 'up' || direction === 'down';
   // `up` and `left` start below or right of the middle.
   const forward = direction === 'up' || direction === 'left';
   return target.first().evaluate(
-    (el, { vertical, forward, distance, skip }) => {
+    (el, { vertical, forward, distance, skip, isBox }) => {
       let spare = skip;
       const scrolls = (e: Element) => {
         const style = getComputedStyle(e);
@@ -204,17 +343,17 @@ function gripFor(
           : e.scrollWidth > e.clientWidth + 1;
         return (overflow === 'auto' || overflow === 'scroll') && over;
       };
-      let box = el.parentElement;
-      while (box && !scrolls(box)) box = box.parentElement;
-      if (!box) return null;
+      let box = isBox ? el : el.parentElement;
+      while (!isBox && box && !scrolls(box)) box = box.parentElement;
+      if (!box || !scrolls(box)) return null;
       const r = box.getBoundingClientRect();
       const top = Math.max(r.top, 0);
       const bottom = Math.min(r.bottom, window.innerHeight);
       const left = Math.max(r.left, 0);
       const right = Math.min(r.right, window.innerWidth);
       const span = vertical ? bottom - top : right - left;
+      if (span < 80) return null;
       const length = Math.min(distance, span - 40);
-      if (length < 40) return null;
       for (const fy of [0.5, 0.35, 0.65, 0.25, 0.75]) {
         for (const fx of [0.5, 0.15, 0.85, 0.3, 0.7]) {
           const at = { x: left + (right - left) * fx, y: top + (bottom - top) * fy };
@@ -246,7 +385,7 @@ function gripFor(
       }
       return null;
     },
-    { vertical, forward, distance, skip },
+    { vertical, forward, distance, skip, isBox },
     { timeout: 5000 },
   );
 }

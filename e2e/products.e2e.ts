@@ -9,7 +9,7 @@ import { hostCalls, R } from './appState';
 import { fault, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { storeLoginOf } from './login';
-import { tapAndType } from './person';
+import { pullUpUntil, swipeToTop, tapAndType } from './person';
 import { textContrast } from './pixels';
 
 const API = '/velkora/app/v1/';
@@ -322,50 +322,15 @@ test.describe('sharing', () => {
   });
 });
 
-/**
- * One pull-up: the list's scroller moved well away from its end and back, two frames apart, so
- * the list sees a position away from the end before it reaches it.
- */
-async function pullUp(list: Locator) {
-  const scroller = list.getByTestId(/-scroll$/).first();
-  const scrollTo = (fromEnd: number) =>
-    scroller.evaluate(
-      (el, d) =>
-        new Promise<void>((resolve) => {
-          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - d);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-      fromEnd,
-    );
-  await scrollTo(400);
-  await scrollTo(0);
-}
+const scrollOf = (list: Locator) => list.getByTestId(/-scroll$/).first();
 
 /** Pulls up until `bodies` holds `count` requests. */
-async function pullUntil(list: Locator, bodies: unknown[], count: number) {
-  await expect
-    .poll(
-      async () => {
-        if (bodies.length < count) await pullUp(list);
-        return bodies.length;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(count);
-}
+const pullUntil = (list: Locator, bodies: unknown[], count: number) =>
+  pullUpUntil(list.page(), scrollOf(list), () => Promise.resolve(bodies.length), count);
 
 /** Drags the list down from near its top far enough to refresh. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
-  await list
-    .getByTestId(/-scroll$/)
-    .first()
-    .evaluate(
-      (el) =>
-        new Promise<void>((resolve) => {
-          el.scrollTop = 0;
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-    );
+  await swipeToTop(page, scrollOf(list));
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;

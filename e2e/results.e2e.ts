@@ -10,7 +10,7 @@ import { control, fault, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
 import { thisWorkerPort } from './ports';
-import { swipe, tapAndType } from './person';
+import { swipeToEnd, swipeToOffset, swipeToTop, tapAndType } from './person';
 import { textContrast } from './pixels';
 
 test.beforeEach(async ({ baseURL }) => resetBackend(baseURL!));
@@ -622,12 +622,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await shot('stage-c');
     // Swiped up until the list rests at its foot.
-    const resultList = c.getByTestId('result-list');
-    const offset = () => resultList.evaluate((e) => e.scrollTop);
-    for (let before = -1, at = await offset(); at !== before; at = await offset()) {
-      before = at;
-      await swipe(page, 'up', 450, { within: resultList });
-    }
+    await swipeToEnd(page, c.getByTestId('result-list'));
     await page.waitForTimeout(300);
     await shot('stage-c-end');
 
@@ -652,13 +647,13 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(Math.round(bar!.y + bar!.height)).toBe(812);
     await shot('final');
     const list = final.getByTestId('allocation-list');
-    await list.evaluate((e) => (e.scrollTop = 560));
+    await swipeToOffset(page, list, 560);
     await page.waitForTimeout(300);
     await shot('final-deck');
-    await list.evaluate((e) => (e.scrollTop = 10_000));
+    await swipeToEnd(page, list);
     await page.waitForTimeout(300);
     await shot('final-end');
-    await list.evaluate((e) => (e.scrollTop = 0));
+    await swipeToTop(page, list);
     await final.getByTestId('allocation-aam').click();
     await expect(page.getByTestId('common-single-dialog')).toBeVisible();
     await page.waitForTimeout(600);

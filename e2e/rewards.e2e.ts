@@ -8,7 +8,7 @@ import { callApp, hostCalls, R, readStoredLogin } from './appState';
 import { dropStatusLines, fault, requests, resetBackend } from './backend';
 import { expect as baseExpect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
-import { tapAndType } from './person';
+import { pullUpUntil, swipeToTop, tapAndType } from './person';
 
 /** Pages load their chunk and their first reply before they show: on a loaded machine that takes a while. */
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -248,34 +248,11 @@ test.describe('the withdrawal, an account not bound to WeChat', () => {
   });
 });
 
-/** Scrolls the list away from its end and back to it: one pull-up. */
-async function pullUp(page: Page) {
-  const scroller = page.getByTestId('promotion-list').getByTestId('promotion-list-scroll');
-  const scrollTo = (fromEnd: number) =>
-    scroller.evaluate(
-      (el, d) =>
-        new Promise<void>((resolve) => {
-          el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - d);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-      fromEnd,
-    );
-  await scrollTo(400);
-  await scrollTo(0);
-}
+const scroller = (page: Page) =>
+  page.getByTestId('promotion-list').getByTestId('promotion-list-scroll');
 
-async function pullUntilAsked(page: Page, baseURL: string, asked: number) {
-  await expect
-    .poll(
-      async () => {
-        const n = await count(baseURL, LIST);
-        if (n < asked) await pullUp(page);
-        return n;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(asked);
-}
+const pullUntilAsked = (page: Page, baseURL: string, asked: number) =>
+  pullUpUntil(page, scroller(page), () => count(baseURL, LIST), asked);
 
 const cells = (page: Page) => page.getByTestId(/^promotion-cell-\d+$/);
 const pageNumbers = async (baseURL: string) =>
@@ -347,9 +324,7 @@ test.describe('the reward records', () => {
     await expect(cells(page)).toHaveCount(10);
     await fault(baseURL!, { path: LIST, delayMs: 2500, once: true });
     await pullUntilAsked(page, baseURL!, 2);
-    await page.getByTestId('promotion-list-scroll').evaluate((el) => {
-      el.scrollTop = 0;
-    });
+    await swipeToTop(page, scroller(page));
     await pullDown(page);
     await expect.poll(() => count(baseURL!, LIST)).toBe(3);
     await page.waitForTimeout(3000);

@@ -16,7 +16,7 @@ import {
 import { control, dropStatusLines, fault, requests, resetBackend } from './backend';
 import { expect, test } from './fixtures';
 import { storeLoginOf, type UserKey } from './login';
-import { tapAndPaste, tapAndType, tapWhenVisible } from './person';
+import { pullUp, swipeToTop, tapAndPaste, tapAndType, tapWhenVisible } from './person';
 import { textContrast } from './pixels';
 
 const SHOTS = process.env.SOCIAL_SHOTS;
@@ -81,18 +81,13 @@ type StoredLogin = { appUserInfo?: Record<string, unknown> } | null;
 const storedInfo = async (page: Page) =>
   ((await readStoredLogin(page)) as StoredLogin)?.appUserInfo ?? {};
 
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-
-/** Scrolls a list to its end again and again (its rows render in batches) until its footer says `text`. */
+/** Pulls a list up again and again (its rows render in batches) until its footer says `text`. */
 function scrollUntilFooter(page: Page, list: Locator, text: string) {
   const footer = page.getByTestId('refresh-footer');
   return expect
     .poll(
       async () => {
-        await scrollToEnd(list);
+        if ((await footer.textContent()) !== text) await pullUp(page, list);
         return footer.textContent();
       },
       { timeout: 30_000 },
@@ -101,9 +96,7 @@ function scrollUntilFooter(page: Page, list: Locator, text: string) {
 }
 
 async function pullDown(page: Page, target: Locator): Promise<void> {
-  await target.evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await swipeToTop(page, target);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   // From the caption above the rows, so the drag starts on no row.

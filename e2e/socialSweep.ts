@@ -10,7 +10,7 @@ import { callApp, R } from './appState';
 import { everyKind, type SweepRow } from './faultSweep';
 import { expect } from './fixtures';
 import { storeLoginOf } from './login';
-import { tapAndType, touchDrag } from './person';
+import { swipeToTop, tapAndType, touchDrag } from './person';
 
 const loud = everyKind('message');
 const silent = everyKind('keeps');
@@ -20,10 +20,7 @@ const silent = everyKind('keeps');
  * that no row takes the drag as a tap), once the list has come to rest.
  */
 async function pull(page: Page, testID: string, from: string, distance = 220): Promise<void> {
-  const list = page.getByTestId(testID);
-  await list.evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  await swipeToTop(page, page.getByTestId(testID));
   await page.waitForTimeout(700);
   const box = (await page.getByTestId(from).boundingBox())!;
   await touchDrag(
