@@ -66,4 +66,21 @@ describe('lazyPage', () => {
     await waitFor(() => expect(screen.getByTestId('page')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a page loaded ahead opens with its screen from the first render; a failed load ahead leaves the open to try again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Page });
+    const Lazy = lazyPage(load);
+
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Loaded: the next preload and the open load nothing more, and no ground comes first.
+    await Lazy.preload();
+    render(<Lazy {...props} />);
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

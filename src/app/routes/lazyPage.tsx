@@ -20,6 +20,9 @@ export interface LazyPageOptions {
 
 type PageComponent = ComponentType<ZqStatefulWidgetPage>;
 
+/** A lazy page: its screen, and its code loaded ahead of its first open (never rejects). */
+export type LazyPageComponent = PageComponent & { preload(): Promise<void> };
+
 /**
  * A routed screen whose code is loaded when the route is first opened. The page swaps its ground
  * for the screen as soon as the code is in; a suspense boundary would hold that swap back until
@@ -28,7 +31,7 @@ type PageComponent = ComponentType<ZqStatefulWidgetPage>;
 export function lazyPage(
   load: () => Promise<{ default: PageComponent }>,
   { onCreate }: LazyPageOptions = {},
-): PageComponent {
+): LazyPageComponent {
   let loaded: PageComponent | null = null;
   let loading: Promise<PageComponent> | null = null;
   const start = (): Promise<PageComponent> => {
@@ -43,7 +46,7 @@ export function lazyPage(
     return loading;
   };
 
-  return function LazyPage(props: ZqStatefulWidgetPage) {
+  function LazyPage(props: ZqStatefulWidgetPage) {
     const [Screen, setScreen] = useState<PageComponent | null>(() => {
       onCreate?.(props);
       // Fetched from the first render on, as the route is pushed.
@@ -69,5 +72,12 @@ export function lazyPage(
     // The screen's error boundary takes a chunk that failed to load, as it takes a render error.
     if (failure !== null) throw failure.error;
     return Screen === null ? <Loading /> : <Screen {...props} />;
-  };
+  }
+  // A failed load ahead is left for the open to try again.
+  LazyPage.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyPage;
 }

@@ -12,14 +12,14 @@ import { PlaceholderPage } from '#/screens/placeholder/PlaceholderPage';
 
 import { HomePage } from '../home/HomePage';
 import { SplashPage } from '../splash/SplashPage';
-import { lazyPage } from './lazyPage';
+import { lazyPage, type LazyPageComponent } from './lazyPage';
 import { findRow, pageNameOf, placeholderTitleOf, type RouteRow } from './routeRows';
 
 /**
  * The screens built so far, by class name. The splash page and the home shell are in the first
  * bundle; every other screen loads with its route.
  */
-const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
+const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage> | LazyPageComponent>> = {
   SplashPage,
   HomePage,
   WebViewPage: lazyPage(() =>
@@ -172,6 +172,9 @@ const SCREENS: Partial<Record<string, ComponentType<ZqStatefulWidgetPage>>> = {
   PromotionDetail: lazyPage(() => import('#/screens/rewards/PromotionDetail')),
 };
 
+/** The preload of a screen in the first bundle. */
+const LOADED = Promise.resolve();
+
 export interface RouteTablePage extends RoutePage {
   row: RouteRow;
   /** The argument string the screen gets ("" for rows that take none). */
@@ -189,6 +192,7 @@ export function routeTable(settings: RouteSettings): RouteTablePage | null {
     arguments: args,
     routed: typeof row.pageName !== 'object' || row.pageName.kind !== 'notRouted',
     getPageName: (query) => pageNameOf(row, query),
+    preload: () => (Screen && 'preload' in Screen ? Screen.preload() : LOADED),
     render: () =>
       Screen ? (
         <Screen {...pageProps(args)} />

@@ -39,6 +39,8 @@ export interface RoutePage {
   routed: boolean;
   /** The analytics page name for the given argument string. */
   getPageName(args: string): string;
+  /** Loads the page's code ahead of its first open (in the browser a split chunk). */
+  preload?(): Promise<void>;
 }
 
 export interface RouteSettings {

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '#/core/log/Log';
+import { usePreloadEntries } from '#/screens/base/usePreloadEntries';
 import { useZqContext } from '#/core/router/routeContext';
 import { SIMPLE_WEB_ROUTE, ZqRouter } from '#/core/router/ZqRouter';
 
@@ -28,8 +29,12 @@ export interface SpareMoneyViewProps {
 export const VIDEO_TITLE = '活钱理财收益怎么来？';
 const PLAY_PICTURE = 'assets/manage_money/manage_money_guide_play.png';
 
+/** The questions card's page, loaded ahead while the panel sits idle. */
+const QA_ROUTES = [QA_PAGE];
+
 export function SpareMoneyView({ isLogin, isAuth }: SpareMoneyViewProps) {
   const context = useZqContext();
+  usePreloadEntries(QA_ROUTES);
   const width = useScreenWidth();
   const material = useRequest(getGuideMaterial, {
     start: 'firstFrame',
