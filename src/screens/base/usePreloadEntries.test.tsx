@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ZqRouter } from '#/core/router/ZqRouter';
+import { TabShownContext } from '#/ui/anim/onScreen';
 import { loadAssetFolder } from '#/ui/basic/assetRegistry';
 
 import { PRELOAD_DELAY_MS, usePreloadEntries } from './usePreloadEntries.web';
@@ -66,5 +68,32 @@ describe('usePreloadEntries', () => {
     renderHook(() => usePreloadEntries(['a'])).unmount();
     await act(async () => jest.advanceTimersByTime(PRELOAD_DELAY_MS * 2));
     expect(loaded).toHaveLength(1);
+  });
+
+  it('pauses while another tab is chosen over the screen and goes on a while after it is seen again', async () => {
+    let shown = true;
+    const { rerender } = renderHook(() => usePreloadEntries(['a', 'b']), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TabShownContext.Provider value={shown}>{children}</TabShownContext.Provider>
+      ),
+    });
+    await act(async () => jest.advanceTimersByTime(PRELOAD_DELAY_MS));
+    await idle();
+    await idle();
+    expect(loaded).toEqual(['assets/common/icon_back_black.png', 'a']);
+
+    shown = false;
+    rerender({});
+    await act(async () => jest.advanceTimersByTime(PRELOAD_DELAY_MS * 3));
+    for (let i = 0; i < 4; i++) await idle();
+    expect(loaded).toHaveLength(2);
+
+    shown = true;
+    rerender({});
+    await act(async () => jest.advanceTimersByTime(PRELOAD_DELAY_MS - 1));
+    expect(loaded).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    for (let i = 0; i < 4; i++) await idle();
+    expect(loaded.slice(2)).toContain('b');
   });
 });

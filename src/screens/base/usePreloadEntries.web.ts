@@ -2,14 +2,17 @@
  * Loads what the pages a screen's entries open need before they can draw, while the screen sits
  * idle: each page's split chunk (fetched, compiled and run) and the shared pictures of a pushed
  * page's bar, so a first open waits for neither. One load per idle period, a while after the
- * screen has come up: its own replies and first frames go first.
+ * screen has come up: its own replies and first frames go first. Only while the screen is seen: a
+ * tab chosen over it, a page pushed over it or a hidden browser page pauses the loads, so they never
+ * land on what the person turned to; the loads go on a while after it is seen again.
  */
 import { useEffect } from 'react';
 
 import { ZqRouter } from '#/core/router/ZqRouter';
+import { useOnScreen } from '#/ui/anim/onScreen';
 import { loadAssetFolder } from '#/ui/basic/assetRegistry';
 
-/** How long after the screen comes up the first load starts. */
+/** How long after the screen comes up (or is seen again) the first load starts. */
 export const PRELOAD_DELAY_MS = 1000;
 
 /** A picture of the folder every pushed page's bar draws from (its back chevron). */
@@ -28,10 +31,13 @@ function whenIdle(run: () => void): () => void {
 const settled = (loading: Promise<void> | undefined): Promise<void> =>
   (loading ?? Promise.resolve()).catch(() => undefined);
 
-/** Preloads the pages of `routes`, in order, until the screen goes. */
+/** Preloads the pages of `routes`, in order, while the screen is seen, until it goes. */
 export function usePreloadEntries(routes: readonly string[]): void {
   const key = routes.join('\n');
+  const seen = useOnScreen();
   useEffect(() => {
+    if (!seen) return undefined;
+    // What loaded before settles at once: a return to the screen goes on where the loads stopped.
     const loads = [
       () => settled(loadAssetFolder(BAR_PICTURES)),
       ...key.split('\n').map((name) => () => settled(ZqRouter.build({ name })?.preload?.())),
@@ -49,5 +55,5 @@ export function usePreloadEntries(routes: readonly string[]): void {
       clearTimeout(timer);
       cancel();
     };
-  }, [key]);
+  }, [key, seen]);
 }

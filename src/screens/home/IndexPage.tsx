@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleUncaughtError } from '#/core/crash';
+import { usePreloadEntries } from '#/screens/base/usePreloadEntries';
 import { useZqContext, type ZqContext } from '#/core/router/routeContext';
 import { ZqRouter } from '#/core/router/ZqRouter';
 import type { CsCourseDTO } from '#/data';
@@ -28,12 +29,13 @@ import {
 import { useRequestLifetime } from '#/ui/request/requestLifetime';
 import { palette, paletteOf } from '#/ui/theme';
 
-import { CourseBlockTitle, CourseRow } from './CourseBlock';
+import { CourseBlockTitle, CourseRow, FINANCIAL_BASE_ROUTE } from './CourseBlock';
 import { FloatingColumn, SlideSignal } from './FloatingColumn';
 import { useHomePopups, type HomePopups } from './homePopups';
 import { HEADER_BACKGROUND_RADIUS, headerBackgroundHeight } from './homeSizes';
 import { IndexHeader } from './IndexHeader';
 import { IndexModel, type IndexEffects, type PopupStep } from './indexModel';
+import { GUIDE_ROUTE, LIFE_ACCOUNT_DETAIL_ROUTE } from './productBar';
 import { ProductBarWidget } from './ProductBarWidget';
 import { ServiceBlock } from './ServiceBlock';
 
@@ -98,6 +100,9 @@ function useIndexModel(controller: RefreshController, popups: HomePopups): Index
   return model;
 }
 
+/** The pages the tab's own entries open most: the course block, the life account, the guide. */
+const ENTRY_ROUTES = [FINANCIAL_BASE_ROUTE, LIFE_ACCOUNT_DETAIL_ROUTE, GUIDE_ROUTE];
+
 export function IndexPage() {
   const argb = useArgb();
   const dark = useIsDark();
@@ -108,6 +113,7 @@ export function IndexPage() {
   const model = useIndexModel(controller, popups);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
   const [slide] = useState(() => new SlideSignal());
+  usePreloadEntries(ENTRY_ROUTES);
 
   const header = (
     <View>
