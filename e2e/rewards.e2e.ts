@@ -322,12 +322,14 @@ test.describe('the reward records', () => {
   }) => {
     await openAs(page, 'householdUser', 'user/promotion_detial');
     await expect(cells(page)).toHaveCount(10);
-    await fault(baseURL!, { path: LIST, delayMs: 2500, once: true });
+    // Held long enough that the swipes back up and the pull-down come before it on a busy machine.
+    await fault(baseURL!, { path: LIST, delayMs: 6000, once: true });
     await pullUntilAsked(page, baseURL!, 2);
     await swipeToTop(page, scroller(page));
     await pullDown(page);
     await expect.poll(() => count(baseURL!, LIST)).toBe(3);
-    await page.waitForTimeout(3000);
+    // The held reply has come in by now.
+    await page.waitForTimeout(6000);
     await expect(toast(page)).toHaveCount(0);
     await expect(cells(page)).toHaveCount(10);
     expect(await pageNumbers(baseURL!)).toEqual([1, 2, 1]);

@@ -86,6 +86,22 @@ describe('ZqRefreshList', () => {
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
   });
 
+  it.each([
+    ['loadNoData', '没有更多了'],
+    ['loadFailed', '加载失败，点击重试'],
+  ] as const)(
+    'an end reached while the footer waits to change after %s asks for no page after it',
+    async (end, footer) => {
+      const { controller, onLoading } = mount();
+      // A new channel's only page ends a load while the footer is idle; its rows reach the end.
+      controller[end]();
+      reachEnd();
+      await wait(300);
+      expect(screen.getByText(footer)).toBeTruthy();
+      expect(onLoading).not.toHaveBeenCalled();
+    },
+  );
+
   it('the end reached while a page comes in loads the next one once the footer is idle', async () => {
     const { controller, onLoading } = mount();
     reachEnd();
@@ -149,6 +165,20 @@ describe('ZqRefreshList', () => {
     expect(onLoading).not.toHaveBeenCalled();
     await wait(300);
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('an end reached during a load-more that a refresh replaces loads no second page of the new list', async () => {
+    const { controller, onLoading } = mount();
+    reachEnd();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    // The pull-down drops the load-more; the new first page says more may come.
+    await act(async () => controller.requestRefresh());
+    await act(async () => controller.refreshCompleted());
+    controller.loadComplete();
+    await wait(1000);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
 
   it('an end reached before a refresh at the last page loads nothing after it', async () => {

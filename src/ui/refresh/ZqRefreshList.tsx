@@ -131,6 +131,8 @@ export function ZqRefreshList<T>({
     timers: [] as ReturnType<typeof setTimeout>[],
     /** The footer's change after the last load ended, while it waits. */
     footerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** What the footer changes to when `footerTimer` fires. */
+    footerNext: 'idle' as FooterStatus,
     /**
      * The end was reached while a load was under way or ending: the list tells its end once per
      * content length, so the next load starts as soon as the footer is idle again.
@@ -186,6 +188,8 @@ export function ZqRefreshList<T>({
     };
     const startRefresh = () => {
       if (l.header === 'refreshing') return;
+      // An end reached before belongs to the list being replaced: the new one starts at its top.
+      l.endWanted = false;
       setHeader('refreshing');
       Animated.timing(pull, {
         toValue: Header.height,
@@ -222,6 +226,7 @@ export function ZqRefreshList<T>({
       },
       onLoadEnded: (next) => {
         clearTimeout(l.footerTimer);
+        l.footerNext = next;
         l.footerTimer = setTimeout(() => {
           l.footerTimer = undefined;
           setFooter(next);
@@ -405,6 +410,9 @@ export function ZqRefreshList<T>({
           onEndReached={() => {
             const l = live.current;
             if (data.length === 0) return;
+            // The page that just came in (a new channel's first) was the last, or failed: the
+            // footer is about to say so, and there is no next page to ask for.
+            if (l.footerTimer !== undefined && l.footerNext !== 'idle') return;
             if (l.footer === 'idle') startLoading();
             // A load under way, or a refresh about to set the footer: the end is served after.
             else if (l.footer === 'loading' || l.header !== 'idle') l.endWanted = true;
