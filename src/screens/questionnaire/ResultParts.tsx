@@ -174,10 +174,18 @@ export function ContinueButton({ bottom, onTap }: { bottom: number; onTap: () =>
   const entrance = useEntrance(50);
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const step = (toValue: number, duration: number) =>
-      Animated.timing(scale, { toValue, duration, easing: easeOutQuad, useNativeDriver: false });
+    // A pulse without end is no interaction: it must not hold back work waiting for one to end.
+    const step = (toValue: number, duration: number, delay = 0) =>
+      Animated.timing(scale, {
+        toValue,
+        duration,
+        delay,
+        easing: easeOutQuad,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const pulse = Animated.loop(
-      Animated.sequence([step(0.9, PULSE.down), step(1, PULSE.up), Animated.delay(PULSE.hold)]),
+      Animated.sequence([step(0.9, PULSE.down), step(1, PULSE.up), step(1, 0, PULSE.hold)]),
     );
     pulse.start();
     return () => pulse.stop();

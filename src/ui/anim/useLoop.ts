@@ -12,12 +12,15 @@ export function useLoop(from: number, to: number): Animated.Value {
   const onScreen = useOnScreen();
   useEffect(() => {
     if (!onScreen) return;
+    // A loop without end is no interaction: one that counted as one would hold back all work
+    // waiting for interactions to end (a list's window of rows among it) for as long as it runs.
     const half = (toValue: number) =>
       Animated.timing(value, {
         toValue,
         duration: 500,
         easing: Easing.out(Easing.quad),
         useNativeDriver: false,
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([half(to), half(from)]));
     value.setValue(from);

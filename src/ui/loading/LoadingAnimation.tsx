@@ -21,12 +21,15 @@ export function LoadingAnimation({ size = 40, testID = 'loading-animation' }) {
   const onScreen = useOnScreen();
   useEffect(() => {
     if (!onScreen) return;
+    // A loop without end is no interaction: one that counted as one would hold back all work
+    // waiting for interactions to end (a list's window of rows among it) for as long as it runs.
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();
